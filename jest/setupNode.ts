@@ -1,0 +1,3 @@
+import { loadProjectEnv } from './testEnv';
+
+loadProjectEnv();

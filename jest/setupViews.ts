@@ -1,0 +1,5 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { loadProjectEnv } from './testEnv';
+
+loadProjectEnv();

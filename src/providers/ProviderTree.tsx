@@ -1,0 +1,48 @@
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+
+import type { ChangeNotifier } from './changeNotifier';
+import { type ProviderDeclaration, ProviderRegistry, type ProviderType } from './providerRegistry';
+
+const RegistryContext = createContext<ProviderRegistry | undefined>(undefined);
+
+/** Makes the providers of `declarations` readable by every view below it. */
+export function ProviderTree(props: { declarations: readonly ProviderDeclaration[]; children: ReactNode }) {
+  const [registry] = useState(() => new ProviderRegistry(props.declarations));
+  return <RegistryContext.Provider value={registry}>{props.children}</RegistryContext.Provider>;
+}
+
+function useRegistry(): ProviderRegistry {
+  const registry = useContext(RegistryContext);
+  if (!registry) throw new Error('This view is not inside the provider tree.');
+  return registry;
+}
+
+/** Reads a provider and rebuilds the view after each of its notifications. */
+export function useProvider<T extends ChangeNotifier>(type: ProviderType<T>): T {
+  const provider = useRegistry().read(type);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      provider.addListener(onChange);
+      return () => provider.removeListener(onChange);
+    },
+    [provider],
+  );
+  useSyncExternalStore(
+    subscribe,
+    () => provider.version,
+    () => provider.version,
+  );
+  return provider;
+}
+
+/** Reads a provider once: the view is not rebuilt when it notifies. */
+export function useProviderOnce<T extends ChangeNotifier>(type: ProviderType<T>): T {
+  return useRegistry().read(type);
+}

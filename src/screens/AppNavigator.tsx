@@ -1,0 +1,47 @@
+import { NavigationContainer, type RouteProp } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { locator } from '../locator';
+import { AnalyticsService } from '../services/analyticsService';
+import { BOTTOM_TO_TOP_ROUTE, NavigationService } from '../services/navigationService';
+import { SlideBottomToTop } from '../utils/slideBottomToTop';
+import { EntranceLayout } from './EntranceLayout';
+import { routeTable } from './routeTable';
+
+const Stack = createStackNavigator();
+
+/** Hosts a page slid up by `NavigationService.navigateBottomToTop`. */
+function BottomToTopPage(props: { route: RouteProp<Record<string, object | undefined>> }) {
+  return locator.get(NavigationService).pageFor(props.route.key) ?? <View />;
+}
+
+/** The application frame's navigator: the home route, the named routes and slid-up pages. */
+export function AppNavigator(props: { title: string; onReady?: () => void }) {
+  const [navigation] = useState(() => locator.get(NavigationService));
+  const [navigatorKey] = useState(() => navigation.navigatorKey);
+  const [observer] = useState(() => locator.get(AnalyticsService).getAnalyticsObserver());
+  return (
+    <NavigationContainer
+      ref={navigatorKey}
+      documentTitle={{ formatter: () => props.title }}
+      onReady={() => {
+        observer.onStateChange(navigatorKey.getRootState());
+        props.onReady?.();
+      }}
+      onStateChange={(state) => {
+        navigation.handleStateChange();
+        observer.onStateChange(state);
+      }}
+    >
+      <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="/" component={EntranceLayout} />
+        {routeTable.map((route) => (
+          <Stack.Screen key={route.name} name={route.name} component={route.page} />
+        ))}
+        <Stack.Screen name={BOTTOM_TO_TOP_ROUTE} component={BottomToTopPage} options={SlideBottomToTop} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

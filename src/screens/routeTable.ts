@@ -1,0 +1,12 @@
+import type { ComponentType } from 'react';
+
+import { MaintenanceLayout } from './MaintenanceLayout';
+
+/** A named route of the app; its page reads its arguments from its own route. */
+export interface NamedRoute {
+  name: string;
+  page: ComponentType;
+}
+
+/** Every named route besides the home route "/". */
+export const routeTable: readonly NamedRoute[] = [{ name: '/maintenance', page: MaintenanceLayout }];

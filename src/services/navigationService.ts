@@ -1,0 +1,139 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+  StackActions,
+} from '@react-navigation/core';
+import type { ReactElement } from 'react';
+
+/** The stack route that hosts pages slid up by `navigateBottomToTop`; they carry their own name. */
+export const BOTTOM_TO_TOP_ROUTE = '__bottomToTop';
+
+/** What every route of the app carries: its arguments and, for slid-up pages, the name it was given. */
+export interface RouteParams {
+  arguments?: unknown;
+  routeName?: string;
+}
+
+interface StackRoute {
+  key: string;
+  name: string;
+  params?: object;
+}
+
+export interface NavigateOptions {
+  arguments?: unknown;
+  deleteHistory?: boolean;
+  isReplacement?: boolean;
+}
+
+export interface GoBackOptions {
+  count?: number;
+  message?: unknown;
+}
+
+/** The name a route answers to: its table name, or the name a slid-up page was given. */
+export function routeNameOf(route: { name: string; params?: object }): string {
+  if (route.name === BOTTOM_TO_TOP_ROUTE)
+    return (route.params as RouteParams | undefined)?.routeName ?? route.name;
+  return route.name;
+}
+
+/** Pages reached by name through the one navigator of the application frame. */
+export class NavigationService {
+  readonly navigatorKey = createNavigationContainerRef<ParamListBase>();
+  private readonly pendingResults = new Map<string, (result: unknown) => void>();
+  private readonly slidPages = new Map<string, ReactElement>();
+  private routeCount = 0;
+
+  navigateTo(routeName: string, options: NavigateOptions = {}): Promise<unknown> {
+    const state = this.state();
+    if (!state) return Promise.reject(new Error('There is no navigator yet.'));
+    if (!state.routeNames.includes(routeName)) {
+      return Promise.reject(new Error(`There is no route named "${routeName}".`));
+    }
+    const route = this.newRoute(routeName, { arguments: options.arguments });
+    let below = this.stack(state);
+    if (options.deleteHistory) {
+      const home = below.map(routeNameOf).lastIndexOf('/');
+      below = below.slice(0, home + 1);
+    } else if (options.isReplacement) {
+      below = below.slice(0, -1);
+    }
+    return this.show([...below, route]);
+  }
+
+  navigateBottomToTop(page: ReactElement, routeName: string, args?: unknown): Promise<unknown> {
+    const state = this.state();
+    if (!state) return Promise.reject(new Error('There is no navigator yet.'));
+    const route = this.newRoute(BOTTOM_TO_TOP_ROUTE, { routeName, arguments: args });
+    this.slidPages.set(route.key, page);
+    return this.show([...this.stack(state), route]);
+  }
+
+  goBack(options: GoBackOptions = {}): void {
+    const state = this.state();
+    if (!state) return;
+    const stack = this.stack(state);
+    const count = Math.min(options.count ?? 1, stack.length - 1);
+    if (count <= 0) return;
+    for (const route of stack.slice(-count)) this.settle(route.key, options.message);
+    this.navigatorKey.dispatch(StackActions.pop(count));
+  }
+
+  goBackUntil(routeName: string): void {
+    const state = this.state();
+    if (!state) return;
+    const stack = this.stack(state);
+    const kept = Math.max(stack.map(routeNameOf).lastIndexOf(routeName) + 1, 1);
+    if (kept >= stack.length) return;
+    for (const route of stack.slice(kept)) this.settle(route.key, undefined);
+    this.navigatorKey.dispatch(StackActions.pop(stack.length - kept));
+  }
+
+  get currentRoute(): string | undefined {
+    const state = this.state();
+    const top = state ? this.stack(state).at(-1) : undefined;
+    return top ? routeNameOf(top) : undefined;
+  }
+
+  /** The page a slid-up route shows. */
+  pageFor(routeKey: string): ReactElement | undefined {
+    return this.slidPages.get(routeKey);
+  }
+
+  /** Called by the frame at every navigation: routes that left the stack resolve without a result. */
+  handleStateChange(): void {
+    const state = this.state();
+    const present = new Set(state ? this.stack(state).map((route) => route.key) : []);
+    for (const key of [...this.pendingResults.keys()]) if (!present.has(key)) this.settle(key, undefined);
+    for (const key of [...this.slidPages.keys()]) if (!present.has(key)) this.slidPages.delete(key);
+  }
+
+  private state(): NavigationState | undefined {
+    return this.navigatorKey.isReady() ? this.navigatorKey.getRootState() : undefined;
+  }
+
+  private stack(state: NavigationState): StackRoute[] {
+    return state.routes.slice(0, state.index + 1) as StackRoute[];
+  }
+
+  private newRoute(name: string, params: RouteParams): StackRoute {
+    this.routeCount += 1;
+    return { key: `${name}#${this.routeCount}`, name, params };
+  }
+
+  private show(routes: StackRoute[]): Promise<unknown> {
+    const top = routes[routes.length - 1] as StackRoute;
+    const result = new Promise<unknown>((resolve) => this.pendingResults.set(top.key, resolve));
+    this.navigatorKey.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+    return result;
+  }
+
+  private settle(routeKey: string, result: unknown): void {
+    const resolve = this.pendingResults.get(routeKey);
+    this.pendingResults.delete(routeKey);
+    resolve?.(result);
+  }
+}
