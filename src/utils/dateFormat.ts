@@ -1,0 +1,20 @@
+/** The date formats the app shows, named by their skeletons ("dd MMM" is a fixed day-month pattern). */
+export type DateSkeleton = 'yMd' | 'Md' | 'MMMMd' | 'Hm' | 'j' | 'dd MMM';
+
+const OPTIONS: Record<Exclude<DateSkeleton, 'dd MMM'>, Intl.DateTimeFormatOptions> = {
+  yMd: { year: 'numeric', month: 'numeric', day: 'numeric' },
+  Md: { month: 'numeric', day: 'numeric' },
+  MMMMd: { month: 'long', day: 'numeric' },
+  Hm: { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' },
+  j: { hour: 'numeric' },
+};
+
+/** Formats `date` in the device's time zone for `locale` (a language code such as "fr"). */
+export function formatDate(date: Date, skeleton: DateSkeleton, locale: string): string {
+  if (skeleton === 'dd MMM') {
+    const parts = new Intl.DateTimeFormat(locale, { day: '2-digit', month: 'short' }).formatToParts(date);
+    const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+    return `${part('day')} ${part('month')}`;
+  }
+  return new Intl.DateTimeFormat(locale, OPTIONS[skeleton]).format(date);
+}
