@@ -73,6 +73,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // A test may stand up the layers above what it tests (a service tested through the app's navigator).
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': 'off' },
+  },
+  {
     files: ['src/platform/**', 'app.config.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -113,7 +113,8 @@ export class CacheManager {
   }
 
   static async getDataSize(): Promise<string> {
-    return CacheManager.formatBytes(utf8Length(JSON.stringify(await CacheManager.getCache())));
+    const cache = await CacheManager.getCache();
+    return cache.length === 0 ? '0 B' : CacheManager.formatBytes(utf8Length(JSON.stringify(cache)));
   }
 
   static formatBytes(bytes: number): string {
