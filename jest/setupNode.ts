@@ -1,3 +1,5 @@
+import { setupLocator } from '../src/locator';
 import { loadProjectEnv } from './testEnv';
 
 loadProjectEnv();
+setupLocator();

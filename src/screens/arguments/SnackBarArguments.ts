@@ -1,0 +1,13 @@
+import type { Fields } from '../../models/recordJson';
+
+/** A message for the next page to show: as route arguments, or as a page's pop result. */
+export class SnackBarArguments {
+  /** A translation key. */
+  message!: string;
+  /** The page that is to show it, such as "auth"; absent for the home page or the page below. */
+  target?: string;
+
+  constructor(fields: Fields<SnackBarArguments>) {
+    Object.assign(this, fields);
+  }
+}

@@ -1,0 +1,33 @@
+import { handleImageURL } from './handleImageURL';
+import { Network } from './network';
+
+const WEB = 'http://localhost:4545/web/demo/';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('handleImageURL', () => {
+  it.each([
+    ['a relative path is appended as it stands', 'images/logo.png', `${WEB}images/logo.png`],
+    ['a leading slash is kept (plain concatenation)', '/images/logo.png', `${WEB}/images/logo.png`],
+    ['an address with a scheme is kept', 'https://cdn.example.com/a.png', 'https://cdn.example.com/a.png'],
+    [
+      'an address with a scheme and a fragment is kept',
+      'https://cdn.example.com/a.png#x',
+      'https://cdn.example.com/a.png#x',
+    ],
+    ['a data URI is kept', 'data:image/png;base64,AAAA', 'data:image/png;base64,AAAA'],
+    ['no path gives no address', undefined, undefined],
+  ])('%s', (_case, path, expected) => {
+    expect(handleImageURL(path)).toBe(expected);
+  });
+
+  it('gives no address for any path while the app has no web address', () => {
+    jest.spyOn(Network.instance, 'webURL', 'get').mockReturnValue(undefined);
+    expect(handleImageURL('images/logo.png')).toBeUndefined();
+    expect(handleImageURL('https://cdn.example.com/a.png')).toBeUndefined();
+  });
+
+  it('rejects a path that cannot be an address', () => {
+    expect(() => handleImageURL('images/a\nb.png')).toThrow(URIError);
+  });
+});

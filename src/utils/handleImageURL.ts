@@ -1,0 +1,17 @@
+import { Network } from './network';
+
+const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
+const CONTROL_CHARACTERS = /[\u0000-\u001F\u007F]/;
+
+/**
+ * Makes a picture path of the server loadable: an address with a scheme is kept, any other path
+ * is appended to the web address as it stands. Without a path or a web address there is no picture.
+ * Throws a `URIError` for a path that cannot be an address at all.
+ */
+export function handleImageURL(path: string | undefined): string | undefined {
+  if (path === undefined) return undefined;
+  const webURL = Network.instance.webURL;
+  if (webURL === undefined) return undefined;
+  if (CONTROL_CHARACTERS.test(path)) throw new URIError('The picture path holds control characters.');
+  return SCHEME.test(path) ? path : webURL + path;
+}
