@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { DefaultTheme } from './defaultTheme';
 import { locator, setupLocator } from './locator';
 import { pushMessaging } from './platform/pushMessaging';
 import { ProviderTree } from './providers/ProviderTree';
@@ -10,8 +11,12 @@ import { appTitle } from './utils/appTitle';
 import { CacheManager } from './utils/cache/cacheManager';
 import { reportNonFatal } from './utils/reportError';
 import { CrashBoundary } from './widgets/common/CrashBoundary';
+import { LocalizationProvider } from './widgets/common/LocalizationContext';
+import { ThemeProvider } from './widgets/common/ThemeContext';
 
 const LAUNCH_PUSH_DELAY_MS = 600;
+/** The frame's locale: the English entry of the language table until the user's language is read. */
+const FRAME_LOCALE = 'en';
 let rootStarted = false;
 let launchPushRouted = false;
 
@@ -38,7 +43,11 @@ export function MyApp() {
   return (
     <CrashBoundary>
       <ProviderTree declarations={providerDeclarations}>
-        <AppNavigator title={appTitle()} onReady={routeLaunchPush} />
+        <ThemeProvider theme={DefaultTheme.light}>
+          <LocalizationProvider locale={FRAME_LOCALE}>
+            <AppNavigator title={appTitle()} onReady={routeLaunchPush} />
+          </LocalizationProvider>
+        </ThemeProvider>
       </ProviderTree>
     </CrashBoundary>
   );

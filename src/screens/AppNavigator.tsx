@@ -1,16 +1,38 @@
-import { NavigationContainer, type RouteProp } from '@react-navigation/native';
+import {
+  DefaultTheme as NavigationDefaultTheme,
+  NavigationContainer,
+  type RouteProp,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import type { Theme } from '../defaultTheme';
 import { locator } from '../locator';
 import { AnalyticsService } from '../services/analyticsService';
 import { BOTTOM_TO_TOP_ROUTE, NavigationService } from '../services/navigationService';
 import { SlideBottomToTop } from '../utils/slideBottomToTop';
+import { useTheme } from '../widgets/common/ThemeContext';
 import { EntranceLayout } from './EntranceLayout';
 import { routeTable } from './routeTable';
 
 const Stack = createStackNavigator();
+
+/** The navigator in the app's theme: a page that sets no background shows the scaffold background. */
+function navigatorTheme(theme: Theme): NavigationTheme {
+  return {
+    ...NavigationDefaultTheme,
+    colors: {
+      ...NavigationDefaultTheme.colors,
+      primary: theme.colors.primary,
+      background: theme.colors.scaffoldBackground,
+      card: theme.colors.card,
+      text: theme.textTheme.body1.color,
+      border: theme.fixedColors.border,
+    },
+  };
+}
 
 /** Hosts a page slid up by `NavigationService.navigateBottomToTop`. */
 function BottomToTopPage(props: { route: RouteProp<Record<string, object | undefined>> }) {
@@ -22,9 +44,12 @@ export function AppNavigator(props: { title: string; onReady?: () => void }) {
   const [navigation] = useState(() => locator.get(NavigationService));
   const [navigatorKey] = useState(() => navigation.navigatorKey);
   const [observer] = useState(() => locator.get(AnalyticsService).getAnalyticsObserver());
+  const theme = useTheme();
+  const navigationTheme = useMemo(() => navigatorTheme(theme), [theme]);
   return (
     <NavigationContainer
       ref={navigatorKey}
+      theme={navigationTheme}
       documentTitle={{ formatter: () => props.title }}
       onReady={() => {
         observer.onStateChange(navigatorKey.getRootState());

@@ -9,12 +9,14 @@ const OPTIONS: Record<Exclude<DateSkeleton, 'dd MMM'>, Intl.DateTimeFormatOption
   j: { hour: 'numeric' },
 };
 
-/** Formats `date` in the device's time zone for `locale` (a language code such as "fr"). */
+/** Formats `date` in the device's time zone for `locale` (a locale text such as "fr" or "fr_FR"). */
 export function formatDate(date: Date, skeleton: DateSkeleton, locale: string): string {
+  // Locale texts put "_" between their codes; Intl takes "-".
+  const tag = locale.replace('_', '-');
   if (skeleton === 'dd MMM') {
-    const parts = new Intl.DateTimeFormat(locale, { day: '2-digit', month: 'short' }).formatToParts(date);
+    const parts = new Intl.DateTimeFormat(tag, { day: '2-digit', month: 'short' }).formatToParts(date);
     const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
     return `${part('day')} ${part('month')}`;
   }
-  return new Intl.DateTimeFormat(locale, OPTIONS[skeleton]).format(date);
+  return new Intl.DateTimeFormat(tag, OPTIONS[skeleton]).format(date);
 }
