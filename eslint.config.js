@@ -25,7 +25,9 @@ const nativeSdks = [
 ];
 
 // Imports flow downward: screens -> widgets -> providers -> utils/services/models -> platform.
-const layer = (target, from, message) => ({ target, from, message });
+// Route argument records (src/screens/arguments) are plain records that every layer may build.
+const layer = (target, from, message) =>
+  from === './src/screens' ? { target, from, except: ['./arguments'], message } : { target, from, message };
 const importZones = [
   layer('./src/models', './src/providers', 'Records do no I/O and know no provider.'),
   layer('./src/models', './src/widgets', 'Records know no views.'),

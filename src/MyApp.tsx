@@ -3,7 +3,9 @@ import { useState } from 'react';
 import { DefaultTheme } from './defaultTheme';
 import { locator, setupLocator } from './locator';
 import { pushMessaging } from './platform/pushMessaging';
-import { ProviderTree } from './providers/ProviderTree';
+import { AppProvider } from './providers/AppProvider';
+import { ProviderTree, useProvider } from './providers/ProviderTree';
+import { routeRemoteMessage, showLocalNotification } from './pushNotifications';
 import { providerDeclarations } from './providers/providerDeclarations';
 import { AppNavigator } from './screens/AppNavigator';
 import { NavigationService } from './services/navigationService';
@@ -15,8 +17,6 @@ import { LocalizationProvider } from './widgets/common/LocalizationContext';
 import { ThemeProvider } from './widgets/common/ThemeContext';
 
 const LAUNCH_PUSH_DELAY_MS = 600;
-/** The frame's locale: the English entry of the language table until the user's language is read. */
-const FRAME_LOCALE = 'en';
 let rootStarted = false;
 let launchPushRouted = false;
 
@@ -25,6 +25,10 @@ function startRoot(): void {
   if (rootStarted) return;
   rootStarted = true;
   if (!locator.isRegistered(NavigationService)) setupLocator();
+  pushMessaging.onForegroundMessage((message) =>
+    showLocalNotification(message).catch((error) => reportNonFatal(error, 'foreground push')),
+  );
+  pushMessaging.onMessageOpenedApp(routeRemoteMessage);
   setTimeout(() => CacheManager.update().catch((error) => reportNonFatal(error, 'cache sweep')), 0);
 }
 
@@ -33,8 +37,23 @@ function routeLaunchPush(): void {
   if (launchPushRouted) return;
   launchPushRouted = true;
   setTimeout(() => {
-    pushMessaging.getInitialMessage().catch((error) => reportNonFatal(error, 'launch push'));
+    pushMessaging
+      .getInitialMessage()
+      .then((message) => message && routeRemoteMessage(message))
+      .catch((error) => reportNonFatal(error, 'launch push'));
   }, LAUNCH_PUSH_DELAY_MS);
+}
+
+/** The application frame, rebuilt in the new language whenever the app's locale changes. */
+function AppFrame() {
+  const app = useProvider(AppProvider);
+  return (
+    <ThemeProvider theme={DefaultTheme.light}>
+      <LocalizationProvider locale={app.locale.languageCode}>
+        <AppNavigator title={appTitle()} onReady={routeLaunchPush} />
+      </LocalizationProvider>
+    </ThemeProvider>
+  );
 }
 
 /** The root view: the provider tree around the application frame. */
@@ -43,11 +62,7 @@ export function MyApp() {
   return (
     <CrashBoundary>
       <ProviderTree declarations={providerDeclarations}>
-        <ThemeProvider theme={DefaultTheme.light}>
-          <LocalizationProvider locale={FRAME_LOCALE}>
-            <AppNavigator title={appTitle()} onReady={routeLaunchPush} />
-          </LocalizationProvider>
-        </ThemeProvider>
+        <AppFrame />
       </ProviderTree>
     </CrashBoundary>
   );

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { MaintenanceLayout } from './MaintenanceLayout';
+import { PollsLayout } from './PollsLayout';
 
 /** A named route of the app; its page reads its arguments from its own route. */
 export interface NamedRoute {
@@ -9,4 +10,7 @@ export interface NamedRoute {
 }
 
 /** Every named route besides the home route "/". */
-export const routeTable: readonly NamedRoute[] = [{ name: '/maintenance', page: MaintenanceLayout }];
+export const routeTable: readonly NamedRoute[] = [
+  { name: '/maintenance', page: MaintenanceLayout },
+  { name: '/polls', page: PollsLayout },
+];
