@@ -1,6 +1,9 @@
-// Two projects: code that talks to real servers runs under Node with Node's own fetch;
-// views run under the React Native preset. A test that renders views is a .test.tsx file.
+// Three projects: code that talks to real servers runs under Node with Node's own fetch; views run
+// under the React Native preset (a test that renders views is a .test.tsx file); the end-to-end
+// scenarios (e2e/**/*.e2e.ts) drive the web build in Chromium against the stand-in server, and
+// run only when selected (`npm run test:e2e`) or with the whole suite.
 const transformIgnorePatterns = ['/node_modules/(?!(@react-navigation)/)'];
+const nodeTransform = { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] };
 
 module.exports = {
   projects: [
@@ -8,7 +11,7 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/{src,server,bench}/**/*.test.ts'],
-      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transform: nodeTransform,
       transformIgnorePatterns,
       globals: { __DEV__: true },
       setupFiles: ['<rootDir>/jest/setupNode.ts'],
@@ -19,6 +22,16 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       resolver: '<rootDir>/jest/browserAdapters.js',
       setupFiles: ['<rootDir>/jest/setupViews.ts'],
+    },
+    {
+      displayName: 'e2e',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+      transform: nodeTransform,
+      transformIgnorePatterns,
+      globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
+      globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
+      setupFilesAfterEnv: ['<rootDir>/e2e/support/timeouts.ts'],
     },
   ],
 };

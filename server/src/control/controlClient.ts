@@ -1,0 +1,48 @@
+import type { LoggedRequest, RequestFilter } from './requestLog';
+
+/** The control surface of a stand-in running elsewhere (another process), over HTTP. */
+export class ControlClient {
+  constructor(private readonly origin: string) {}
+
+  reset(): Promise<void> {
+    return this.send('POST', 'reset');
+  }
+
+  setMaintenance(on: boolean): Promise<void> {
+    return this.send('POST', 'maintenance', { on });
+  }
+
+  answerNotReady(address: string): Promise<void> {
+    return this.send('POST', 'not-ready', { address });
+  }
+
+  clearNotReady(): Promise<void> {
+    return this.send('DELETE', 'not-ready');
+  }
+
+  dropChatConnections(): Promise<void> {
+    return this.send('POST', 'chat/disconnect');
+  }
+
+  async requests(filter: RequestFilter = {}): Promise<LoggedRequest[]> {
+    const query = new URLSearchParams(
+      Object.entries(filter).filter((entry): entry is [string, string] => entry[1] !== undefined),
+    );
+    const response = await fetch(`${this.origin}/__control/requests?${query}`);
+    return (await response.json()) as LoggedRequest[];
+  }
+
+  clearRequests(): Promise<void> {
+    return this.send('DELETE', 'requests');
+  }
+
+  private async send(method: string, path: string, body?: unknown): Promise<void> {
+    const response = await fetch(`${this.origin}/__control/${path}`, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok)
+      throw new Error(`The stand-in refused ${method} ${path}: ${response.status} ${await response.text()}`);
+  }
+}

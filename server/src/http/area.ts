@@ -1,0 +1,118 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { authenticate } from '../auth/session';
+import type { StandInSettings } from '../config';
+import type { Control } from '../control/control';
+import type { World } from '../world/world';
+import { readBody, writeJson } from './answers';
+import { HttpError, badRequest } from './errors';
+import { callerOrigin } from './origin';
+import { type Context, type Method, Reply, type Router } from './router';
+
+const METHODS: readonly string[] = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'HEAD'];
+
+export interface AreaSetup {
+  router: Router;
+  /** Largest body read; a larger one is refused with 413. */
+  bodyLimit: number;
+  /** The REST server also obeys the maintenance and not-ready switches. */
+  obeysSwitches: boolean;
+  /** The app's servers want the "realm" header and log what they receive; the control surface does neither. */
+  appFacing: boolean;
+  /** The error id of a body past `bodyLimit`. */
+  tooLargeId: string;
+}
+
+export interface AreaDependencies {
+  control: Control;
+  world: () => World;
+  settings: StandInSettings;
+  origin: () => string;
+}
+
+function decodeBody(request: IncomingMessage, bytes: Buffer): unknown {
+  if (bytes.length === 0 || (request.headers['content-type'] ?? '').startsWith('multipart/'))
+    return undefined;
+  try {
+    return JSON.parse(bytes.toString('utf8'));
+  } catch {
+    throw badRequest('invalid_json');
+  }
+}
+
+function loggedBody(request: IncomingMessage, bytes: Buffer): unknown {
+  if (bytes.length === 0) return undefined;
+  if ((request.headers['content-type'] ?? '').startsWith('multipart/'))
+    return { multipart: true, bytes: bytes.length };
+  const text = bytes.toString('utf8');
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** One JSON server behind a prefix (REST, media): switches, realm, route, sign-in, answer. */
+export class Area {
+  constructor(
+    private readonly setup: AreaSetup,
+    private readonly dependencies: AreaDependencies,
+  ) {}
+
+  async handle(request: IncomingMessage, response: ServerResponse, url: URL, path: string): Promise<void> {
+    const { bytes, tooLarge } = await readBody(request, this.setup.bodyLimit);
+    if (this.setup.appFacing) this.log(request, url, bytes, tooLarge);
+    try {
+      const answer = await this.answer(request, url, path, bytes, tooLarge);
+      writeJson(request, response, answer.status, answer.body);
+    } catch (error) {
+      if (!(error instanceof HttpError)) console.error('[stand-in]', request.method, url.pathname, error);
+      const failure = error instanceof HttpError ? error : new HttpError(500, 'internal_error');
+      writeJson(request, response, failure.status, failure.body);
+    }
+  }
+
+  private log(request: IncomingMessage, url: URL, bytes: Buffer, tooLarge: boolean): void {
+    this.dependencies.control.log.record(
+      request,
+      url,
+      tooLarge ? { bytes: 'too large' } : loggedBody(request, bytes),
+    );
+  }
+
+  private async answer(request: IncomingMessage, url: URL, path: string, bytes: Buffer, tooLarge: boolean) {
+    const { control, settings } = this.dependencies;
+    const method = request.method ?? '';
+    if (this.setup.obeysSwitches && control.maintenance) throw new HttpError(503, 'maintenance');
+    if (this.setup.appFacing && !request.headers.realm) throw badRequest('missing_realm');
+    if (tooLarge) throw new HttpError(413, this.setup.tooLargeId);
+    if (!METHODS.includes(method)) throw new HttpError(405, 'method_not_allowed');
+    if (this.setup.obeysSwitches && method === 'GET' && control.isNotReady(url.pathname, url.search)) {
+      return new Reply(202, { status: 202 });
+    }
+    const match = this.setup.router.match(method as Method, path);
+    if ('allowed' in match) {
+      throw match.allowed.length > 0
+        ? new HttpError(405, 'method_not_allowed')
+        : new HttpError(404, 'not_found');
+    }
+    const now = Date.now();
+    const world = this.dependencies.world();
+    const context: Context = {
+      method: method as Method,
+      path,
+      params: match.params,
+      query: url.searchParams,
+      headers: request.headers,
+      body: decodeBody(request, bytes),
+      rawBody: bytes,
+      now,
+      world,
+      settings,
+      origin: callerOrigin(request.headers.host, this.dependencies.origin()),
+      authenticate: () => authenticate(request.headers, world, settings, now),
+    };
+    const result = await match.handle(context);
+    return result instanceof Reply ? result : new Reply(200, result);
+  }
+}

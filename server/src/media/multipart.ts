@@ -1,0 +1,49 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import busboy from 'busboy';
+
+import { badRequest } from '../http/errors';
+
+export interface UploadedFile {
+  fieldName: string;
+  fileName: string;
+  bytes: Buffer;
+  /** The file was longer than the limit; `bytes` holds only its beginning. */
+  truncated: boolean;
+}
+
+/** The files of a multipart body already read in full. */
+export function parseMultipart(
+  headers: IncomingHttpHeaders,
+  body: Buffer,
+  fileLimit: number,
+): Promise<UploadedFile[]> {
+  return new Promise((resolve, reject) => {
+    let parser: busboy.Busboy;
+    try {
+      parser = busboy({ headers, limits: { fileSize: fileLimit, files: 4, fields: 16 } });
+    } catch {
+      reject(badRequest('invalid_multipart'));
+      return;
+    }
+    const files: UploadedFile[] = [];
+    parser.on('file', (fieldName, stream, info) => {
+      const chunks: Buffer[] = [];
+      const file: UploadedFile = {
+        fieldName,
+        fileName: info.filename ?? '',
+        bytes: Buffer.alloc(0),
+        truncated: false,
+      };
+      stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+      stream.on('limit', () => (file.truncated = true));
+      stream.on('end', () => {
+        file.bytes = Buffer.concat(chunks);
+        files.push(file);
+      });
+    });
+    parser.on('close', () => resolve(files));
+    parser.on('error', () => reject(badRequest('invalid_multipart')));
+    parser.end(body);
+  });
+}

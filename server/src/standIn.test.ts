@@ -1,0 +1,139 @@
+import { DEMO_ACCOUNT, LEAGUES } from '../fixtures';
+import { startStandIn } from './standIn';
+import { api } from './testing/client';
+import { standInForTests } from './testing/standInForTests';
+
+const server = standInForTests();
+
+describe('ETags', () => {
+  test.each([
+    ['a map', 'config/instances'],
+    ['a list', 'avatars'],
+    ['a bare number', `v2/instances/${LEAGUES.office}/teams/count`],
+  ])(
+    'every GET answer (%s) carries an ETag, and a matching "if-none-match" gets 304 with an empty body',
+    async (_, path) => {
+      const first = await server.api('GET', path, { token: server.demo, headers: { 'if-none-match': '' } });
+      const etag = first.headers.get('etag');
+      expect(first.status).toBe(200);
+      expect(etag).toMatch(/^".+"$/);
+
+      const again = await server.api('GET', path, {
+        token: server.demo,
+        headers: { 'if-none-match': etag ?? '' },
+      });
+      expect(again.status).toBe(304);
+      expect(again.text).toBe('');
+      expect(again.headers.get('etag')).toBe(etag);
+
+      const stale = await server.api('GET', path, {
+        token: server.demo,
+        headers: { 'if-none-match': '"something else"' },
+      });
+      expect(stale.status).toBe(200);
+      expect(stale.text).toBe(first.text);
+    },
+  );
+
+  test('the ETag follows the body: a change of the data gives a new one', async () => {
+    const path = `instances/${LEAGUES.office}`;
+    const before = await server.api('GET', path, { token: server.demo });
+    await server.api('PATCH', `v2/instances/${LEAGUES.office}`, {
+      token: server.demo,
+      body: { name: 'Office League 2' },
+    });
+    const after = await server.api('GET', path, {
+      token: server.demo,
+      headers: { 'if-none-match': before.headers.get('etag') ?? '' },
+    });
+    expect(after.status).toBe(200);
+    expect(after.json.name).toBe('Office League 2');
+    expect(after.headers.get('etag')).not.toBe(before.headers.get('etag'));
+    server.standIn.control.reset();
+  });
+});
+
+describe('headers the REST server checks', () => {
+  test('a call without "realm" is refused with a clear error body', async () => {
+    const answer = await server.api('GET', 'config/instances', { noRealm: true });
+    expect(answer.status).toBe(400);
+    expect(answer.json).toEqual({ statusCode: 400, id: 'missing_realm' });
+  });
+
+  test.each([
+    ['no token', undefined],
+    ['a malformed token', 'not-a-token'],
+    [
+      'a token signed with another key',
+      'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiJ1LWRlbW8ifQ.c2lnbmF0dXJl',
+    ],
+  ])('a call that needs a signed-in user answers 401 {statusCode, id} with %s', async (_, bearer) => {
+    const answer = await server.api('GET', 'me/instances?status=1', { token: bearer });
+    expect(answer.status).toBe(401);
+    expect(answer.json).toEqual({ statusCode: 401, id: 'unauthorized' });
+  });
+
+  test('an expired token is refused', async () => {
+    const shortLived = await startStandIn({ port: 0, distDir: undefined, tokenLifetimeSeconds: 1 });
+    try {
+      const expiring = shortLived.tokenFor(DEMO_ACCOUNT.userId);
+      expect((await api(shortLived, 'GET', 'me/instances', { token: expiring })).status).toBe(200);
+      await new Promise((resolve) => setTimeout(resolve, 1100));
+      expect((await api(shortLived, 'GET', 'me/instances', { token: expiring })).status).toBe(401);
+    } finally {
+      await shortLived.stop();
+    }
+  });
+});
+
+describe('answers', () => {
+  test('unknown addresses and methods answer error bodies', async () => {
+    expect((await server.api('GET', 'nowhere', { token: server.demo })).json).toEqual({
+      statusCode: 404,
+      id: 'not_found',
+    });
+    expect((await server.api('PUT', 'config/instances', { token: server.demo })).json).toEqual({
+      statusCode: 405,
+      id: 'method_not_allowed',
+    });
+  });
+
+  test('a body that is not JSON is refused', async () => {
+    const answer = await server.api('POST', 'auth/login', { body: '{"login":' });
+    expect(answer.json).toEqual({ statusCode: 400, id: 'invalid_json' });
+  });
+
+  test('every answer but HEAD is JSON, at least {}', async () => {
+    const logout = await server.api('POST', 'auth/logout', { token: server.demo });
+    expect(logout.status).toBe(200);
+    expect(logout.json).toEqual({});
+    const head = await server.api('HEAD', `instances?token=OFFICE24`);
+    expect(head.status).toBe(200);
+    expect(head.text).toBe('');
+  });
+
+  test('a browser on another origin may call: preflights are answered and the ETag is exposed', async () => {
+    const preflight = await server.call('OPTIONS', '/api/me/instances', {
+      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'PATCH' },
+    });
+    expect(preflight.status).toBe(200);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    const allowed = preflight.headers.get('access-control-allow-headers')?.split(', ');
+    expect(allowed).toEqual(
+      expect.arrayContaining([
+        'realm',
+        'timestamp',
+        'locale',
+        'authorization',
+        'if-none-match',
+        'content-type',
+        'x-mobile-mode',
+      ]),
+    );
+    expect(preflight.headers.get('access-control-allow-methods')).toBe('GET, POST, PUT, PATCH, DELETE, HEAD');
+    const answer = await server.api('GET', 'config/instances', {
+      headers: { origin: 'http://localhost:8081' },
+    });
+    expect(answer.headers.get('access-control-expose-headers')).toBe('etag');
+  });
+});

@@ -1,0 +1,138 @@
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { buildFixtures } from '../fixtures';
+import { issueToken } from './auth/session';
+import { ChatServer } from './chat/chatServer';
+import { Prefixes, type StandInSettings, settingsFrom } from './config';
+import { Control } from './control/control';
+import { controlRouter } from './control/controlRoutes';
+import { type ServerAddresses, standInAddresses } from './envAddresses';
+import { writeJson } from './http/answers';
+import { Area, type AreaSetup } from './http/area';
+import { allowCrossOrigin, answerPreflight } from './http/cors';
+import type { Router } from './http/router';
+import { mediaRouter, servePicture } from './media/mediaRoutes';
+import { restRouter } from './routes';
+import { serveApp } from './web/staticApp';
+import { serveWebSite } from './web/webSite';
+import { World } from './world/world';
+
+const REST_BODY_LIMIT = 1024 * 1024;
+const MULTIPART_OVERHEAD = 64 * 1024;
+
+export interface StandIn {
+  /** The origin, such as http://127.0.0.1:4545 */
+  url: string;
+  port: number;
+  /** The app's configuration values that reach this stand-in. */
+  addresses: ServerAddresses;
+  settings: StandInSettings;
+  control: Control;
+  /** The data as it stands now (replaced at every reset). */
+  world: () => World;
+  /** An access token for a fixture account, as a sign-in would give it. */
+  tokenFor: (userId: string) => string;
+  stop: () => Promise<void>;
+}
+
+function prefixedPath(pathname: string, prefix: string): string | undefined {
+  return pathname.startsWith(prefix) ? pathname.slice(prefix.length) : undefined;
+}
+
+/**
+ * Starts the stand-in of the app's four servers (REST, chat, media, web site) on one port, with
+ * the web build at "/" and the control surface under "/__control/".
+ */
+export async function startStandIn(options: Partial<StandInSettings> = {}): Promise<StandIn> {
+  const settings = settingsFrom(options);
+  let world = new World(buildFixtures());
+  let listenOrigin = '';
+  let chat: ChatServer | undefined;
+  const control = new Control(
+    {
+      resetWorld: () => (world = new World(buildFixtures())),
+      dropChatConnections: () => chat?.disconnectAll() ?? 0,
+    },
+    settings.requestLogLimit,
+  );
+
+  const dependencies = { control, settings, world: () => world, origin: () => listenOrigin };
+  const area = (router: Router, setup: Partial<AreaSetup>) =>
+    new Area(
+      {
+        router,
+        bodyLimit: REST_BODY_LIMIT,
+        obeysSwitches: false,
+        appFacing: true,
+        tooLargeId: 'payload_too_large',
+        ...setup,
+      },
+      dependencies,
+    );
+  const rest = area(restRouter(), { obeysSwitches: true });
+  const media = area(mediaRouter(), {
+    bodyLimit: settings.maxUploadBytes + MULTIPART_OVERHEAD,
+    tooLargeId: 'file_too_large',
+  });
+  const controlArea = area(controlRouter(control), { appFacing: false });
+
+  async function dispatch(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    allowCrossOrigin(request, response);
+    if (answerPreflight(request, response)) return;
+    const url = new URL(request.url ?? '/', 'http://stand-in');
+    const api = prefixedPath(url.pathname, Prefixes.api);
+    if (api !== undefined) return rest.handle(request, response, url, api);
+    const mediaPath = prefixedPath(url.pathname, Prefixes.media);
+    if (mediaPath !== undefined) {
+      if (request.method === 'GET' && servePicture(world, mediaPath, response)) return;
+      return media.handle(request, response, url, mediaPath);
+    }
+    const webPath = prefixedPath(url.pathname, Prefixes.web);
+    if (webPath !== undefined) {
+      control.log.record(request, url, undefined);
+      return serveWebSite(request, response, url, webPath.replace(/\/{2,}/g, '/'));
+    }
+    const controlPath = prefixedPath(url.pathname, Prefixes.control);
+    if (controlPath !== undefined) return controlArea.handle(request, response, url, controlPath);
+    if (request.method !== 'GET' && request.method !== 'HEAD')
+      return writeJson(request, response, 404, { statusCode: 404, id: 'not_found' });
+    serveApp(settings.distDir, url.pathname, response);
+  }
+
+  const server = http.createServer((request, response) => {
+    dispatch(request, response).catch((error: unknown) => {
+      console.error('[stand-in]', error);
+      if (!response.headersSent) writeJson(request, response, 500, { statusCode: 500, id: 'internal_error' });
+    });
+  });
+  chat = new ChatServer(server, { settings, world: () => world, origin: () => listenOrigin });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(settings.port, settings.host, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  const host = settings.host === '0.0.0.0' || settings.host === '::' ? 'localhost' : settings.host;
+  listenOrigin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+
+  return {
+    url: listenOrigin,
+    port,
+    addresses: standInAddresses(listenOrigin),
+    settings,
+    control,
+    world: () => world,
+    tokenFor: (userId) => {
+      const user = world.user(userId);
+      if (!user) throw new Error(`No fixture account ${userId}.`);
+      return issueToken(user, settings, Date.now());
+    },
+    // Closing the chat closes the HTTP server; open keep-alive connections must not hold it up.
+    stop: async () => {
+      const closing = chat?.close();
+      server.closeAllConnections();
+      await closing;
+    },
+  };
+}
