@@ -9,17 +9,17 @@ scenario('the app boots without a console error and shows its first page', async
   expect(errorsOf(session)).toEqual([]);
 });
 
-// Until the entrance flow loads anything at start, the app sends no request and this holds for none.
 scenario(
   'requests before sign-in carry "Content-Type", "realm" and "timestamp", and no "authorization"',
   async (session) => {
     await session.open();
     await session.page.getByTestId('entrance').waitFor({ state: 'visible' });
-    await session.page.waitForLoadState('networkidle');
+    await session.page.getByTestId('entrance-welcome').waitFor({ state: 'visible' });
     const sent = [
       ...(await session.control.requests({ path: '/api/' })),
       ...(await session.control.requests({ path: '/media/' })),
     ];
+    expect(sent.map((request) => request.path)).toContain('/api/config/instances');
     for (const request of sent) {
       expect(request.headers).toMatchObject({ 'content-type': 'application/json', realm: 'demo' });
       expect(request.headers.timestamp).toMatch(/^\d{13}$/);

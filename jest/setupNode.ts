@@ -3,3 +3,10 @@ import { loadProjectEnv } from './testEnv';
 
 loadProjectEnv();
 setupLocator();
+
+// The REST client's request lines are for developers watching a running app, not test output.
+const log = console.log.bind(console);
+console.log = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('[debug:network]')) return;
+  log(...args);
+};

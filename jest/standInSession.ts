@@ -6,6 +6,7 @@ import { type StandIn, startStandIn } from '../server/src/standIn';
 import type { StandInSettings } from '../server/src/config';
 import { PreferencesService } from '../src/services/preferencesService';
 import { Env } from '../src/utils/env';
+import { Network } from '../src/utils/network';
 
 /**
  * Starts a stand-in server on a free port and points the app's configuration at it, as a build
@@ -21,4 +22,27 @@ export async function startStandInSession(settings: Partial<StandInSettings> = {
 /** Empties the preference store between tests. */
 export async function clearPreferences(): Promise<void> {
   for (const key of await PreferencesService.getKeys()) await PreferencesService.remove(key);
+}
+
+/**
+ * One stand-in for the whole test file: started before its tests (optionally with the requests
+ * signed in as `signedInAs`), reset to its fixtures with an empty request log and an empty
+ * preference store before each test, stopped after them. `onStart` receives it.
+ */
+export function withStandInSession(
+  options: { signedInAs?: string; settings?: Partial<StandInSettings> },
+  onStart: (standIn: StandIn) => void,
+): void {
+  let standIn: StandIn | undefined;
+  beforeAll(async () => {
+    standIn = await startStandInSession(options.settings);
+    if (options.signedInAs) Network.instance.setAuthorization(standIn.tokenFor(options.signedInAs));
+    onStart(standIn);
+  });
+  afterAll(() => standIn?.stop());
+  beforeEach(async () => {
+    standIn?.control.reset();
+    standIn?.control.clearRequests();
+    await clearPreferences();
+  });
 }

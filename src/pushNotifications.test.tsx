@@ -21,6 +21,9 @@ jest.mock('./screens/routeTable', () => {
   return { routeTable: ['/a', '/instance', '/polls'].map((name) => ({ name, page: page(name) })) };
 });
 
+// The home page's own loads are not what these tests are about.
+jest.mock('./screens/EntranceLayout', () => ({ EntranceLayout: () => null }));
+
 setupLocator();
 const navigation = locator.get(NavigationService);
 

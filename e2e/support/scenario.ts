@@ -81,11 +81,6 @@ export function scenario(name: string, flow: (session: AppSession) => Promise<vo
   });
 }
 
-/** A flow that cannot run yet, written and type-checked so that it is ready; the reason says what it waits for. */
-scenario.skip = (name: string, reason: string, _flow: (session: AppSession) => Promise<void>): void => {
-  test.skip(`${name} (skipped: ${reason})`, () => undefined);
-};
-
 /** Console errors and page errors of a session. */
 export const errorsOf = (session: AppSession) =>
   session.console.filter((entry) => entry.type === 'error' || entry.type === 'pageerror');

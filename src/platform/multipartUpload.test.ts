@@ -7,7 +7,17 @@ import { type StandIn, startStandIn } from '../../server/src/standIn';
 import { sendMultipart, UploadError, type UploadRequest } from './multipartUpload';
 
 // The browser's own XMLHttpRequest and FormData (jsdom's here) against the stand-in media server.
-const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, ...new Array(2048).fill(7)]);
+const PNG: Uint8Array<ArrayBuffer> = Uint8Array.from([
+  0x89,
+  0x50,
+  0x4e,
+  0x47,
+  0x0d,
+  0x0a,
+  0x1a,
+  0x0a,
+  ...new Array(2048).fill(7),
+]);
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -31,7 +41,7 @@ function request(overrides: Partial<UploadRequest> = {}): UploadRequest {
   };
 }
 
-function formWith(bytes: Uint8Array): FormData {
+function formWith(bytes: Uint8Array<ArrayBuffer>): FormData {
   const form = new FormData();
   form.append('file', new Blob([bytes], { type: 'application/octet-stream' }), 'picture.png');
   return form;

@@ -1,4 +1,4 @@
-import { clearPreferences, startStandInSession } from '../../jest/standInSession';
+import { withStandInSession } from '../../jest/standInSession';
 import type { StandIn } from '../../server/src/standIn';
 import { DEMO_ACCOUNT, SOCIAL_TOKENS } from '../../server/fixtures/people';
 import { locator } from '../locator';
@@ -33,16 +33,10 @@ async function saveSession(token: string, secondsLeft: number) {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
-beforeAll(async () => {
-  standIn = await startStandInSession({ tokenLifetimeSeconds: 3600 });
-});
-afterAll(() => standIn.stop());
+withStandInSession({}, (started) => (standIn = started));
 
 let auth: AuthProvider;
 beforeEach(async () => {
-  standIn.control.reset();
-  standIn.control.clearRequests();
-  await clearPreferences();
   await credentialStore.remove(SAVED_SESSION_KEY);
   await Network.instance.clearHeaders();
   pushMessaging.simulate.setToken(undefined);
@@ -233,7 +227,9 @@ describe('the renewal timer', () => {
   });
 
   it('renews the session once when the token expires', async () => {
-    standIn.settings.tokenLifetimeSeconds = 2;
+    // Long enough that the renewed token's timer cannot fire inside the wait below, since
+    // timers are cut to whole seconds and may fire up to a second early.
+    standIn.settings.tokenLifetimeSeconds = 4;
     await auth.login(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
     const first = auth.token!;
     const { exp } = JSON.parse(Buffer.from(first.split('.')[1]!, 'base64url').toString()) as { exp: number };

@@ -1,31 +1,32 @@
-import { clearPreferences, startStandInSession } from '../../jest/standInSession';
+import { withStandInSession } from '../../jest/standInSession';
 import { LEAGUES } from '../../server/fixtures/leagues';
 import { DEMO_ACCOUNT } from '../../server/fixtures/people';
 import type { StandIn } from '../../server/src/standIn';
+import { locator } from '../locator';
 import { CustomError } from '../models/CustomError';
 import { Team } from '../models/Team';
+import { type UploadClient, UploadError } from '../platform/multipartUpload';
+import { InstanceScreen } from '../resources/constants/InstanceScreen';
+import { NavigationService } from '../services/navigationService';
 import { CacheManager } from '../utils/cache/cacheManager';
 import { Network } from '../utils/network';
 import { ConfigProvider } from './ConfigProvider';
 import { InstancesProvider } from './InstancesProvider';
 
 let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandInSession();
-  Network.instance.setAuthorization(standIn.tokenFor(DEMO_ACCOUNT.userId));
-});
-afterAll(() => standIn.stop());
+withStandInSession({ signedInAs: DEMO_ACCOUNT.userId }, (started) => (standIn = started));
 
 let instances: InstancesProvider;
 beforeEach(async () => {
-  standIn.control.reset();
-  standIn.control.clearRequests();
-  await clearPreferences();
   instances = new InstancesProvider();
   instances.update(DEMO_ACCOUNT.userId);
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 const ids = (list: { id: string }[]) => list.map((league) => league.id);
+const requests = (path: string, method?: string) =>
+  standIn.control.requests({ path: `/api/${path}`, method });
 
 describe('joined leagues', () => {
   it('loads both lists, tells loaded from empty, and splits public from private', async () => {
@@ -133,5 +134,235 @@ describe('ConfigProvider', () => {
     const config = new ConfigProvider();
     await config.fetchConfigInstanceFeatures();
     expect(typeof config.configInstanceFeatures?.canCreatePrivate).toBe('boolean');
+  });
+});
+
+describe('finding a league by its share token', () => {
+  it('checks that a token exists, percent-encoding it', async () => {
+    await expect(instances.checkInstanceExists('OFFICE24')).resolves.toEqual({ statusCode: 200 });
+    const error = await instances.checkInstanceExists('NO&PE=1').catch((e: unknown) => e);
+    expect(CustomError.fromThrown(error)?.statusCode).toBe(404);
+    expect(requests('instances', 'HEAD').at(-1)?.query).toEqual({ token: 'NO&PE=1' });
+  });
+
+  it('selects an open league, and a full one from inside the error answer', async () => {
+    await instances.fetchInstanceByToken('OPENRUGBY');
+    expect(instances.selectedJoinableInstance.id).toBe(LEAGUES.openRugby);
+    expect(instances.isFull).toBe(false);
+
+    await instances.fetchInstanceByToken('FAMILY6');
+    expect(instances.selectedJoinableInstance).toMatchObject({ id: LEAGUES.family, token: 'FAMILY6' });
+    expect(instances.isFull).toBe(true);
+  });
+
+  it.each([
+    ['an unknown token', 'NOPE', 404],
+    // An error body with an id that is no league is an error, not a full league.
+    ['a refused lookup', '', 400],
+  ])('fails for %s and changes nothing', async (_, token, statusCode) => {
+    await instances.fetchInstanceByToken('FAMILY6');
+    const error = await instances.fetchInstanceByToken(token).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(CustomError);
+    expect((error as CustomError).statusCode).toBe(statusCode);
+    expect(instances.isFull).toBe(true);
+    expect(instances.selectedJoinableInstance.id).toBe(LEAGUES.family);
+  });
+});
+
+describe('joining', () => {
+  it('joins before the lists are loaded without loading anything else', async () => {
+    await expect(instances.joinInstance('OPENRUGBY')).resolves.toBe(LEAGUES.openRugby);
+    expect(requests(`instances/${LEAGUES.openRugby}`)).toEqual([]);
+    expect(instances.areInstancesLoaded).toBe(false);
+  });
+
+  it('adds the joined league to the loaded lists, once', async () => {
+    await instances.fetchAllJoinedInstances();
+    await instances.joinInstance('OPENRUGBY');
+    await instances.joinInstance('OPENRUGBY');
+    expect(ids(instances.joinedInstances).filter((id) => id === LEAGUES.openRugby)).toHaveLength(1);
+    expect(instances.isInstanceAlreadyJoined('OPENRUGBY')).toBe(true);
+  });
+
+  it('counts a join whose league then fails to load', async () => {
+    await instances.fetchAllJoinedInstances();
+    standIn.control.answerNotReady(`/api/instances/${LEAGUES.openRugby}`);
+    await expect(instances.joinInstance('OPENRUGBY')).resolves.toBe(LEAGUES.openRugby);
+    expect(ids(instances.joinedInstances)).not.toContain(LEAGUES.openRugby);
+  });
+
+  it('answers undefined for a refused join', async () => {
+    await expect(instances.joinInstance('FAMILY6')).resolves.toBeUndefined();
+  });
+
+  it('joins the remembered invitation after sign-in and opens it with the team sheet', async () => {
+    const navigateTo = jest.spyOn(locator.get(NavigationService), 'navigateTo').mockResolvedValue(undefined);
+    await expect(instances.joinInstanceInMemoryAndRedirect()).resolves.toBe(false);
+
+    instances.setInstanceTokenToJoinAfterAuth('FAMILY6');
+    await expect(instances.joinInstanceInMemoryAndRedirect()).resolves.toBe(false);
+    expect(navigateTo).not.toHaveBeenCalled();
+
+    // A failed join keeps the token for the next try.
+    standIn.world().league(LEAGUES.family)!.options.maxUsers = 50;
+    const [first, overlapping] = await Promise.all([
+      instances.joinInstanceInMemoryAndRedirect(),
+      instances.joinInstanceInMemoryAndRedirect(),
+    ]);
+    expect([first, overlapping]).toEqual([true, false]);
+    expect(requests('instances/join', 'POST')).toHaveLength(2);
+    expect(navigateTo).toHaveBeenCalledTimes(1);
+    expect(navigateTo).toHaveBeenCalledWith('/instance', {
+      arguments: { instanceId: LEAGUES.family, screen: InstanceScreen.STANDINGS, showSelectTeam: true },
+      deleteHistory: true,
+    });
+  });
+
+  it('lists and selects the public leagues open for joining', async () => {
+    expect(instances.areJoinablePublicInstancesLoaded).toBe(false);
+    await instances.fetchJoinablePublicInstances();
+    expect(ids(instances.joinablePublicInstances)).toEqual([LEAGUES.openRugby]);
+    instances.selectPublicJoinableInstance('OPENRUGBY');
+    expect(instances.selectedJoinableInstance.id).toBe(LEAGUES.openRugby);
+    expect(() => instances.getPublicJoinableInstance('OFFICE24')).toThrow();
+    await instances.cleanJoinablePublicInstances();
+    expect(instances.areJoinablePublicInstancesLoaded).toBe(false);
+  });
+});
+
+describe('creating and administering', () => {
+  it('creates a league from the creation data and lists it', async () => {
+    await instances.fetchAllJoinedInstances();
+    instances.saveCreateInstanceData('name', 'x');
+    instances.saveCreateInstanceData('competitionId', 'comp-rugby');
+    const refused = await instances.create().catch((e: unknown) => e);
+    expect(CustomError.fromThrown(refused)).toMatchObject({ statusCode: 400, id: 'invalid_name' });
+    expect(instances.createdInstance.id).toBe('NULL');
+
+    instances.saveCreateInstanceData('name', 'Scrum Friends');
+    await instances.create();
+    expect(instances.createdInstance).toMatchObject({ name: 'Scrum Friends', adminId: DEMO_ACCOUNT.userId });
+    expect(ids(instances.joinedInstances)).toContain(instances.createdInstance.id);
+    instances.cleanCreateInstanceData();
+    expect(instances.createInstanceData).toEqual({ competitionId: '', name: '' });
+  });
+
+  it('renames the open league and shows the answer wherever the league is held', async () => {
+    await instances.fetchAllJoinedInstances();
+    await instances.fetchCurrentInstance(LEAGUES.office);
+    await expect(instances.updateInstance()).resolves.toBeUndefined();
+    const renamed = await instances.updateInstance(undefined, 'Office Legends');
+    instances.setInstance(renamed!);
+    expect(instances.currentInstance?.name).toBe('Office Legends');
+    expect(instances.joinedInstances.find((league) => league.id === LEAGUES.office)?.name).toBe(
+      'Office Legends',
+    );
+
+    await instances.updateInstance('');
+    expect(requests(`v2/instances/${LEAGUES.office}`, 'PATCH').map((request) => request.body)).toEqual([
+      { name: 'Office Legends' },
+      { imageURL: null },
+    ]);
+  });
+
+  it('edits handicaps and keeps the edits when the save is refused', async () => {
+    await instances.fetchCurrentInstance(LEAGUES.office);
+    await instances.fetchInstanceUsersWithSettings();
+    const [alice] = instances.getUsersWithSettings('ALI');
+    expect(alice?.username).toBe('Alice Martin');
+
+    const edit = (handicap: number) => {
+      const copy = alice!.clone();
+      copy.settings.handicap = handicap;
+      copy.total = (alice!.total ?? 0) + handicap;
+      instances.addUserWithSettings(copy);
+    };
+    edit(5000);
+    await expect(instances.saveInstanceUsersWithSettings(LEAGUES.office)).resolves.toBe(false);
+    expect(instances.usersWithSettingsToUpdate).toHaveLength(1);
+
+    edit(7);
+    expect(instances.usersWithSettingsToUpdate.map((pending) => pending.settings.handicap)).toEqual([7]);
+    await expect(instances.saveInstanceUsersWithSettings(LEAGUES.office)).resolves.toBe(true);
+    instances.updateUsersWithSettings();
+    instances.cleanUsersWithSettings();
+    expect(instances.hasUsersWithSettingsToUpdate).toBe(false);
+    expect(instances.getUsersWithSettings('alice')[0]?.settings.handicap).toBe(7);
+    const saved = standIn
+      .world()
+      .data.memberships.find((member) => member.leagueId === LEAGUES.office && member.userId === alice!.id);
+    expect(saved?.handicap).toBe(7);
+  });
+
+  it('loads the ready-made league pictures', async () => {
+    await instances.fetchImages();
+    expect(instances.images.length).toBeGreaterThan(0);
+  });
+});
+
+describe('the league picture on the media server', () => {
+  const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, ...new Array(4096).fill(7)]);
+  const fileOf = (bytes: Buffer) => ({
+    uri: `data:image/png;base64,${bytes.toString('base64')}`,
+    name: 'p.png',
+  });
+
+  /** Node has no XMLHttpRequest: the same multipart POST over fetch, with progress around it. */
+  const fetchUpload: UploadClient = async (request) => {
+    const bytes = await (await fetch(request.file.uri)).arrayBuffer();
+    const form = new FormData();
+    form.append(request.fieldName, new Blob([bytes], { type: request.contentType }), request.fileName);
+    const { 'Content-Type': _json, ...headers } = request.headers;
+    request.onSendProgress?.(0, bytes.byteLength);
+    const response = await fetch(request.url, { method: 'POST', headers, body: form });
+    const body: unknown = await response.json();
+    if (!response.ok) throw new UploadError(response.status, body);
+    request.onSendProgress?.(bytes.byteLength, bytes.byteLength);
+    return body;
+  };
+
+  let admin: InstancesProvider;
+  beforeEach(async () => {
+    const network = new Network({ upload: fetchUpload });
+    network.setAuthorization(standIn.tokenFor(DEMO_ACCOUNT.userId));
+    admin = new InstancesProvider(network);
+    await admin.fetchCurrentInstance(LEAGUES.office);
+  });
+
+  it('uploads a picture with progress; a refused upload leaves the picture in place', async () => {
+    // The fixture picture is the web site's: nothing of it is on the media server.
+    await admin.deleteInstanceImage();
+    expect(standIn.control.requests({ path: '/media/', method: 'DELETE' })).toEqual([]);
+
+    const progress: [number, number][] = [];
+    const uploaded = await admin.uploadInstanceImage(fileOf(PNG), (sent, total) =>
+      progress.push([sent, total]),
+    );
+    expect(progress.at(-1)).toEqual([PNG.length, PNG.length]);
+    admin.setInstance((await admin.updateInstance(uploaded.url))!);
+    expect(admin.currentInstance?.imageURL).toBe(uploaded.url);
+
+    const refused = await admin
+      .uploadInstanceImage(fileOf(Buffer.from('not a picture')))
+      .catch((e: unknown) => e);
+    expect(refused).toMatchObject({ status: 415 });
+    expect(admin.currentInstance?.imageURL).toBe(uploaded.url);
+    expect((await fetch(uploaded.url)).status).toBe(200);
+
+    await admin.deleteInstanceImage();
+    expect((await fetch(uploaded.url)).status).toBe(404);
+  });
+});
+
+describe('leaving', () => {
+  it('removes the league from the lists, and reports a refused leave', async () => {
+    await instances.fetchAllJoinedInstances();
+    await instances.fetchCurrentInstance(LEAGUES.rugbyFans);
+    await expect(instances.leaveInstance()).resolves.toBe(true);
+    expect(ids(instances.joinedInstances)).not.toContain(LEAGUES.rugbyFans);
+    expect(instances.currentInstance?.id).toBe(LEAGUES.rugbyFans);
+
+    await expect(instances.leaveInstance()).resolves.toBe(false);
+    expect(instances.areInstancesLoaded).toBe(false);
   });
 });

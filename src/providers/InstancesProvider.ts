@@ -1,13 +1,26 @@
+import { locator } from '../locator';
+import { CustomError } from '../models/CustomError';
+import { ImageCustom } from '../models/ImageCustom';
 import { Instance } from '../models/Instance';
 import { InstanceOptions } from '../models/InstanceOptions';
 import { InstanceUser } from '../models/InstanceUser';
+import { JoinableInstance } from '../models/JoinableInstance';
+import { Picture } from '../models/Picture';
+import { JsonReader, listOf } from '../models/recordJson';
 import type { Team } from '../models/Team';
+import { UserWithSettings } from '../models/UserWithSettings';
 import { haptics } from '../platform/haptics';
+import type { UploadFile } from '../platform/multipartUpload';
+import { InstanceScreen } from '../resources/constants/InstanceScreen';
 import { InstanceType } from '../resources/constants/InstanceType';
+import { InstanceScreenArguments } from '../screens/arguments/InstanceScreenArguments';
+import { NavigationService } from '../services/navigationService';
 import { apiURL } from '../utils/apiURL';
 import { CacheManager } from '../utils/cache/cacheManager';
 import { CacheConfig } from '../utils/cache/cacheConfig';
+import { Env } from '../utils/env';
 import { Network } from '../utils/network';
+import { ResponseError } from '../utils/networkErrors';
 import { ChangeNotifier } from './changeNotifier';
 
 /** The lists the user orders: the home filters and the drawer. */
@@ -18,12 +31,55 @@ const OVER = 2;
 
 const orderKey = (name: string) => `instances-${name}`;
 
-function readInstances(answer: unknown): Instance[] {
-  if (!Array.isArray(answer)) throw new TypeError('The leagues answer is not a list.');
-  return answer.map(Instance.fromJson);
+/** What a new league is created from, before the creation pages fill it in. */
+const EMPTY_CREATION_DATA = { competitionId: '', name: '' };
+
+const readInstances = listOf(Instance.fromJson);
+const readJoinableInstances = listOf(JoinableInstance.fromJson);
+const readMembersWithSettings = listOf(UserWithSettings.fromJson);
+
+/** A share token as a query value: the server reads it back unchanged, whatever it holds. */
+const tokenQuery = (token: string) => `token=${encodeURIComponent(token)}`;
+
+const readJoinedId = (answer: unknown) =>
+  JsonReader.read(answer, 'join answer', (r) => r.string('instanceId'));
+
+const readPictures = (answer: unknown) =>
+  JsonReader.read(answer, 'league pictures', (r) => r.required('pictures', listOf(Picture.fromJson)));
+
+/** The media server's address of `path`: "MEDIA_URL" followed directly by the path. */
+function mediaURL(path: string): string {
+  const base = Env.get('MEDIA_URL');
+  if (base === undefined) throw new Error('The configuration asset has no "MEDIA_URL".');
+  return base + path;
 }
 
-/** The signed-in user's leagues, and the league that is open with the user's membership of it. */
+/** The media server's name of a picture: the last segment of its address, cut before its first ".". */
+function pictureFileName(address: string): string {
+  return address.slice(address.lastIndexOf('/') + 1).split('.')[0] ?? '';
+}
+
+/**
+ * The league inside the error answer of a share-token lookup: the server answers a full league with
+ * an error status and the league as its body. An ordinary error body {statusCode, id} reads as none.
+ */
+function fullLeagueOf(error: unknown): JoinableInstance | undefined {
+  if (!(error instanceof ResponseError)) return undefined;
+  try {
+    return JoinableInstance.fromJson(error.body);
+  } catch {
+    return undefined;
+  }
+}
+
+function withoutLeague(list: Instance[] | undefined, id: string): Instance[] | undefined {
+  return list?.filter((league) => league.id !== id);
+}
+
+/**
+ * The signed-in user's leagues, the league that is open with the user's membership of it, and what
+ * is done with leagues: finding one by its share token, joining, creating, administering, leaving.
+ */
 export class InstancesProvider extends ChangeNotifier {
   private inProgress: Instance[] | undefined;
   private over: Instance[] | undefined;
@@ -31,10 +87,24 @@ export class InstancesProvider extends ChangeNotifier {
   private membership: InstanceUser | undefined;
   private userId: string | undefined;
   /** The share token of an invitation, joined once the user is signed in. */
-  protected tokenToJoinAfterAuth: string | undefined;
+  private tokenToJoinAfterAuth: string | undefined;
+
+  private joinable: JoinableInstance[] | undefined;
+  private selectedJoinable: JoinableInstance | undefined;
+  private full = false;
+  private created: Instance | undefined;
+  private creationData: Record<string, string> = { ...EMPTY_CREATION_DATA };
+  private pendingSettings: UserWithSettings[] = [];
+  private membersWithSettings: UserWithSettings[] = [];
+  private pictures: Picture[] = [];
+
+  /** `ownNetwork` stands in for the app's REST client (tests bring their own upload client). */
+  constructor(private readonly ownNetwork?: Network) {
+    super();
+  }
 
   private get network(): Network {
-    return Network.instance;
+    return this.ownNetwork ?? Network.instance;
   }
 
   /** Fed with the signed-in user's id: another user (or none) forgets the joined leagues. */
@@ -212,6 +282,323 @@ export class InstancesProvider extends ChangeNotifier {
 
   get instanceUser(): InstanceUser {
     return this.membership ?? InstanceUser.init();
+  }
+
+  /** Resolves when a league carries the share token; fails with {"statusCode": status} otherwise. */
+  checkInstanceExists(token: string): Promise<{ statusCode: number }> {
+    return this.network.head(apiURL(`instances?${tokenQuery(token)}`));
+  }
+
+  /**
+   * Selects the league of a share token for the join confirmation. A full league comes back inside
+   * an error answer: it is selected too, with `isFull` set. Any other failure reaches the caller
+   * (as a `CustomError` when the server sent an error body) and changes nothing.
+   */
+  async fetchInstanceByToken(token: string): Promise<void> {
+    let league: JoinableInstance;
+    let isFull = false;
+    try {
+      league = JoinableInstance.fromJson(
+        await this.network.get(apiURL(`public/instances?${tokenQuery(token)}`)),
+      );
+    } catch (error) {
+      const fullLeague = fullLeagueOf(error);
+      if (fullLeague === undefined) throw CustomError.fromThrown(error) ?? error;
+      league = fullLeague;
+      isFull = true;
+    }
+    this.selectedJoinable = league;
+    this.full = isFull;
+    this.notifyListeners();
+  }
+
+  /**
+   * Joins the league of the share token and resolves with its id, or with undefined when the join is
+   * refused or fails. A league joined when the leagues in progress are held is added to them; when
+   * that load fails the join still counts.
+   */
+  async joinInstance(token: string): Promise<string | undefined> {
+    let id: string;
+    try {
+      id = readJoinedId(await this.network.post(apiURL('instances/join'), { token }));
+    } catch {
+      return undefined;
+    }
+    if (this.inProgress !== undefined) {
+      try {
+        const league = await this.fetchInstance(id);
+        const held = withoutLeague(this.inProgress, id);
+        if (held !== undefined) this.inProgress = [...held, league];
+      } catch {
+        // the home page's next load lists it
+      }
+    }
+    return id;
+  }
+
+  /** Keeps an accepted invitation's token until a signed-in home page joins it. */
+  setInstanceTokenToJoinAfterAuth(token: string): void {
+    this.tokenToJoinAfterAuth = token;
+    this.notifyListeners();
+  }
+
+  /**
+   * Joins the league of the remembered invitation and opens it with the choose-your-team sheet;
+   * resolves with whether it did. The token is taken while the join runs, so that overlapping calls
+   * join once, and it comes back when the join fails, for the next call to try again.
+   */
+  async joinInstanceInMemoryAndRedirect(): Promise<boolean> {
+    const token = this.tokenToJoinAfterAuth;
+    if (token === undefined) return false;
+    this.tokenToJoinAfterAuth = undefined;
+    const id = await this.joinInstance(token);
+    if (id === undefined) {
+      this.tokenToJoinAfterAuth ??= token;
+      return false;
+    }
+    const args = new InstanceScreenArguments({
+      instanceId: id,
+      screen: InstanceScreen.STANDINGS,
+      showSelectTeam: true,
+    });
+    locator
+      .get(NavigationService)
+      .navigateTo('/instance', { arguments: args, deleteHistory: true })
+      .catch(() => undefined);
+    return true;
+  }
+
+  isInstanceAlreadyJoined(token: string): boolean {
+    return (this.inProgress ?? []).some((league) => league.token === token);
+  }
+
+  /** The public leagues the user may join; a failure reaches the caller and keeps the list held. */
+  async fetchJoinablePublicInstances(): Promise<void> {
+    this.joinable = readJoinableInstances(await this.network.get(apiURL('instances?status=1&isPublic=true')));
+    this.notifyListeners();
+  }
+
+  async cleanJoinablePublicInstances(): Promise<void> {
+    this.joinable = undefined;
+    this.notifyListeners();
+  }
+
+  get joinablePublicInstances(): JoinableInstance[] {
+    return [...(this.joinable ?? [])];
+  }
+
+  get areJoinablePublicInstancesLoaded(): boolean {
+    return this.joinable !== undefined;
+  }
+
+  getPublicJoinableInstance(token: string): JoinableInstance {
+    const league = this.joinable?.find((candidate) => candidate.token === token);
+    if (league === undefined) throw new Error('No public league carries this share token.');
+    return league;
+  }
+
+  selectPublicJoinableInstance(token: string): void {
+    this.selectedJoinable = this.getPublicJoinableInstance(token);
+  }
+
+  get selectedJoinableInstance(): JoinableInstance {
+    return this.selectedJoinable ?? JoinableInstance.init();
+  }
+
+  /** The league last found by its share token takes no more members. */
+  get isFull(): boolean {
+    return this.full;
+  }
+
+  get createInstanceData(): Record<string, string> {
+    return { ...this.creationData };
+  }
+
+  saveCreateInstanceData(key: string, value: string): void {
+    this.creationData = { ...this.creationData, [key]: value };
+    this.notifyListeners();
+  }
+
+  cleanCreateInstanceData(): void {
+    this.creationData = { ...EMPTY_CREATION_DATA };
+  }
+
+  /** Creates a league of the creation data; a refusal reaches the caller and changes nothing. */
+  async create(): Promise<void> {
+    const league = Instance.fromJson(await this.network.post(apiURL('instances/create'), this.creationData));
+    this.created = league;
+    if (this.inProgress !== undefined) this.inProgress = [...this.inProgress, league];
+    this.notifyListeners();
+  }
+
+  get createdInstance(): Instance {
+    return this.created ?? Instance.init();
+  }
+
+  /**
+   * Sends a new name and picture of the open league; the empty text as picture removes it. Resolves
+   * with the league as the server answers it (for `setInstance`), or undefined when nothing is to
+   * be sent.
+   */
+  async updateInstance(imageURL?: string, name?: string): Promise<Instance | undefined> {
+    const body: Record<string, string | null> = {};
+    if (name !== undefined) body.name = name;
+    if (imageURL !== undefined) body.imageURL = imageURL === '' ? null : imageURL;
+    if (Object.keys(body).length === 0) return undefined;
+    const league = this.requireCurrent();
+    return Instance.fromJson(await this.network.patch(apiURL(`v2/instances/${league.id}`), body));
+  }
+
+  /** Shows the name and picture of `league` wherever the provider holds that league. */
+  setInstance(league: Instance): void {
+    const apply = (held: Instance) => {
+      held.name = league.name;
+      held.imageURL = league.imageURL;
+    };
+    const joined = this.inProgress?.find((held) => held.id === league.id);
+    if (joined) apply(joined);
+    if (this.current?.id === league.id) apply(this.current);
+    this.notifyListeners();
+  }
+
+  /**
+   * Uploads a new picture of the open league to the media server, reporting the bytes sent. Resolves
+   * with the stored picture, which the league shows once `updateInstance` names it; a refused or
+   * failed upload reaches the caller and leaves the league's picture as it was.
+   */
+  async uploadInstanceImage(
+    file: UploadFile,
+    onSendProgress?: (sent: number, total: number) => void,
+  ): Promise<ImageCustom> {
+    const league = this.requireCurrent();
+    const answer = await this.network.uploadFile(mediaURL(`instances/${league.id}`), file, onSendProgress);
+    return ImageCustom.fromJson(answer);
+  }
+
+  /**
+   * Removes the open league's picture file from the media server; `updateInstance` with the empty
+   * text then takes it off the league. A picture the media server does not hold (none, or a
+   * ready-made one of the web site) has nothing to remove there.
+   */
+  async deleteInstanceImage(): Promise<void> {
+    const league = this.requireCurrent();
+    const address = league.imageURL;
+    if (address === undefined || !address.startsWith(mediaURL(''))) return;
+    const fileName = pictureFileName(address);
+    await this.network.delete(mediaURL(`instances/${league.id}/${encodeURIComponent(fileName)}`));
+  }
+
+  /** The members of the open league with their handicaps; a failure leaves none. */
+  async fetchInstanceUsersWithSettings(): Promise<void> {
+    const league = this.current;
+    let members: UserWithSettings[] = [];
+    try {
+      if (league) {
+        members = readMembersWithSettings(
+          await this.network.get(apiURL(`instances/${league.id}/settings/users`)),
+        );
+      }
+    } catch {
+      members = [];
+    }
+    // The members of a league opened meanwhile are not these.
+    if (league?.id !== this.current?.id) return;
+    this.membersWithSettings = members;
+    this.notifyListeners();
+  }
+
+  /** A copy of the members with settings; a search keeps those whose username holds it, in any case. */
+  getUsersWithSettings(search = ''): UserWithSettings[] {
+    const wanted = search.toLowerCase();
+    return this.membersWithSettings.filter((member) => member.username.toLowerCase().includes(wanted));
+  }
+
+  get usersWithSettingsToUpdate(): UserWithSettings[] {
+    return [...this.pendingSettings];
+  }
+
+  get hasUsersWithSettingsToUpdate(): boolean {
+    return this.pendingSettings.length > 0;
+  }
+
+  /** Records a handicap edit; a second edit of the same member replaces the first in its place. */
+  addUserWithSettings(user: UserWithSettings): void {
+    const pending = this.pendingSettings.find((edit) => edit.id === user.id);
+    if (pending) {
+      pending.settings = user.settings;
+      pending.total = user.total;
+    } else {
+      this.pendingSettings = [...this.pendingSettings, user];
+    }
+    this.notifyListeners();
+  }
+
+  /**
+   * Sends the pending handicap edits, as they are when the call starts, and resolves once the server
+   * answered: true when it took them, false otherwise. The edits stay pending either way: the page
+   * applies them (`updateUsersWithSettings`) and clears them after a success only.
+   */
+  async saveInstanceUsersWithSettings(instanceId: string): Promise<boolean> {
+    const body = { users: this.pendingSettings.map((edit) => edit.toJson()) };
+    try {
+      await this.network.post(apiURL(`instances/${instanceId}/settings/users`), body);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** The saved edits become the members' figures; fails, changing nothing, for an unknown member. */
+  updateUsersWithSettings(): void {
+    const updates = this.pendingSettings.map((edit) => {
+      const member = this.membersWithSettings.find((candidate) => candidate.id === edit.id);
+      if (member === undefined) throw new Error(`No member ${edit.id} is loaded.`);
+      return { member, edit };
+    });
+    for (const { member, edit } of updates) {
+      member.total = edit.total;
+      member.settings = edit.settings;
+    }
+  }
+
+  cleanUsersWithSettings(): void {
+    this.pendingSettings = [];
+    this.notifyListeners();
+  }
+
+  /** The ready-made league pictures; a failure reaches the caller. */
+  async fetchImages(): Promise<void> {
+    this.pictures = readPictures(await this.network.get(apiURL('v2/instances/images'), true));
+    this.notifyListeners();
+  }
+
+  get images(): Picture[] {
+    return [...this.pictures];
+  }
+
+  /**
+   * Leaves the open league and resolves with whether the server let the user go. A left league
+   * leaves the joined lists; after a refusal (or with no league open) the lists are dropped, so the
+   * home page loads them again as they are.
+   */
+  async leaveInstance(): Promise<boolean> {
+    const league = this.current;
+    try {
+      if (league === undefined) throw new Error('No league is open.');
+      await this.network.delete(apiURL(`instances/${league.id}`));
+    } catch {
+      this.cleanJoinedInstances();
+      return false;
+    }
+    this.inProgress = withoutLeague(this.inProgress, league.id);
+    this.over = withoutLeague(this.over, league.id);
+    this.notifyListeners();
+    return true;
+  }
+
+  private requireCurrent(): Instance {
+    if (this.current === undefined) throw new Error('No league is open.');
+    return this.current;
   }
 
   private sourceList(name: string): Instance[] {

@@ -17,6 +17,9 @@ jest.mock('../screens/routeTable', () => {
   };
 });
 
+// The home page's own loads are not what these tests are about.
+jest.mock('../screens/EntranceLayout', () => ({ EntranceLayout: () => null }));
+
 setupLocator();
 const navigation = locator.get(NavigationService);
 

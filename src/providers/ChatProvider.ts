@@ -1,0 +1,187 @@
+import { io, type Socket } from 'socket.io-client';
+
+import { ChatMessage } from '../models/ChatMessage';
+import type { Instance } from '../models/Instance';
+import { Network } from '../utils/network';
+import { reportNonFatal } from '../utils/reportError';
+import { ChangeNotifier } from './changeNotifier';
+
+/** Where the chat connection stands, for the chat tab to show. */
+export type ChatConnectionState = 'disconnected' | 'connecting' | 'connected';
+
+/**
+ * Runs a socket event handler so that nothing it throws escapes into the socket library, where it
+ * would end as an uncaught error: a bad server message is reported and ignored.
+ */
+function guarded<A extends unknown[]>(what: string, handler: (...args: A) => void): (...args: A) => void {
+  return (...args) => {
+    try {
+      handler(...args);
+    } catch (error) {
+      reportNonFatal(error, `The chat could not handle ${what}.`);
+    }
+  };
+}
+
+/** The messages of a history answer that can be read; unreadable ones are reported and left out. */
+function readHistory(payload: unknown, adminId: string): ChatMessage[] {
+  if (!Array.isArray(payload)) throw new TypeError('The chat history is not a list.');
+  const messages: ChatMessage[] = [];
+  for (const item of payload) {
+    try {
+      messages.push(ChatMessage.fromJson(item, adminId));
+    } catch (error) {
+      reportNonFatal(error, 'A chat message of the history could not be read.');
+    }
+  }
+  return messages.sort((a, b) => b.createdAt - a.createdAt);
+}
+
+/**
+ * The chat room of the current league over one Socket.IO connection: its messages, newest first,
+ * and the sending and deletion of messages.
+ */
+export class ChatProvider extends ChangeNotifier {
+  private socket: Socket | undefined;
+  private held: ChatMessage[] | undefined;
+  private league: Instance | undefined;
+  private token: string | undefined;
+  private state: ChatConnectionState = 'disconnected';
+
+  /** `chatAddress` gives the chat server's address of the realm. */
+  constructor(private readonly chatAddress: () => string | undefined = () => Network.instance.chatURL) {
+    super();
+  }
+
+  /**
+   * Fed with the current league and the token held (also when expired). Only a change of league
+   * starts over; a renewed token serves the next connection. Without a token (signed out) the
+   * socket is closed and the messages are forgotten.
+   */
+  update(league: Instance | undefined, token: string | undefined): void {
+    const previousId = this.league?.id;
+    this.league = league;
+    this.token = token;
+    if (token === undefined) {
+      this.closeSocket();
+      if (this.held !== undefined) {
+        this.held = undefined;
+        this.notifyListeners();
+      }
+      return;
+    }
+    if (league?.id !== previousId) this.refresh();
+  }
+
+  /** A copy of the messages, newest first; empty while none are loaded. */
+  get messages(): ChatMessage[] {
+    return [...(this.held ?? [])];
+  }
+
+  /** The room's messages have arrived (an empty room counts). */
+  get areMessagesLoaded(): boolean {
+    return this.held !== undefined;
+  }
+
+  get connectionState(): ChatConnectionState {
+    return this.state;
+  }
+
+  refresh(): void {
+    this.held = undefined;
+    this.notifyListeners();
+    void this.connect();
+  }
+
+  /**
+   * Closes the held socket and opens one for the held league and token. The messages already held
+   * stay until the room's history arrives. Nothing is opened without a league or a token.
+   */
+  async connect(): Promise<void> {
+    this.closeSocket();
+    const league = this.league;
+    const address = this.chatAddress();
+    if (league === undefined || this.token === undefined || address === undefined) return;
+    const socket = io(address, { transports: ['websocket'], autoConnect: false });
+    this.socket = socket;
+    this.listen(socket, league);
+    this.setState('connecting');
+    socket.connect();
+  }
+
+  closeSocket(): void {
+    const socket = this.socket;
+    if (socket === undefined) return;
+    this.socket = undefined;
+    socket.removeAllListeners();
+    socket.disconnect();
+    this.setState('disconnected');
+  }
+
+  /** The message is listed when the server sends it back to the room. */
+  sendMessage(text: string, userId: string): void {
+    this.socket?.emit('new_message', { body: text, type: 0, user_id: userId });
+  }
+
+  /** The message leaves the list when the server confirms its deletion to the room. */
+  deleteMessage(message: ChatMessage): void {
+    this.socket?.emit('delete_message', message._id);
+  }
+
+  override dispose(): void {
+    this.closeSocket();
+    super.dispose();
+  }
+
+  private listen(socket: Socket, league: Instance): void {
+    // Handlers of a socket that has been replaced change nothing.
+    const on = (event: string, handler: (payload: unknown) => void) =>
+      socket.on(
+        event,
+        guarded(`"${event}"`, (payload: unknown) => {
+          if (this.socket === socket) handler(payload);
+        }),
+      );
+    let errorReported = false;
+
+    // Every (re)connection authenticates again: the server forgets a dropped socket's room.
+    on('connect', () => {
+      this.setState('connected');
+      socket.emit('authenticate', { token: this.token });
+    });
+    on('connect_error', (error) => {
+      // The library keeps retrying: one report per connection is enough.
+      if (!errorReported) reportNonFatal(error, 'The chat connection failed.');
+      errorReported = true;
+      this.setState('disconnected');
+    });
+    on('disconnect', () => this.setState('disconnected'));
+    on('authenticated', () => socket.emit('join_room', league.id));
+    on('join_room', () => socket.emit('get_messages'));
+    on('get_messages', (payload) => {
+      this.held = readHistory(payload, league.adminId);
+      this.notifyListeners();
+    });
+    on('new_message', (payload) => {
+      // Shown at the top whatever its time; the administrator's mark comes with the next history.
+      const message = ChatMessage.fromJson(payload);
+      this.held = [message, ...(this.held ?? [])];
+      this.notifyListeners();
+    });
+    on('delete_message', (payload) => {
+      if (this.held === undefined) return;
+      if (typeof payload !== 'string' && typeof payload !== 'number') {
+        throw new TypeError('The deleted message has no id.');
+      }
+      const id = String(payload);
+      this.held = this.held.filter((message) => message._id !== id);
+      this.notifyListeners();
+    });
+  }
+
+  private setState(state: ChatConnectionState): void {
+    if (state === this.state) return;
+    this.state = state;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,161 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { startLocalServer } from '../../jest/localServer';
+import { withStandInSession } from '../../jest/standInSession';
+import { LEAGUES } from '../../server/fixtures/leagues';
+import { DEMO_ACCOUNT } from '../../server/fixtures/people';
+import { envTextForStandIn } from '../../server/src/envAddresses';
+import type { StandIn } from '../../server/src/standIn';
+import { DetailsBoardMode } from '../resources/constants/DetailsBoardMode';
+import { Env } from '../utils/env';
+import { Network } from '../utils/network';
+import { DetailsBoardProvider } from './DetailsBoardProvider';
+
+let standIn: StandIn;
+withStandInSession({}, (started) => (standIn = started));
+
+let board: DetailsBoardProvider;
+beforeEach(async () => {
+  Network.instance.setAuthorization(standIn.tokenFor(DEMO_ACCOUNT.userId));
+  board = new DetailsBoardProvider();
+});
+
+describe("a league's board", () => {
+  interface RawGame {
+    id: string;
+    round: { name: string };
+    forecasts: { points: number; user: { login: string } }[];
+  }
+  let raw: RawGame[];
+  beforeEach(async () => {
+    const answer = await fetch(`${standIn.url}/api/instances/${LEAGUES.office}/games/details`, {
+      headers: { realm: 'demo', authorization: `Bearer ${standIn.tokenFor(DEMO_ACCOUNT.userId)}` },
+    });
+    raw = (await answer.json()) as RawGame[];
+    board.update(LEAGUES.office);
+  });
+  const pointsOf = (games: RawGame[], login: string) =>
+    games
+      .map((game) => game.forecasts.find((forecast) => forecast.user.login === login)!.points)
+      .reduce((sum, points) => sum + Math.max(points, 0), 0);
+
+  it('loads the games and players, with totals that leave out points not computed yet', async () => {
+    expect(board.isTableLoaded).toBe(false);
+    await board.fetchDetails();
+    expect(board.isTableLoaded).toBe(true);
+    expect(board.games.map((game) => game.id)).toEqual(raw.map((game) => game.id));
+    expect(board.users.map((user) => user.login)).toEqual(raw[0]!.forecasts.map((f) => f.user.login));
+    expect(board.getUserTotalString('demo')).toBe(String(pointsOf(raw, 'demo')));
+    const notComputed = raw.find((game) => game.forecasts.every((forecast) => forecast.points === -1))!;
+    expect(board.getGameTotalString(notComputed.id)).toBe('0');
+    expect(board.getGameTotalString('g-not-on-board')).toBe('-');
+    expect(board.getUserTotalString('nobody')).toBe('0');
+  });
+
+  it('filters the rows and the player totals by round, not the game totals', async () => {
+    await board.fetchDetails();
+    const gameTotals = board.gamesTotal;
+    const rounds = [...new Set(raw.map((game) => game.round.name))];
+    expect(board.rounds).toEqual(rounds);
+    const round = rounds[1]!;
+    board.selectRound(round);
+    const inRound = raw.filter((game) => game.round.name === round);
+    expect(board.filteredGames.map((game) => game.id)).toEqual(inRound.map((game) => game.id));
+    expect(board.getUserTotalString('demo')).toBe(String(pointsOf(inRound, 'demo')));
+    expect(board.gamesTotal).toEqual(gameTotals);
+    board.selectRound('A round of another board');
+    expect(board.selectedRound).toBeUndefined();
+    expect(board.filteredGames).toHaveLength(raw.length);
+  });
+
+  it('switches between points and scores; a league change clears the board but keeps the mode', async () => {
+    expect(board.mode).toBe(DetailsBoardMode.POINT);
+    board.switchMode();
+    expect(board.mode).toBe(DetailsBoardMode.SCORE);
+    await board.fetchDetails();
+    board.selectRound(board.rounds[0]);
+    board.update(LEAGUES.rugbyFans);
+    expect(board.isTableLoaded).toBe(false);
+    expect(board.selectedRound).toBeUndefined();
+    expect(board.rounds).toEqual([]);
+    expect(board.mode).toBe(DetailsBoardMode.SCORE);
+    board.switchMode();
+    expect(board.mode).toBe(DetailsBoardMode.POINT);
+  });
+
+  it('drops a board that arrives after the league changed', async () => {
+    const loading = board.fetchDetails();
+    board.update(undefined);
+    await loading;
+    expect(board.isTableLoaded).toBe(false);
+    expect(board.instanceId).toBe(LEAGUES.office);
+  });
+
+  it('fails without a league, and with the refusal of a league without a board', async () => {
+    await expect(new DetailsBoardProvider().fetchDetails()).rejects.toThrow('Unknown instance id');
+    board.update(LEAGUES.rugbyFans);
+    await expect(board.fetchDetails()).rejects.toThrow();
+    expect(board.isTableLoaded).toBe(false);
+  });
+});
+
+describe('boards the server should not send', () => {
+  const projectEnv = readFileSync(resolve(__dirname, '..', '..', '.env'), 'utf8');
+  let answer: unknown;
+  let local: Awaited<ReturnType<typeof startLocalServer>>;
+  beforeAll(async () => {
+    local = await startLocalServer((_, response) => {
+      response.writeHead(200, { 'content-type': 'application/json', etag: `"${Math.random()}"` });
+      response.end(JSON.stringify(answer));
+    });
+    Env.load(envTextForStandIn(projectEnv, local.url.replace(/\/$/, '')));
+  });
+  afterAll(async () => {
+    Env.load(envTextForStandIn(projectEnv, standIn.url));
+    await local.stop();
+  });
+  beforeEach(() => board.update('league'));
+
+  const player = (login: string) => ({ id: login, login });
+  const forecast = (login: string, points: number) => ({ points, user: player(login) });
+  const game = (id: string, round: string, forecasts?: object[]) => ({
+    id,
+    competitor1: { id: 'c1', shortName: 'AAA' },
+    competitor2: { id: 'c2', shortName: 'BBB' },
+    round: { name: round },
+    forecasts,
+  });
+
+  it('adds nothing for a player missing from a game, and sums 3, -1 and 2 to 5', async () => {
+    answer = [
+      game('g1', 'A', [forecast('ann', 3), forecast('bob', 1)]),
+      game('g2', 'A', [forecast('ann', -1), forecast('bob', 4)]),
+      game('g3', 'B', [forecast('ann', 2)]),
+    ];
+    await board.fetchDetails();
+    expect(board.getUserTotalString('ann')).toBe('5');
+    expect(board.getUserTotalString('bob')).toBe('5');
+    expect(board.getGameTotalString('g2')).toBe('4');
+    board.selectRound('B');
+    expect(board.getUserTotalString('bob')).toBe('0');
+  });
+
+  it.each([
+    ['an empty board', [], 'Empty details board response from API'],
+    ['an answer that is not a list', { status: 202 }, 'not a list'],
+    ['a game without forecasts', [game('g1', 'A', [forecast('ann', 3)]), game('g2', 'A')], 'g2'],
+    ['an unreadable game', [game('g1', 'A', [forecast('ann', 3)]), { id: 'g2' }], 'competitor1'],
+  ])('fails on %s and keeps the board held before', async (_, bad, message) => {
+    answer = [game('g0', 'A', [forecast('ann', 1)])];
+    await board.fetchDetails();
+    const notified = jest.fn();
+    board.addListener(notified);
+    answer = bad;
+    await expect(board.fetchDetails()).rejects.toThrow(message);
+    expect(board.games.map((held) => held.id)).toEqual(['g0']);
+    expect(board.rounds).toEqual(['A']);
+    expect(board.getUserTotalString('ann')).toBe('1');
+    expect(notified).not.toHaveBeenCalled();
+  });
+});

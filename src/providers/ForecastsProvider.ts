@@ -1,0 +1,319 @@
+import { CustomError } from '../models/CustomError';
+import type { Day } from '../models/Day';
+import { Forecast } from '../models/Forecast';
+import type { Game } from '../models/Game';
+import { Instance } from '../models/Instance';
+import { MissingGamesCountOfDay } from '../models/MissingGamesCountOfDay';
+import type { Poll } from '../models/Poll';
+import { JsonReadError } from '../models/recordJson';
+import { haptics } from '../platform/haptics';
+import { GameType } from '../resources/constants/GameType';
+import { PreferencesService } from '../services/preferencesService';
+import { apiURL } from '../utils/apiURL';
+import { UserPrefsCacheKeys } from '../utils/cache/keys/userPrefsCacheKeys';
+import { Network } from '../utils/network';
+import { ChangeNotifier } from './changeNotifier';
+import {
+  distinctDays,
+  type ForecastItem,
+  gamesOf,
+  itemsOfDay,
+  pollsOf,
+  readForecastItems,
+} from './forecastItems';
+import { LoadGeneration } from './loadGeneration';
+
+const PAGE_SIZE = 20;
+/** Days starting within this time from now carry a count of the games still to forecast. */
+const COUNTED_WINDOW_MS = 259_200_000;
+const ALREADY_SAVED = 409;
+
+/** What `update` reads of the session: only whether a user is signed in. */
+interface Session {
+  currentUserId: string | undefined;
+}
+
+/** What `update` reads of the joined leagues: the current league and its missing count. */
+interface CurrentLeague {
+  currentInstance: Instance | undefined;
+  missingForecasts: number;
+}
+
+/** A page of coming items; each must have a day to be grouped under. */
+function readComingItems(answer: unknown): ForecastItem[] {
+  const items = readForecastItems(answer);
+  items.forEach((item, index) => {
+    if (item.day === undefined) throw new JsonReadError('ForecastItem', [index, 'date'], 'is missing');
+  });
+  return items;
+}
+
+/** A coming game still waiting for the user's forecast: none, or one never stored yet. */
+function isMissing(game: Game): boolean {
+  return game.isComing === true && (game.userForecast === undefined || game.userForecast.isNew);
+}
+
+/**
+ * The current league's coming games and polls, twenty at a time, grouped by day with the number of
+ * games still to forecast; it takes the user's score and winner inputs and submits each forecast as
+ * soon as it is complete.
+ */
+export class ForecastsProvider extends ChangeNotifier {
+  private items: ForecastItem[] | undefined;
+  private loadedDays: Day[] | undefined;
+  /** The days inside the counted window when their page arrived. */
+  private countedDayIds = new Set<number>();
+  private paging = true;
+  private league: Instance | undefined;
+  private leagueCount = 0;
+  /** Games whose last submission did not reach the server: the same score entered again is resent. */
+  private readonly unsavedGameIds = new Set<string>();
+  private readonly loads = new LoadGeneration();
+  private readonly notifyFeedbackEnd = () => this.notifyListeners();
+
+  private get network(): Network {
+    return Network.instance;
+  }
+
+  /** Fed at every notification of the session or of the joined leagues: the loaded data is dropped. */
+  update(session: Session, instances: CurrentLeague): void {
+    if (session.currentUserId !== undefined) {
+      this.league = instances.currentInstance;
+      this.leagueCount = instances.missingForecasts;
+    }
+    this.clearData();
+  }
+
+  clearData(): void {
+    this.endFeedbacks();
+    this.items = undefined;
+    this.loadedDays = undefined;
+    this.countedDayIds = new Set();
+    this.unsavedGameIds.clear();
+    this.paging = true;
+    this.loads.advance();
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.endFeedbacks();
+    super.dispose();
+  }
+
+  async refresh(): Promise<void> {
+    this.clearData();
+    await haptics.heavyImpact();
+    await this.fetchForecasts();
+  }
+
+  /** Another page may be asked for. */
+  get allowLazyLoad(): boolean {
+    return this.paging;
+  }
+
+  /**
+   * Loads the next page. Never fails: a failed first page shows as an empty list, a failed later
+   * page keeps the pages held and ends paging.
+   */
+  async fetchForecasts(): Promise<void> {
+    if (!this.paging) return;
+    const isCurrent = this.loads.ticket();
+    const held = this.items ?? [];
+    let page: ForecastItem[] | undefined;
+    try {
+      const address = `v2/instances/${this.instanceId}/forecasts?status=COMING&take=${PAGE_SIZE}&skip=${held.length}`;
+      page = readComingItems(await this.network.get(apiURL(address), true));
+    } catch {
+      page = undefined;
+    }
+    if (!isCurrent()) return;
+    if (page?.length) {
+      if (page.length < PAGE_SIZE) this.paging = false;
+      this.showItems([...held, ...page]);
+    } else if (held.length > 0) {
+      // An empty page ends the list; a failed one keeps the pages held and stops asking.
+      this.paging = false;
+    } else {
+      this.showItems([]);
+    }
+    this.notifyListeners();
+  }
+
+  /** Every loaded item, games and polls, in server order. */
+  get forecastsItems(): ForecastItem[] {
+    return [...(this.items ?? [])];
+  }
+
+  get games(): Game[] {
+    return gamesOf(this.items ?? []);
+  }
+
+  get polls(): Poll[] {
+    return pollsOf(this.items ?? []);
+  }
+
+  /** The days of the loaded items, ascending. */
+  get days(): Day[] {
+    return [...(this.loadedDays ?? [])];
+  }
+
+  get areForecastsLoaded(): boolean {
+    return this.items !== undefined && this.loadedDays !== undefined;
+  }
+
+  /** Loaded, with no day and no game. */
+  get areForecastsEmpty(): boolean {
+    return this.areForecastsLoaded && this.days.length === 0 && this.games.length === 0;
+  }
+
+  /** The loaded games still waiting for the user's forecast. */
+  get missingForecastsCount(): number {
+    return this.games.filter(isMissing).length;
+  }
+
+  /** The badge count: the loaded games still to forecast, or the league's own count before a page arrives. */
+  get missing(): number {
+    return this.items === undefined ? this.leagueCount : this.missingForecastsCount;
+  }
+
+  /** The count of a day inside the counted window; {0, 0} for any other day. */
+  missingGamesOfDay(dayId: number): MissingGamesCountOfDay {
+    if (!this.countedDayIds.has(dayId)) return MissingGamesCountOfDay.none();
+    const count = itemsOfDay(this.games, dayId).filter(isMissing).length;
+    return new MissingGamesCountOfDay({ dayId, count });
+  }
+
+  get currentInstance(): Instance {
+    return this.league ?? Instance.init();
+  }
+
+  get instanceId(): string {
+    return this.currentInstance.id;
+  }
+
+  getGameById(gameId: string): Game | undefined {
+    return this.games.find((game) => game.id === gameId);
+  }
+
+  getForecastByGameId(gameId: string): Forecast | undefined {
+    return this.getGameById(gameId)?.userForecast;
+  }
+
+  /** The loaded games and polls of one day, in server order. */
+  getForecastsOfDays(dayId: number): ForecastItem[] {
+    return itemsOfDay(this.items ?? [], dayId);
+  }
+
+  getDayById(dayId: number): Day | undefined {
+    return this.loadedDays?.find((day) => day.id === dayId);
+  }
+
+  /** A score input: both sides complete a forecast, which is then submitted unless a qualifier is still due. */
+  updateScore(gameId: string, score1: number | undefined, score2: number | undefined): void {
+    const game = this.getGameById(gameId);
+    if (!game) return;
+    const forecast = this.forecastOf(game);
+    if (game.type === GameType.SCORE) forecast.winnerId = undefined;
+    if (score1 === undefined || score2 === undefined) {
+      forecast.setStateHasErrored(this.notifyFeedbackEnd);
+      this.notifyListeners();
+      return;
+    }
+    const changed =
+      game.type !== GameType.SCORE ||
+      score1 !== forecast.score1 ||
+      score2 !== forecast.score2 ||
+      this.unsavedGameIds.has(gameId);
+    if (changed) {
+      forecast.score1 = score1;
+      forecast.score2 = score2;
+    }
+    if (changed && !game.shouldSelectAWinner) void this.saveForecast(gameId);
+    else this.notifyListeners();
+  }
+
+  /** A winner input (a competitor's id, or none); a showing feedback ends at once. */
+  updateWinner(
+    gameId: string,
+    winnerId: string | undefined,
+    { notify = true, save = true }: { notify?: boolean; save?: boolean } = {},
+  ): void {
+    const game = this.getGameById(gameId);
+    if (!game) return;
+    const forecast = this.forecastOf(game);
+    if (forecast.showSaveMessage) forecast.resetSavedState(this.notifyFeedbackEnd);
+    forecast.winnerId = winnerId;
+    if (save) void this.saveForecast(gameId);
+    else if (notify) this.notifyListeners();
+  }
+
+  /** The draw of a winner-and-difference game: no winner and 0 - 0. */
+  selectDiffDraw(gameId: string): void {
+    this.updateWinner(gameId, undefined, { notify: false, save: false });
+    this.updateScore(gameId, 0, 0);
+  }
+
+  /** Submits the game's forecast. Never fails: the outcome shows on the forecast for 2 s. */
+  async saveForecast(gameId: string): Promise<void> {
+    const game = this.getGameById(gameId);
+    const forecast = game?.userForecast;
+    if (!game || !forecast) return;
+    const isCurrent = this.loads.ticket();
+    const address = apiURL(`instances/${this.instanceId}/forecasts`);
+    const forecasts = [forecast.toJson()];
+    // Synchronisation is on unless the user turned it off.
+    const sync = (await PreferencesService.getBool(UserPrefsCacheKeys.syncCacheKey)) ?? true;
+    let status: 'saved' | 'alreadySaved' | 'failed';
+    try {
+      await this.network.post(address, { sync, forecasts });
+      status = 'saved';
+    } catch (error) {
+      status = CustomError.fromThrown(error)?.statusCode === ALREADY_SAVED ? 'alreadySaved' : 'failed';
+    }
+    // After a reset the game is no longer shown, and its counts are no longer held.
+    if (!isCurrent()) return;
+    if (status === 'failed') {
+      this.unsavedGameIds.add(gameId);
+      forecast.setStateHasErrored(this.notifyFeedbackEnd);
+    } else {
+      this.unsavedGameIds.delete(gameId);
+      if (forecast.isNew && game.isComing === true) this.decrementForecasts(forecast);
+      if (status === 'saved') forecast.setStateHasSaved(this.notifyFeedbackEnd);
+      else forecast.setStateHasAlreadySaved(this.notifyFeedbackEnd);
+    }
+    this.notifyListeners();
+  }
+
+  /**
+   * A first forecast is stored: the game stops counting as missing (its day's count and the badge
+   * follow), and so does it in the current league's own count. Other leagues wait for the server.
+   */
+  private decrementForecasts(forecast: Forecast): void {
+    forecast.isNew = false;
+    const league = this.league;
+    if (league?.missingForecasts !== undefined)
+      league.missingForecasts = Math.max(0, league.missingForecasts - 1);
+  }
+
+  /** Feedback timers of games about to be dropped must not outlive them. */
+  private endFeedbacks(): void {
+    for (const game of this.games) {
+      if (game.userForecast?.showSaveMessage) game.userForecast.resetSavedState(() => undefined);
+    }
+  }
+
+  private forecastOf(game: Game): Forecast {
+    game.userForecast ??= Forecast.init(game.id);
+    return game.userForecast;
+  }
+
+  /** Holds `items` and groups them: days ascending, the days inside the window counted. */
+  private showItems(items: ForecastItem[]): void {
+    this.items = items;
+    this.loadedDays = distinctDays(items, 'ascending');
+    const windowEnd = Date.now() + COUNTED_WINDOW_MS;
+    this.countedDayIds = new Set(
+      this.loadedDays.filter((day) => day.date.getTime() < windowEnd).map((day) => day.id),
+    );
+  }
+}

@@ -1,0 +1,158 @@
+import { Poll } from '../models/Poll';
+import { isJsonMap, listOf } from '../models/recordJson';
+import { haptics } from '../platform/haptics';
+import { apiURL } from '../utils/apiURL';
+import { Network } from '../utils/network';
+import { ChangeNotifier } from './changeNotifier';
+import { LoadGeneration } from './loadGeneration';
+
+const VOTERS_PAGE_SIZE = 30;
+const IN_PROGRESS = 1;
+const OVER = 2;
+const VOTE_RECORDED = 201;
+
+const readPolls = listOf(Poll.fromJson);
+
+// League and poll ids may come from a push message: each stays one path segment.
+const segment = encodeURIComponent;
+
+/** The path of a league's polls, followed by `rest`. */
+const pollsPath = (league: string, rest: string) => `instances/${segment(league)}/polls${rest}`;
+
+/**
+ * The current league's polls that are over, the poll whose details are open with its voters (paged),
+ * and the user's vote. Open polls are listed with the coming forecasts.
+ */
+export class PollsProvider extends ChangeNotifier {
+  /** The league whose polls are asked for; a poll page opened from a push may set another one. */
+  instanceId: string | undefined;
+  private selected: Poll | undefined;
+  private over: Poll[] | undefined;
+  private votersPaging = true;
+  private readonly overLoads = new LoadGeneration();
+
+  private get network(): Network {
+    return Network.instance;
+  }
+
+  /** Fed with the current league's id; every feed with a league drops the polls that are over. */
+  update(instanceId: string | undefined): void {
+    if (instanceId === undefined) return;
+    // The id is kept first: a view that reloads on the notification must reach the new league.
+    this.instanceId = instanceId;
+    this.clearData();
+  }
+
+  clearData(): void {
+    this.over = undefined;
+    this.overLoads.advance();
+    this.notifyListeners();
+  }
+
+  get selectedPoll(): Poll | undefined {
+    return this.selected;
+  }
+
+  /** Absent until loaded; an empty list once loaded with none (or when the first load failed). */
+  get overPolls(): Poll[] | undefined {
+    return this.over && [...this.over];
+  }
+
+  /** Another page of the selected poll's voters may be asked for. */
+  get allowLazyLoad(): boolean {
+    return this.votersPaging;
+  }
+
+  /** Paging starts again whatever the value: the details view sets it when it goes away. */
+  set allowLazyLoad(_value: boolean) {
+    this.votersPaging = true;
+  }
+
+  /**
+   * Status 1 asks for the polls in progress (read, not kept), 2 for those that are over. Never fails:
+   * a failed load of the polls that are over shows as an empty list, keeping those already held.
+   */
+  async fetchPolls(status: number): Promise<void> {
+    const isCurrent = this.overLoads.ticket();
+    const league = this.instanceId;
+    let polls: Poll[] | undefined;
+    try {
+      if (league !== undefined) {
+        polls = readPolls(await this.network.get(apiURL(pollsPath(league, `?status=${status}`))));
+      }
+    } catch {
+      polls = undefined;
+    }
+    if (!isCurrent() || league !== this.instanceId) return;
+    if (status === OVER) this.over = polls ?? this.over ?? [];
+    this.notifyListeners();
+  }
+
+  refreshOverPolls(): Promise<void> {
+    return this.fetchPolls(OVER);
+  }
+
+  refreshInProgressPolls(): Promise<void> {
+    return this.fetchPolls(IN_PROGRESS);
+  }
+
+  /** One poll of a league, for the poll page; a poll that cannot be loaded stands in with its id only. */
+  async fetchPoll(instanceId: string, pollId: string): Promise<Poll> {
+    this.instanceId = instanceId;
+    try {
+      return Poll.fromJson(await this.network.get(apiURL(pollsPath(instanceId, `/${segment(pollId)}`))));
+    } catch {
+      return Poll.init(pollId);
+    }
+  }
+
+  /**
+   * Selects `poll` and loads the next page of its voters after those it holds. A failure keeps the
+   * poll and its voters as given; an answer for a poll no longer selected, or for another league, is
+   * dropped.
+   */
+  async fetchPollWithUsers(poll: Poll): Promise<void> {
+    this.selected = poll;
+    const league = this.instanceId;
+    if (league === undefined) return;
+    const held = poll.users ?? [];
+    const page = `/${segment(poll.id)}?take=${VOTERS_PAGE_SIZE}&skip=${held.length}`;
+    let loaded: Poll;
+    try {
+      loaded = Poll.fromJson(await this.network.get(apiURL(`v2/${pollsPath(league, page)}`)));
+    } catch {
+      return;
+    }
+    const voters = loaded.users;
+    if (voters === undefined || this.selected !== poll || league !== this.instanceId) return;
+    if (voters.length < VOTERS_PAGE_SIZE) this.votersPaging = false;
+    loaded.users = [...held, ...voters];
+    this.selected = loaded;
+    this.notifyListeners();
+  }
+
+  /** Pull-to-refresh of the poll details: paging starts again from the poll the details opened with. */
+  async refreshDetails(poll: Poll): Promise<void> {
+    this.votersPaging = true;
+    await haptics.heavyImpact();
+    await this.fetchPollWithUsers(poll);
+    this.notifyListeners();
+  }
+
+  /** Records the user's answer; a refused or failed request reaches the caller. */
+  async saveVote(pollId: string, answerId: string): Promise<void> {
+    const league = this.instanceId;
+    if (league === undefined) throw new Error('No league is open to vote in.');
+    const answer = await this.network.put(
+      apiURL(pollsPath(league, `/${segment(pollId)}/answers/${segment(answerId)}`)),
+    );
+    if (!isJsonMap(answer) || answer.status !== VOTE_RECORDED) return;
+    if (this.selected?.id === pollId) this.selected.currentUserAnswerId = answerId;
+    this.notifyListeners();
+  }
+
+  selectPoll(poll: Poll): void {
+    this.selected = poll;
+    this.notifyListeners();
+  }
+}
