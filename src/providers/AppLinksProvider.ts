@@ -6,7 +6,7 @@ import { RecoverArguments } from '../screens/arguments/RecoverArguments';
 import { SnackBarArguments } from '../screens/arguments/SnackBarArguments';
 import { NavigationService, type NavigateOptions } from '../services/navigationService';
 import { PreferencesService } from '../services/preferencesService';
-import { apiURL } from '../utils/apiURL';
+import { apiURL } from '../utils/serverAddresses';
 import { Network } from '../utils/network';
 import { ChangeNotifier } from './changeNotifier';
 

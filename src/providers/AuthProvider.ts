@@ -8,7 +8,7 @@ import { pushMessaging } from '../platform/pushMessaging';
 import { NavigationService } from '../services/navigationService';
 import { CacheManager } from '../utils/cache/cacheManager';
 import { formatLocalTimestamp, parseLocalTimestamp } from '../utils/cache/localTimestamp';
-import { apiURL } from '../utils/apiURL';
+import { apiURL } from '../utils/serverAddresses';
 import { getDeviceInfo } from '../utils/deviceInfo';
 import { Env } from '../utils/env';
 import { Jwt } from '../utils/jwt';

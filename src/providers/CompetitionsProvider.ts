@@ -3,7 +3,7 @@ import { CompetitionOptions } from '../models/CompetitionOptions';
 import { isJsonMap, listOf } from '../models/recordJson';
 import { Round } from '../models/Round';
 import { haptics } from '../platform/haptics';
-import { apiURL } from '../utils/apiURL';
+import { apiURL } from '../utils/serverAddresses';
 import { CacheManager } from '../utils/cache/cacheManager';
 import { Network } from '../utils/network';
 import { ChangeNotifier } from './changeNotifier';

@@ -1,5 +1,5 @@
 import { ConfigInstanceFeatures } from '../models/config/ConfigInstanceFeatures';
-import { apiURL } from '../utils/apiURL';
+import { apiURL } from '../utils/serverAddresses';
 import { Network } from '../utils/network';
 import { ChangeNotifier } from './changeNotifier';
 

@@ -3,7 +3,7 @@ import { Game } from '../models/Game';
 import { User } from '../models/User';
 import { isJsonMap, listOf } from '../models/recordJson';
 import { DetailsBoardMode } from '../resources/constants/DetailsBoardMode';
-import { apiURL } from '../utils/apiURL';
+import { apiURL } from '../utils/serverAddresses';
 import { Network } from '../utils/network';
 import { ChangeNotifier } from './changeNotifier';
 import { LoadGeneration } from './loadGeneration';

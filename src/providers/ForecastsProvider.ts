@@ -9,7 +9,7 @@ import { JsonReadError } from '../models/recordJson';
 import { haptics } from '../platform/haptics';
 import { GameType } from '../resources/constants/GameType';
 import { PreferencesService } from '../services/preferencesService';
-import { apiURL } from '../utils/apiURL';
+import { apiURL } from '../utils/serverAddresses';
 import { UserPrefsCacheKeys } from '../utils/cache/keys/userPrefsCacheKeys';
 import { Network } from '../utils/network';
 import { ChangeNotifier } from './changeNotifier';

@@ -4,7 +4,7 @@ import { GameWithInstanceForecasts } from '../models/GameWithInstanceForecasts';
 import { asInt, listOf } from '../models/recordJson';
 import { haptics } from '../platform/haptics';
 import { GameStatus } from '../resources/constants/GameStatus';
-import { apiURL } from '../utils/apiURL';
+import { apiURL } from '../utils/serverAddresses';
 import { Network } from '../utils/network';
 import { ChangeNotifier } from './changeNotifier';
 import { distinctDays, type ForecastItem, gamesOf, itemsOfDay, readForecastItems } from './forecastItems';

@@ -15,10 +15,9 @@ import { InstanceScreen } from '../resources/constants/InstanceScreen';
 import { InstanceType } from '../resources/constants/InstanceType';
 import { InstanceScreenArguments } from '../screens/arguments/InstanceScreenArguments';
 import { NavigationService } from '../services/navigationService';
-import { apiURL } from '../utils/apiURL';
+import { apiURL, mediaURL } from '../utils/serverAddresses';
 import { CacheManager } from '../utils/cache/cacheManager';
 import { CacheConfig } from '../utils/cache/cacheConfig';
-import { Env } from '../utils/env';
 import { Network } from '../utils/network';
 import { ResponseError } from '../utils/networkErrors';
 import { ChangeNotifier } from './changeNotifier';
@@ -46,13 +45,6 @@ const readJoinedId = (answer: unknown) =>
 
 const readPictures = (answer: unknown) =>
   JsonReader.read(answer, 'league pictures', (r) => r.required('pictures', listOf(Picture.fromJson)));
-
-/** The media server's address of `path`: "MEDIA_URL" followed directly by the path. */
-function mediaURL(path: string): string {
-  const base = Env.get('MEDIA_URL');
-  if (base === undefined) throw new Error('The configuration asset has no "MEDIA_URL".');
-  return base + path;
-}
 
 /** The media server's name of a picture: the last segment of its address, cut before its first ".". */
 function pictureFileName(address: string): string {

@@ -1,7 +1,7 @@
 import { Poll } from '../models/Poll';
 import { isJsonMap, listOf } from '../models/recordJson';
 import { haptics } from '../platform/haptics';
-import { apiURL } from '../utils/apiURL';
+import { apiURL } from '../utils/serverAddresses';
 import { Network } from '../utils/network';
 import { ChangeNotifier } from './changeNotifier';
 import { LoadGeneration } from './loadGeneration';

@@ -6,7 +6,7 @@ import { Follow } from '../models/Follow';
 import type { Instance } from '../models/Instance';
 import { Round } from '../models/Round';
 import { Standing } from '../models/Standing';
-import { apiURL } from '../utils/apiURL';
+import { apiURL } from '../utils/serverAddresses';
 import { CacheManager } from '../utils/cache/cacheManager';
 import { Debouncer } from '../utils/debouncer';
 import { Network } from '../utils/network';

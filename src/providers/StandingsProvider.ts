@@ -8,7 +8,7 @@ import { StandingInstanceUser } from '../models/StandingInstanceUser';
 import { StandingTeam } from '../models/StandingTeam';
 import { Team } from '../models/Team';
 import { haptics } from '../platform/haptics';
-import { apiURL } from '../utils/apiURL';
+import { apiURL } from '../utils/serverAddresses';
 import { CacheConfig } from '../utils/cache/cacheConfig';
 import { CacheManager } from '../utils/cache/cacheManager';
 import { Network, type QueryParams } from '../utils/network';

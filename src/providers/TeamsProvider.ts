@@ -1,6 +1,6 @@
 import { asInt, listOf } from '../models/recordJson';
 import { Team } from '../models/Team';
-import { apiURL } from '../utils/apiURL';
+import { apiURL } from '../utils/serverAddresses';
 import { Network } from '../utils/network';
 import { ChangeNotifier } from './changeNotifier';
 import { LoadGeneration } from './loadGeneration';

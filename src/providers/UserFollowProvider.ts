@@ -1,7 +1,7 @@
 import { Follow } from '../models/Follow';
 import type { Instance } from '../models/Instance';
 import { listOf } from '../models/recordJson';
-import { apiURL } from '../utils/apiURL';
+import { apiURL } from '../utils/serverAddresses';
 import { Network } from '../utils/network';
 import { ChangeNotifier } from './changeNotifier';
 import { LoadedList } from './loadedList';

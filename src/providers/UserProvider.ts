@@ -1,6 +1,6 @@
 import { AvatarTypes } from '../models/AvatarTypes';
 import { listOf } from '../models/recordJson';
-import { apiURL } from '../utils/apiURL';
+import { apiURL } from '../utils/serverAddresses';
 import type { Locale } from '../utils/localeResolution';
 import { Network } from '../utils/network';
 import { ChangeNotifier } from './changeNotifier';
