@@ -9,6 +9,7 @@ const nativeSdks = [
   'expo-secure-store',
   'expo-notifications',
   'expo-device',
+  'expo-haptics',
   'expo-application',
   'expo-linking',
   'expo-web-browser',

@@ -1,11 +1,12 @@
 import { InstanceSport, instanceSportNameKey } from '../resources/constants/InstanceSport';
 import { InstanceType } from '../resources/constants/InstanceType';
-import { Network } from '../utils/network';
 import { CompetitionOptions } from './CompetitionOptions';
 import { ConfigInstanceFeatures } from './config/ConfigInstanceFeatures';
 import { Instance } from './Instance';
 import { InstanceOptions } from './InstanceOptions';
 import { JoinableInstance } from './JoinableInstance';
+import { Env } from '../utils/env';
+import { loadProjectEnv } from '../../jest/testEnv';
 
 const WEB = 'http://localhost:4545/web/demo/';
 
@@ -25,6 +26,8 @@ const league = (extra: Record<string, unknown> = {}) => ({
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+afterEach(loadProjectEnv);
 
 describe('Instance.fromJson', () => {
   it('reads a league without its optional keys as a private multi-sport league with default options', () => {
@@ -87,7 +90,7 @@ describe('Instance.fromJson', () => {
     expect(Instance.fromJson(league({ imageURL: 'https://cdn.example.com/l.png' })).imageURL).toBe(
       'https://cdn.example.com/l.png',
     );
-    jest.spyOn(Network.instance, 'webURL', 'get').mockReturnValue(undefined);
+    Env.load('DEFAULT_REALM=demo');
     expect(Instance.fromJson(league({ imageURL: '/img/l.png' })).imageURL).toBeUndefined();
   });
 });
@@ -103,7 +106,7 @@ describe('Instance derived values', () => {
     expect(Instance.fromJson(league({ token: 'a&b=c #d' })).linkToJoin).toBe(
       `${WEB}join.php?instance_token=a%26b%3Dc%20%23d`,
     );
-    jest.spyOn(Network.instance, 'webURL', 'get').mockReturnValue(undefined);
+    Env.load('DEFAULT_REALM=demo');
     expect(Instance.fromJson(league()).linkToJoin).toBeUndefined();
   });
 

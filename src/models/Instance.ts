@@ -1,7 +1,7 @@
 import { InstanceSport, instanceSportNameKey } from '../resources/constants/InstanceSport';
 import { InstanceType, instanceTypeNameKey } from '../resources/constants/InstanceType';
 import { appTitle } from '../utils/appTitle';
-import { Network } from '../utils/network';
+import { webURL } from '../utils/serverAddresses';
 import { Blog } from './Blog';
 import { Competition } from './Competition';
 import { InstanceOptions } from './InstanceOptions';
@@ -109,10 +109,8 @@ export class Instance {
 
   /** The invitation link; absent while the app has no web address. */
   get linkToJoin(): string | undefined {
-    const webURL = Network.instance.webURL;
-    return webURL === undefined
-      ? undefined
-      : `${webURL}join.php?instance_token=${encodeURIComponent(this.token)}`;
+    const web = webURL();
+    return web === undefined ? undefined : `${web}join.php?instance_token=${encodeURIComponent(this.token)}`;
   }
 
   /** The translation key of the league's type. */

@@ -1,8 +1,9 @@
-import { Network } from '../utils/network';
 import { Standing } from './Standing';
 import { StandingInstanceUser } from './StandingInstanceUser';
 import { StandingTeam } from './StandingTeam';
 import { Team } from './Team';
+import { Env } from '../utils/env';
+import { loadProjectEnv } from '../../jest/testEnv';
 
 const WEB = 'http://localhost:4545/web/demo/';
 const forecasts = {
@@ -27,6 +28,8 @@ const line = (extra: Record<string, unknown> = {}) => ({
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+afterEach(loadProjectEnv);
 
 describe('Standing', () => {
   it('reads back what it writes, nested parts and the efficiency text included', () => {
@@ -104,7 +107,7 @@ describe('Team.fromJson', () => {
   });
 
   it('has no picture without a web address', () => {
-    jest.spyOn(Network.instance, 'webURL', 'get').mockReturnValue(undefined);
+    Env.load('DEFAULT_REALM=demo');
     expect(Team.fromJson({ ...team, logo: 'logo.png' }).imageURL).toBeUndefined();
   });
 

@@ -2,8 +2,12 @@ import * as Haptics from 'expo-haptics';
 
 import type { haptics as browserHaptics } from './haptics';
 
+// Feedback is a nicety: a device that refuses it must not fail the action it accompanies.
+const impact = (style: Haptics.ImpactFeedbackStyle) => () =>
+  Haptics.impactAsync(style).catch(() => undefined);
+
 export const haptics: typeof browserHaptics = {
-  heavyImpact: () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Heavy),
-  mediumImpact: () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium),
-  lightImpact: () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light),
+  heavyImpact: impact(Haptics.ImpactFeedbackStyle.Heavy),
+  mediumImpact: impact(Haptics.ImpactFeedbackStyle.Medium),
+  lightImpact: impact(Haptics.ImpactFeedbackStyle.Light),
 };

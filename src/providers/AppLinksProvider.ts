@@ -6,7 +6,7 @@ import { RecoverArguments } from '../screens/arguments/RecoverArguments';
 import { SnackBarArguments } from '../screens/arguments/SnackBarArguments';
 import { NavigationService, type NavigateOptions } from '../services/navigationService';
 import { PreferencesService } from '../services/preferencesService';
-import { apiURL } from '../utils/serverAddresses';
+import { apiPath } from '../utils/serverAddresses';
 import { Network } from '../utils/network';
 import { ChangeNotifier } from './changeNotifier';
 
@@ -86,10 +86,7 @@ export class AppLinksProvider extends ChangeNotifier {
 
   /** Fed with the joined-leagues provider, whose token lookups serve the invitations. */
   update(instances: InvitationLookup): void {
-    this.lookup = {
-      checkInstanceExists: (token) => instances.checkInstanceExists(token),
-      fetchInstanceByToken: (token) => instances.fetchInstanceByToken(token),
-    };
+    this.lookup = instances;
   }
 
   /** Starts handling the links that arrive while the app runs; later calls change nothing. */
@@ -133,9 +130,8 @@ export class AppLinksProvider extends ChangeNotifier {
     const userId = requiredValue(link, 'userId');
     const resetToken = requiredValue(link, 'resetToken');
     if (userId === undefined || resetToken === undefined) return;
-    const query = `userId=${encodeURIComponent(userId)}&resetToken=${encodeURIComponent(resetToken)}`;
     try {
-      await Network.instance.head(`${apiURL('public/reset-token')}?${query}`);
+      await Network.instance.head(apiPath`public/reset-token?userId=${userId}&resetToken=${resetToken}`);
     } catch {
       void PreferencesService.setBool(SHOW_ROUTE_MESSAGE_KEY, true);
       this.open('/', {

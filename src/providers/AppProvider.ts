@@ -1,5 +1,5 @@
 import { AppLocalizations, type Language } from '../appLocalizations';
-import { AppPrefs } from '../models/AppPrefs';
+import { AppPrefs, DEFAULT_LOCALE } from '../models/AppPrefs';
 import { deviceLocale } from '../platform/deviceLocale';
 import { type RemoteConfigClient, remoteConfig } from '../platform/remoteConfig';
 import { PreferencesService } from '../services/preferencesService';
@@ -13,7 +13,7 @@ const REMOTE_MIN_FETCH_INTERVAL_MS = 43_200_000;
 /** The app's language, the user's local preferences and the remote configuration. */
 export class AppProvider extends ChangeNotifier {
   private current: Locale | undefined;
-  appPrefs = new AppPrefs({ sync: true, filterMatch: false, locale: 'en' });
+  appPrefs = AppPrefs.fromJson({});
   readonly languages: ReadonlyMap<string, Language> = AppLocalizations.languages;
 
   /** The current locale, English until one is chosen. */
@@ -80,6 +80,6 @@ export class AppProvider extends ChangeNotifier {
   }
 
   private english(): Locale {
-    return this.languages.get('en')?.locale ?? { languageCode: 'en' };
+    return this.languages.get(DEFAULT_LOCALE)?.locale ?? { languageCode: DEFAULT_LOCALE };
   }
 }

@@ -8,8 +8,10 @@ import { pushMessaging } from '../platform/pushMessaging';
 import { NavigationService } from '../services/navigationService';
 import { CacheManager } from '../utils/cache/cacheManager';
 import { formatLocalTimestamp, parseLocalTimestamp } from '../utils/cache/localTimestamp';
-import { apiURL } from '../utils/serverAddresses';
+import { apiPath, apiURL } from '../utils/serverAddresses';
 import { getDeviceInfo } from '../utils/deviceInfo';
+import { reportNonFatal } from '../utils/reportError';
+import { sleep } from '../utils/sleep';
 import { Env } from '../utils/env';
 import { Jwt } from '../utils/jwt';
 import { Network } from '../utils/network';
@@ -26,7 +28,9 @@ const MAX_TIMER_MS = 2 ** 31 - 1;
 
 type Body = Record<string, unknown>;
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// The saved session is written and removed without waiting; a store that refuses keeps the run going.
+const forgetSavedSession = () => void credentialStore.remove(SAVED_SESSION_KEY).catch(() => undefined);
+const reportRenewalFailure = (error: unknown) => reportNonFatal(error, 'session renewal');
 
 /** The signed-in session: the access token, its expiry, the user of its claims and the renewal timer. */
 export class AuthProvider extends ChangeNotifier {
@@ -109,7 +113,7 @@ export class AuthProvider extends ChangeNotifier {
   async registerWithApple(login: string, gdpr: boolean): Promise<void> {
     const accessToken = this.takeAppleIdentityToken();
     const { os } = await getDeviceInfo();
-    await this.signIn('auth/apple/register', { accessToken, os: os === 'ios' ? 'ios' : 'and', login, gdpr });
+    await this.signIn('auth/apple/register', { accessToken, os, login, gdpr });
   }
 
   /** Renews the session with `token` as bearer; any failure signs the user out. */
@@ -139,7 +143,7 @@ export class AuthProvider extends ChangeNotifier {
     await CacheManager.removeAll();
     this.notifyListeners();
     await this.network.clearHeaders();
-    void credentialStore.remove(SAVED_SESSION_KEY);
+    forgetSavedSession();
   }
 
   async sendResetPasswordMail(email: string): Promise<void> {
@@ -157,7 +161,7 @@ export class AuthProvider extends ChangeNotifier {
 
   /** Succeeds when an account holds `value` under `key`; a free value fails with 404. */
   async checkUserExists(key: 'email' | 'login', value: string): Promise<void> {
-    await this.network.head(`${apiURL('users')}?${key}=${encodeURIComponent(value)}`);
+    await this.network.head(apiPath`users?${key}=${value}`);
   }
 
   emailIsAlreadyInUse(email: string): Promise<void> {
@@ -209,7 +213,7 @@ export class AuthProvider extends ChangeNotifier {
 
   /** Renews the session so that the token's claims carry a profile change. */
   updateCurrentUser(): void {
-    if (this.accessToken !== undefined) void this.refreshSession(this.accessToken);
+    if (this.accessToken !== undefined) this.refreshSession(this.accessToken).catch(reportRenewalFailure);
   }
 
   /** Applies a new access token: user, expiry, headers, renewal timer and saved session. */
@@ -225,10 +229,12 @@ export class AuthProvider extends ChangeNotifier {
     this.network.setAuthorization(token);
     await this.network.setLocale();
     this.armRenewal(expiry);
-    void credentialStore.write(
-      SAVED_SESSION_KEY,
-      JSON.stringify({ accessToken: token, expiryDate: formatLocalTimestamp(expiry) }),
-    );
+    credentialStore
+      .write(
+        SAVED_SESSION_KEY,
+        JSON.stringify({ accessToken: token, expiryDate: formatLocalTimestamp(expiry) }),
+      )
+      .catch(() => undefined);
     this.notifyListeners();
   }
 
@@ -279,7 +285,7 @@ export class AuthProvider extends ChangeNotifier {
     } catch {
       // an unreadable saved session is dropped below
     }
-    void credentialStore.remove(SAVED_SESSION_KEY);
+    forgetSavedSession();
     return undefined;
   }
 
@@ -296,12 +302,17 @@ export class AuthProvider extends ChangeNotifier {
           : setTimeout(
               () => {
                 this.renewalTimer = undefined;
-                void this.tryAutoLogin();
+                this.tryAutoLogin().catch(reportRenewalFailure);
               },
               Math.max(left, 0),
             );
     };
     wait();
+  }
+
+  override dispose(): void {
+    this.cancelRenewal();
+    super.dispose();
   }
 
   private cancelRenewal(): void {

@@ -90,14 +90,14 @@ export class ChatProvider extends ChangeNotifier {
   refresh(): void {
     this.held = undefined;
     this.notifyListeners();
-    void this.connect();
+    this.connect();
   }
 
   /**
    * Closes the held socket and opens one for the held league and token. The messages already held
    * stay until the room's history arrives. Nothing is opened without a league or a token.
    */
-  async connect(): Promise<void> {
+  connect(): void {
     this.closeSocket();
     const league = this.league;
     const address = this.chatAddress();

@@ -3,7 +3,7 @@ import { CompetitionOptions } from '../models/CompetitionOptions';
 import { isJsonMap, listOf } from '../models/recordJson';
 import { Round } from '../models/Round';
 import { haptics } from '../platform/haptics';
-import { apiURL } from '../utils/serverAddresses';
+import { apiPath, apiURL } from '../utils/serverAddresses';
 import { CacheManager } from '../utils/cache/cacheManager';
 import { Network } from '../utils/network';
 import { ChangeNotifier } from './changeNotifier';
@@ -62,7 +62,7 @@ export class CompetitionsProvider extends ChangeNotifier {
   /** A failure reaches the caller and keeps the options held. */
   async fetchCompetitionOptions(competitionId: string): Promise<void> {
     this.options = CompetitionOptions.fromJson(
-      await this.network.get(apiURL(`competitions/${competitionId}/options`)),
+      await this.network.get(apiPath`competitions/${competitionId}/options`),
     );
     this.notifyListeners();
   }
@@ -110,7 +110,7 @@ export class CompetitionsProvider extends ChangeNotifier {
   /** The server's rounds (also written to the cache); none when not ready; undefined for another answer. */
   private async loadRounds(competitionId: string): Promise<Round[] | undefined> {
     try {
-      const answer = await this.network.get(apiURL(`competitions/${competitionId}/rounds`));
+      const answer = await this.network.get(apiPath`competitions/${competitionId}/rounds`);
       if (!Array.isArray(answer)) return isJsonMap(answer) && answer.status === NOT_READY ? [] : undefined;
       const rounds = readRounds(answer);
       void CacheManager.setString(roundCacheKey(competitionId), Round.encode(rounds));

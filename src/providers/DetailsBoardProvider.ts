@@ -3,7 +3,7 @@ import { Game } from '../models/Game';
 import { User } from '../models/User';
 import { isJsonMap, listOf } from '../models/recordJson';
 import { DetailsBoardMode } from '../resources/constants/DetailsBoardMode';
-import { apiURL } from '../utils/serverAddresses';
+import { apiPath } from '../utils/serverAddresses';
 import { Network } from '../utils/network';
 import { ChangeNotifier } from './changeNotifier';
 import { LoadGeneration } from './loadGeneration';
@@ -88,9 +88,7 @@ export class DetailsBoardProvider extends ChangeNotifier {
     const league = this.league;
     if (league === undefined) throw new Error('Unknown instance id');
     const stillValid = this.loads.ticket();
-    const board = readBoard(
-      await this.network.get(apiURL(`instances/${encodeURIComponent(league)}/games/details`)),
-    );
+    const board = readBoard(await this.network.get(apiPath`instances/${league}/games/details`));
     if (!stillValid()) return;
     this.loadedGames = board.games;
     this.loadedUsers = board.users;

@@ -9,7 +9,7 @@ import { JsonReadError } from '../models/recordJson';
 import { haptics } from '../platform/haptics';
 import { GameType } from '../resources/constants/GameType';
 import { PreferencesService } from '../services/preferencesService';
-import { apiURL } from '../utils/serverAddresses';
+import { apiPath } from '../utils/serverAddresses';
 import { UserPrefsCacheKeys } from '../utils/cache/keys/userPrefsCacheKeys';
 import { Network } from '../utils/network';
 import { ChangeNotifier } from './changeNotifier';
@@ -121,8 +121,8 @@ export class ForecastsProvider extends ChangeNotifier {
     const held = this.items ?? [];
     let page: ForecastItem[] | undefined;
     try {
-      const address = `v2/instances/${this.instanceId}/forecasts?status=COMING&take=${PAGE_SIZE}&skip=${held.length}`;
-      page = readComingItems(await this.network.get(apiURL(address), true));
+      const address = apiPath`v2/instances/${this.instanceId}/forecasts?status=COMING&take=${PAGE_SIZE}&skip=${held.length}`;
+      page = readComingItems(await this.network.get(address, true));
     } catch {
       page = undefined;
     }
@@ -259,7 +259,7 @@ export class ForecastsProvider extends ChangeNotifier {
     const forecast = game?.userForecast;
     if (!game || !forecast) return;
     const isCurrent = this.loads.ticket();
-    const address = apiURL(`instances/${this.instanceId}/forecasts`);
+    const address = apiPath`instances/${this.instanceId}/forecasts`;
     const forecasts = [forecast.toJson()];
     // Synchronisation is on unless the user turned it off.
     const sync = (await PreferencesService.getBool(UserPrefsCacheKeys.syncCacheKey)) ?? true;

@@ -4,7 +4,8 @@ import { GameWithInstanceForecasts } from '../models/GameWithInstanceForecasts';
 import { asInt, listOf } from '../models/recordJson';
 import { haptics } from '../platform/haptics';
 import { GameStatus } from '../resources/constants/GameStatus';
-import { apiURL } from '../utils/serverAddresses';
+import { apiPath, apiURL } from '../utils/serverAddresses';
+import { sleep } from '../utils/sleep';
 import { Network } from '../utils/network';
 import { ChangeNotifier } from './changeNotifier';
 import { distinctDays, type ForecastItem, gamesOf, itemsOfDay, readForecastItems } from './forecastItems';
@@ -34,8 +35,6 @@ function distinctGames(games: readonly Game[]): Game[] {
 function nameMatches(name: string | undefined, text: string): boolean {
   return (name ?? '').toLowerCase().includes(text);
 }
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * The current league's games beyond the coming forecasts: the started games, the results page by
@@ -242,7 +241,7 @@ export class GamesProvider extends ChangeNotifier {
     const held = this.userResultItems ?? [];
     const address =
       `v2/instances/${leagueId}/forecasts?skip=${held.length}&take=${RESULTS_PAGE_SIZE}` +
-      `&status=OVER&userId=${encodeURIComponent(userId)}`;
+      `&status=OVER&userId=${userId}`;
     let page: ForecastItem[] | undefined;
     try {
       page = readForecastItems(await this.network.get(apiURL(address)));
@@ -355,7 +354,7 @@ export class GamesProvider extends ChangeNotifier {
     if (leagueId === undefined) return undefined;
     const isCurrent = this.leagueLoads.ticket();
     try {
-      const count = asInt(await this.network.get(apiURL(`instances/${leagueId}/games/count?status=coming`)));
+      const count = asInt(await this.network.get(apiPath`instances/${leagueId}/games/count?status=coming`));
       if (isCurrent()) this.comingCount = count;
       return undefined;
     } catch {
@@ -373,7 +372,7 @@ export class GamesProvider extends ChangeNotifier {
   async fetchCompetitionGames(): Promise<[Day[], Game[]]> {
     const leagueId = this.requireLeagueId();
     const games = readSomeGames(
-      await this.network.get(apiURL(`instances/${leagueId}/settings/games?status=coming`)),
+      await this.network.get(apiPath`instances/${leagueId}/settings/games?status=coming`),
     );
     return [distinctDays(games, 'ascending'), games];
   }
@@ -406,7 +405,7 @@ export class GamesProvider extends ChangeNotifier {
     let selected: Game[] | undefined;
     try {
       selected = readSomeGames(
-        await this.network.get(apiURL(`v2/instances/${leagueId}/games?status=coming&take=${ALL}`)),
+        await this.network.get(apiPath`v2/instances/${leagueId}/games?status=coming&take=${ALL}`),
       );
     } catch {
       selected = undefined;
@@ -499,7 +498,7 @@ export class GamesProvider extends ChangeNotifier {
       this.startedGames = distinctGames(started);
       this.startedGamesComplete = true;
     }
-    await this.network.post(apiURL(`instances/${leagueId}/settings/games`), {
+    await this.network.post(apiPath`instances/${leagueId}/settings/games`, {
       selectedGames: [...this.gamesOverIds, ...pending],
     });
     if (!isCurrent()) return;
@@ -510,7 +509,7 @@ export class GamesProvider extends ChangeNotifier {
 
   /** Every game counts again; failures reach the caller. */
   async deactivateSelectedGames(): Promise<void> {
-    await this.network.post(apiURL(`instances/${this.requireLeagueId()}/settings/games`), {
+    await this.network.post(apiPath`instances/${this.requireLeagueId()}/settings/games`, {
       selectedGames: [],
     });
     this.clearGamesFilter();
@@ -544,7 +543,7 @@ export class GamesProvider extends ChangeNotifier {
 
   private loadStartedGames(leagueId: string, take: number, skip: number): Promise<unknown> {
     return this.network.get(
-      apiURL(`v2/instances/${leagueId}/games?status=started&take=${take}&skip=${skip}`),
+      apiPath`v2/instances/${leagueId}/games?status=started&take=${take}&skip=${skip}`,
       true,
     );
   }

@@ -72,6 +72,14 @@ describe('joined leagues', () => {
     expect(instances.areInstancesLoaded).toBe(false);
   });
 
+  it('drops leagues that arrive after the user changed', async () => {
+    const loading = instances.fetchJoinedInstances();
+    instances.update(undefined);
+    await loading;
+    expect(instances.joinedInstances).toEqual([]);
+    expect(instances.areJoinedInstancesEmpty).toBe(false);
+  });
+
   it('falls back to empty lists when the server refuses', async () => {
     standIn.control.setMaintenance(true);
     await instances.fetchAllJoinedInstances();
@@ -101,6 +109,14 @@ describe('the current league', () => {
         `/api/me/instances/${LEAGUES.office}`,
       ]),
     );
+  });
+
+  it('opens the league asked for last when two opens overlap', async () => {
+    const first = instances.fetchCurrentInstance(LEAGUES.office);
+    const second = instances.fetchCurrentInstance(LEAGUES.rugbyFans);
+    await expect(first).resolves.toBe(false);
+    await expect(second).resolves.toBe(true);
+    expect(instances.currentInstance?.id).toBe(LEAGUES.rugbyFans);
   });
 
   it('does not open a league when one of its three loads fails', async () => {

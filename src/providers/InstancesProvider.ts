@@ -15,15 +15,13 @@ import { InstanceScreen } from '../resources/constants/InstanceScreen';
 import { InstanceType } from '../resources/constants/InstanceType';
 import { InstanceScreenArguments } from '../screens/arguments/InstanceScreenArguments';
 import { NavigationService } from '../services/navigationService';
-import { apiURL, mediaURL } from '../utils/serverAddresses';
+import { apiPath, apiURL, mediaPath, mediaURL } from '../utils/serverAddresses';
 import { CacheManager } from '../utils/cache/cacheManager';
 import { CacheConfig } from '../utils/cache/cacheConfig';
 import { Network } from '../utils/network';
 import { ResponseError } from '../utils/networkErrors';
 import { ChangeNotifier } from './changeNotifier';
-
-/** The lists the user orders: the home filters and the drawer. */
-export type InstanceListName = 'inProgress' | 'over' | 'public' | 'private';
+import { LoadGeneration } from './loadGeneration';
 
 const IN_PROGRESS = 1;
 const OVER = 2;
@@ -36,9 +34,6 @@ const EMPTY_CREATION_DATA = { competitionId: '', name: '' };
 const readInstances = listOf(Instance.fromJson);
 const readJoinableInstances = listOf(JoinableInstance.fromJson);
 const readMembersWithSettings = listOf(UserWithSettings.fromJson);
-
-/** A share token as a query value: the server reads it back unchanged, whatever it holds. */
-const tokenQuery = (token: string) => `token=${encodeURIComponent(token)}`;
 
 const readJoinedId = (answer: unknown) =>
   JsonReader.read(answer, 'join answer', (r) => r.string('instanceId'));
@@ -89,6 +84,10 @@ export class InstancesProvider extends ChangeNotifier {
   private pendingSettings: UserWithSettings[] = [];
   private membersWithSettings: UserWithSettings[] = [];
   private pictures: Picture[] = [];
+  /** Voided whenever the joined leagues are forgotten: a list loaded for the previous user is dropped. */
+  private readonly joinedLoads = new LoadGeneration();
+  /** The league asked for last: of two overlapping opens, the later one wins. */
+  private requestedLeagueId: string | undefined;
 
   /** `ownNetwork` stands in for the app's REST client (tests bring their own upload client). */
   constructor(private readonly ownNetwork?: Network) {
@@ -109,15 +108,20 @@ export class InstancesProvider extends ChangeNotifier {
   cleanJoinedInstances(): void {
     this.inProgress = undefined;
     this.over = undefined;
+    this.joinedLoads.advance();
     this.notifyListeners();
   }
 
   async fetchJoinedInstances(): Promise<void> {
-    this.inProgress = await this.loadJoined(IN_PROGRESS, true);
+    const isCurrent = this.joinedLoads.ticket();
+    const leagues = await this.loadJoined(IN_PROGRESS, true);
+    if (isCurrent()) this.inProgress = leagues;
   }
 
   async fetchJoinedOverInstances(): Promise<void> {
-    this.over = await this.loadJoined(OVER, false);
+    const isCurrent = this.joinedLoads.ticket();
+    const leagues = await this.loadJoined(OVER, false);
+    if (isCurrent()) this.over = leagues;
   }
 
   async fetchAllJoinedInstances(): Promise<void> {
@@ -127,26 +131,31 @@ export class InstancesProvider extends ChangeNotifier {
   }
 
   async fetchInstance(id: string): Promise<Instance> {
-    return Instance.fromJson(await this.network.get(apiURL(`instances/${id}`)));
+    return Instance.fromJson(await this.network.get(apiPath`instances/${id}`));
   }
 
   async fetchInstanceOptions(id: string): Promise<InstanceOptions> {
-    return InstanceOptions.fromJson(await this.network.get(apiURL(`instances/${id}/options`)));
+    return InstanceOptions.fromJson(await this.network.get(apiPath`instances/${id}/options`));
   }
 
   async fetchInstanceUser(id: string): Promise<InstanceUser> {
-    return InstanceUser.fromJson(await this.network.get(apiURL(`me/instances/${id}`)));
+    return InstanceUser.fromJson(await this.network.get(apiPath`me/instances/${id}`));
   }
 
-  /** Opens a league: the league, its options and the membership are loaded together. */
+  /**
+   * Opens a league: the league, its options and the membership are loaded together. When another
+   * league is opened before this one has arrived, this one resolves false and changes nothing.
+   */
   async fetchCurrentInstance(id: string): Promise<boolean> {
     this.tokenToJoinAfterAuth = undefined;
     this.current = undefined;
+    this.requestedLeagueId = id;
     const [league, options, member] = await Promise.allSettled([
       this.fetchInstance(id),
       this.fetchInstanceOptions(id),
       this.fetchInstanceUser(id),
     ]);
+    if (this.requestedLeagueId !== id) return false;
     if (league.status === 'rejected') throw league.reason;
     if (options.status === 'rejected') throw options.reason;
     if (member.status === 'rejected') throw member.reason;
@@ -167,10 +176,11 @@ export class InstancesProvider extends ChangeNotifier {
   ): Promise<void> {
     const league = this.current;
     if (!league) return;
-    await this.network.patch(apiURL(`me/instances/${league.id}`), {
+    await this.network.patch(apiPath`me/instances/${league.id}`, {
       username: options.username ?? null,
       teamId: team?.id ?? null,
     });
+    if (this.current?.id !== league.id) return;
     const member = this.membership ?? InstanceUser.init();
     if (options.username !== undefined) member.username = options.username;
     if (team !== undefined) member.team = team;
@@ -278,7 +288,7 @@ export class InstancesProvider extends ChangeNotifier {
 
   /** Resolves when a league carries the share token; fails with {"statusCode": status} otherwise. */
   checkInstanceExists(token: string): Promise<{ statusCode: number }> {
-    return this.network.head(apiURL(`instances?${tokenQuery(token)}`));
+    return this.network.head(apiPath`instances?token=${token}`);
   }
 
   /**
@@ -290,9 +300,7 @@ export class InstancesProvider extends ChangeNotifier {
     let league: JoinableInstance;
     let isFull = false;
     try {
-      league = JoinableInstance.fromJson(
-        await this.network.get(apiURL(`public/instances?${tokenQuery(token)}`)),
-      );
+      league = JoinableInstance.fromJson(await this.network.get(apiPath`public/instances?token=${token}`));
     } catch (error) {
       const fullLeague = fullLeagueOf(error);
       if (fullLeague === undefined) throw CustomError.fromThrown(error) ?? error;
@@ -317,10 +325,11 @@ export class InstancesProvider extends ChangeNotifier {
       return undefined;
     }
     if (this.inProgress !== undefined) {
+      const isCurrent = this.joinedLoads.ticket();
       try {
         const league = await this.fetchInstance(id);
         const held = withoutLeague(this.inProgress, id);
-        if (held !== undefined) this.inProgress = [...held, league];
+        if (held !== undefined && isCurrent()) this.inProgress = [...held, league];
       } catch {
         // the home page's next load lists it
       }
@@ -417,9 +426,10 @@ export class InstancesProvider extends ChangeNotifier {
 
   /** Creates a league of the creation data; a refusal reaches the caller and changes nothing. */
   async create(): Promise<void> {
+    const isCurrent = this.joinedLoads.ticket();
     const league = Instance.fromJson(await this.network.post(apiURL('instances/create'), this.creationData));
     this.created = league;
-    if (this.inProgress !== undefined) this.inProgress = [...this.inProgress, league];
+    if (this.inProgress !== undefined && isCurrent()) this.inProgress = [...this.inProgress, league];
     this.notifyListeners();
   }
 
@@ -438,7 +448,7 @@ export class InstancesProvider extends ChangeNotifier {
     if (imageURL !== undefined) body.imageURL = imageURL === '' ? null : imageURL;
     if (Object.keys(body).length === 0) return undefined;
     const league = this.requireCurrent();
-    return Instance.fromJson(await this.network.patch(apiURL(`v2/instances/${league.id}`), body));
+    return Instance.fromJson(await this.network.patch(apiPath`v2/instances/${league.id}`, body));
   }
 
   /** Shows the name and picture of `league` wherever the provider holds that league. */
@@ -463,7 +473,7 @@ export class InstancesProvider extends ChangeNotifier {
     onSendProgress?: (sent: number, total: number) => void,
   ): Promise<ImageCustom> {
     const league = this.requireCurrent();
-    const answer = await this.network.uploadFile(mediaURL(`instances/${league.id}`), file, onSendProgress);
+    const answer = await this.network.uploadFile(mediaPath`instances/${league.id}`, file, onSendProgress);
     return ImageCustom.fromJson(answer);
   }
 
@@ -477,7 +487,7 @@ export class InstancesProvider extends ChangeNotifier {
     const address = league.imageURL;
     if (address === undefined || !address.startsWith(mediaURL(''))) return;
     const fileName = pictureFileName(address);
-    await this.network.delete(mediaURL(`instances/${league.id}/${encodeURIComponent(fileName)}`));
+    await this.network.delete(mediaPath`instances/${league.id}/${fileName}`);
   }
 
   /** The members of the open league with their handicaps; a failure leaves none. */
@@ -487,7 +497,7 @@ export class InstancesProvider extends ChangeNotifier {
     try {
       if (league) {
         members = readMembersWithSettings(
-          await this.network.get(apiURL(`instances/${league.id}/settings/users`)),
+          await this.network.get(apiPath`instances/${league.id}/settings/users`),
         );
       }
     } catch {
@@ -533,7 +543,7 @@ export class InstancesProvider extends ChangeNotifier {
   async saveInstanceUsersWithSettings(instanceId: string): Promise<boolean> {
     const body = { users: this.pendingSettings.map((edit) => edit.toJson()) };
     try {
-      await this.network.post(apiURL(`instances/${instanceId}/settings/users`), body);
+      await this.network.post(apiPath`instances/${instanceId}/settings/users`, body);
       return true;
     } catch {
       return false;
@@ -577,7 +587,7 @@ export class InstancesProvider extends ChangeNotifier {
     const league = this.current;
     try {
       if (league === undefined) throw new Error('No league is open.');
-      await this.network.delete(apiURL(`instances/${league.id}`));
+      await this.network.delete(apiPath`instances/${league.id}`);
     } catch {
       this.cleanJoinedInstances();
       return false;
@@ -602,7 +612,7 @@ export class InstancesProvider extends ChangeNotifier {
 
   private async loadJoined(status: number, cache: boolean): Promise<Instance[]> {
     try {
-      return readInstances(await this.network.get(apiURL(`me/instances?status=${status}`), cache));
+      return readInstances(await this.network.get(apiPath`me/instances?status=${status}`, cache));
     } catch {
       return [];
     }

@@ -1,7 +1,7 @@
 import { Poll } from '../models/Poll';
 import { isJsonMap, listOf } from '../models/recordJson';
 import { haptics } from '../platform/haptics';
-import { apiURL } from '../utils/serverAddresses';
+import { apiPath } from '../utils/serverAddresses';
 import { Network } from '../utils/network';
 import { ChangeNotifier } from './changeNotifier';
 import { LoadGeneration } from './loadGeneration';
@@ -12,12 +12,6 @@ const OVER = 2;
 const VOTE_RECORDED = 201;
 
 const readPolls = listOf(Poll.fromJson);
-
-// League and poll ids may come from a push message: each stays one path segment.
-const segment = encodeURIComponent;
-
-/** The path of a league's polls, followed by `rest`. */
-const pollsPath = (league: string, rest: string) => `instances/${segment(league)}/polls${rest}`;
 
 /**
  * The current league's polls that are over, the poll whose details are open with its voters (paged),
@@ -78,7 +72,7 @@ export class PollsProvider extends ChangeNotifier {
     let polls: Poll[] | undefined;
     try {
       if (league !== undefined) {
-        polls = readPolls(await this.network.get(apiURL(pollsPath(league, `?status=${status}`))));
+        polls = readPolls(await this.network.get(apiPath`instances/${league}/polls?status=${status}`));
       }
     } catch {
       polls = undefined;
@@ -100,7 +94,7 @@ export class PollsProvider extends ChangeNotifier {
   async fetchPoll(instanceId: string, pollId: string): Promise<Poll> {
     this.instanceId = instanceId;
     try {
-      return Poll.fromJson(await this.network.get(apiURL(pollsPath(instanceId, `/${segment(pollId)}`))));
+      return Poll.fromJson(await this.network.get(apiPath`instances/${instanceId}/polls/${pollId}`));
     } catch {
       return Poll.init(pollId);
     }
@@ -116,10 +110,13 @@ export class PollsProvider extends ChangeNotifier {
     const league = this.instanceId;
     if (league === undefined) return;
     const held = poll.users ?? [];
-    const page = `/${segment(poll.id)}?take=${VOTERS_PAGE_SIZE}&skip=${held.length}`;
     let loaded: Poll;
     try {
-      loaded = Poll.fromJson(await this.network.get(apiURL(`v2/${pollsPath(league, page)}`)));
+      loaded = Poll.fromJson(
+        await this.network.get(
+          apiPath`v2/instances/${league}/polls/${poll.id}?take=${VOTERS_PAGE_SIZE}&skip=${held.length}`,
+        ),
+      );
     } catch {
       return;
     }
@@ -143,9 +140,7 @@ export class PollsProvider extends ChangeNotifier {
   async saveVote(pollId: string, answerId: string): Promise<void> {
     const league = this.instanceId;
     if (league === undefined) throw new Error('No league is open to vote in.');
-    const answer = await this.network.put(
-      apiURL(pollsPath(league, `/${segment(pollId)}/answers/${segment(answerId)}`)),
-    );
+    const answer = await this.network.put(apiPath`instances/${league}/polls/${pollId}/answers/${answerId}`);
     if (!isJsonMap(answer) || answer.status !== VOTE_RECORDED) return;
     if (this.selected?.id === pollId) this.selected.currentUserAnswerId = answerId;
     this.notifyListeners();

@@ -3,6 +3,7 @@ import {
   type ReactNode,
   useCallback,
   useContext,
+  useEffect,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -15,6 +16,7 @@ const RegistryContext = createContext<ProviderRegistry | undefined>(undefined);
 /** Makes the providers of `declarations` readable by every view below it. */
 export function ProviderTree(props: { declarations: readonly ProviderDeclaration[]; children: ReactNode }) {
   const [registry] = useState(() => new ProviderRegistry(props.declarations));
+  useEffect(() => () => registry.dispose(), [registry]);
   return <RegistryContext.Provider value={registry}>{props.children}</RegistryContext.Provider>;
 }
 

@@ -8,7 +8,7 @@ import { StandingInstanceUser } from '../models/StandingInstanceUser';
 import { StandingTeam } from '../models/StandingTeam';
 import { Team } from '../models/Team';
 import { haptics } from '../platform/haptics';
-import { apiURL } from '../utils/serverAddresses';
+import { apiPath } from '../utils/serverAddresses';
 import { CacheConfig } from '../utils/cache/cacheConfig';
 import { CacheManager } from '../utils/cache/cacheManager';
 import { Network, type QueryParams } from '../utils/network';
@@ -656,7 +656,7 @@ export class StandingsProvider extends ChangeNotifier {
   }
 
   private leagueURL(league: Instance, path: string, query: QueryParams = {}): string {
-    return this.network.getURL(apiURL(`v2/instances/${league.id}/${path}`), query);
+    return this.network.getURL(apiPath`v2/instances/${league.id}/` + path, query);
   }
 
   /** A standings address; the selected round, when it has an id, filters it. */

@@ -1,6 +1,6 @@
 import { asInt, listOf } from '../models/recordJson';
 import { Team } from '../models/Team';
-import { apiURL } from '../utils/serverAddresses';
+import { apiPath } from '../utils/serverAddresses';
 import { Network } from '../utils/network';
 import { ChangeNotifier } from './changeNotifier';
 import { LoadGeneration } from './loadGeneration';
@@ -39,7 +39,7 @@ export class TeamsProvider extends ChangeNotifier {
     const isCurrent = this.loads.ticket();
     let count: number;
     try {
-      count = asInt(await this.network.get(apiURL(`v2/instances/${this.requireInstanceId()}/teams/count`)));
+      count = asInt(await this.network.get(apiPath`v2/instances/${this.requireInstanceId()}/teams/count`));
     } catch {
       if (isCurrent()) this.count = 0;
       return;
@@ -56,7 +56,7 @@ export class TeamsProvider extends ChangeNotifier {
   async fetchTeams(): Promise<void> {
     if (this.hasTeamsCount) return;
     const isCurrent = this.loads.ticket();
-    const teams = readTeams(await this.network.get(apiURL(`instances/${this.requireInstanceId()}/teams`)));
+    const teams = readTeams(await this.network.get(apiPath`instances/${this.requireInstanceId()}/teams`));
     if (!isCurrent() || teams.length === 0) return;
     this.held = teams;
     this.notifyListeners();

@@ -1,7 +1,7 @@
 import { Follow } from '../models/Follow';
 import type { Instance } from '../models/Instance';
 import { listOf } from '../models/recordJson';
-import { apiURL } from '../utils/serverAddresses';
+import { apiPath, apiURL } from '../utils/serverAddresses';
 import { Network } from '../utils/network';
 import { ChangeNotifier } from './changeNotifier';
 import { LoadedList } from './loadedList';
@@ -59,7 +59,7 @@ export class UserFollowProvider extends ChangeNotifier {
     const stillValid = this.held.ticket();
     let follows: Follow[] | undefined;
     try {
-      const answer = await this.network.get(apiURL(`v2/follows?instanceId=${encodeURIComponent(league.id)}`));
+      const answer = await this.network.get(apiPath`v2/follows?instanceId=${league.id}`);
       follows = Array.isArray(answer) ? readFollows(answer) : undefined;
     } catch {
       return;
@@ -88,7 +88,7 @@ export class UserFollowProvider extends ChangeNotifier {
   async deleteFollow(userId: string): Promise<void> {
     const stillValid = this.held.ticket();
     try {
-      await this.network.delete(apiURL(`v2/follows/${encodeURIComponent(userId)}`));
+      await this.network.delete(apiPath`v2/follows/${userId}`);
     } catch {
       return;
     }

@@ -14,6 +14,7 @@ import { StandingsProvider } from './StandingsProvider';
 import { TeamsProvider } from './TeamsProvider';
 import { UserFollowProvider } from './UserFollowProvider';
 import { UserProvider } from './UserProvider';
+import { reportNonFatal } from '../utils/reportError';
 
 /**
  * The app's providers in their fixed order. Each may be fed only by providers declared before it;
@@ -25,7 +26,7 @@ export const providerDeclarations: readonly ProviderDeclaration[] = [
     AppProvider,
     [AuthProvider],
     () => new AppProvider(),
-    (app) => void app.update(),
+    (app) => app.update().catch((error) => reportNonFatal(error, 'app settings')),
   ),
   fed(
     ConfigProvider,

@@ -73,6 +73,17 @@ describe('ProviderRegistry', () => {
     expect(log).toEqual([]);
   });
 
+  it('ends the providers it created, the fed ones before their feeders', () => {
+    const registry = new ProviderRegistry(declarations());
+    const ended: string[] = [];
+    const chat = registry.read(Chat);
+    const auth = registry.read(Auth);
+    chat.dispose = () => ended.push('chat');
+    auth.dispose = () => ended.push('auth');
+    registry.dispose();
+    expect(ended).toEqual(['chat', 'auth']);
+  });
+
   it('refuses a provider fed by one declared after it', () => {
     expect(
       () =>

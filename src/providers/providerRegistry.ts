@@ -65,6 +65,12 @@ export class ProviderRegistry {
     return provider as T;
   }
 
+  /** Ends every provider created, the last created first (a provider outlives those it feeds). */
+  dispose(): void {
+    for (const provider of [...this.instances.values()].reverse()) provider.dispose();
+    this.instances.clear();
+  }
+
   /** Whether the provider has been read already. */
   isCreated(type: ProviderType): boolean {
     return this.instances.has(type);

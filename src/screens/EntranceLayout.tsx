@@ -8,6 +8,7 @@ import { useProvider, useProviderOnce } from '../providers/ProviderTree';
 import { appTitle } from '../utils/appTitle';
 import { reportNonFatal } from '../utils/reportError';
 import { QmText } from '../widgets/common/QmText';
+import { useTheme } from '../widgets/common/ThemeContext';
 
 type Content = 'loading' | 'welcome' | 'home';
 
@@ -21,6 +22,7 @@ export function EntranceLayout() {
   const auth = useProvider(AuthProvider);
   const appLinks = useProviderOnce(AppLinksProvider);
   const [startDone, setStartDone] = useState(false);
+  const theme = useTheme();
 
   useEffect(() => {
     config.fetchConfigInstanceFeatures().catch((error) => reportNonFatal(error, 'league-feature switches'));
@@ -37,15 +39,12 @@ export function EntranceLayout() {
   else content = 'home';
 
   return (
-    <View style={styles.page} testID="entrance">
-      <QmText style={styles.title} testID={`entrance-${content}`}>
+    <View style={[styles.page, { backgroundColor: theme.fixedColors.pageBackground }]} testID="entrance">
+      <QmText style={theme.textTheme.headline1} testID={`entrance-${content}`}>
         {appTitle()}
       </QmText>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F8F8F8' },
-  title: { fontSize: 24, fontWeight: '500', color: '#262A2E' },
-});
+const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

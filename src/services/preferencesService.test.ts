@@ -19,3 +19,19 @@ describe('PreferencesService', () => {
     expect((await keyValueStore.readAll()).has('k')).toBe(false);
   });
 });
+
+describe('PreferencesService when the device store fails', () => {
+  it('tries a failed first read again, and a write that cannot be made resolves false', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { keyValueStore: store } =
+        jest.requireActual<typeof import('../platform/keyValueStore')>('../platform/keyValueStore');
+      jest.spyOn(store, 'readAll').mockRejectedValueOnce(new Error('the store is busy'));
+      const { PreferencesService: Fresh } =
+        jest.requireActual<typeof import('./preferencesService')>('./preferencesService');
+
+      await expect(Fresh.setString('k', 'first')).resolves.toBe(false);
+      await expect(Fresh.setString('k', 'second')).resolves.toBe(true);
+      await expect(Fresh.getString('k')).resolves.toBe('second');
+    });
+  });
+});

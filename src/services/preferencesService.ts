@@ -27,12 +27,15 @@ function open(): Promise<Map<string, StoredValue>> {
     memory = loaded;
     return loaded;
   });
+  // A failed read is tried again by the next operation instead of failing every later one.
+  opening.catch(() => (opening = undefined));
   return opening;
 }
 
+/** Resolves with the store's success: callers start writes without waiting for them. */
 async function write(key: string, value: StoredValue): Promise<boolean> {
-  (await open()).set(key, value);
   try {
+    (await open()).set(key, value);
     await keyValueStore.write(key, JSON.stringify(value));
     return true;
   } catch {
@@ -65,8 +68,8 @@ export class PreferencesService {
   }
 
   static async remove(key: string): Promise<boolean> {
-    (await open()).delete(key);
     try {
+      (await open()).delete(key);
       await keyValueStore.remove(key);
       return true;
     } catch {

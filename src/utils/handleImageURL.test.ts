@@ -1,9 +1,12 @@
 import { handleImageURL } from './handleImageURL';
-import { Network } from './network';
+import { Env } from './env';
+import { loadProjectEnv } from '../../jest/testEnv';
 
 const WEB = 'http://localhost:4545/web/demo/';
 
 afterEach(() => jest.restoreAllMocks());
+
+afterEach(loadProjectEnv);
 
 describe('handleImageURL', () => {
   it.each([
@@ -22,7 +25,7 @@ describe('handleImageURL', () => {
   });
 
   it('gives no address for any path while the app has no web address', () => {
-    jest.spyOn(Network.instance, 'webURL', 'get').mockReturnValue(undefined);
+    Env.load('DEFAULT_REALM=demo');
     expect(handleImageURL('images/logo.png')).toBeUndefined();
     expect(handleImageURL('https://cdn.example.com/a.png')).toBeUndefined();
   });

@@ -1,4 +1,4 @@
-import { Network } from './network';
+import { webURL } from './serverAddresses';
 
 const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
 const CONTROL_CHARACTERS = /[\u0000-\u001F\u007F]/;
@@ -10,8 +10,8 @@ const CONTROL_CHARACTERS = /[\u0000-\u001F\u007F]/;
  */
 export function handleImageURL(path: string | undefined): string | undefined {
   if (path === undefined) return undefined;
-  const webURL = Network.instance.webURL;
-  if (webURL === undefined) return undefined;
+  const web = webURL();
+  if (web === undefined) return undefined;
   if (CONTROL_CHARACTERS.test(path)) throw new URIError('The picture path holds control characters.');
-  return SCHEME.test(path) ? path : webURL + path;
+  return SCHEME.test(path) ? path : web + path;
 }

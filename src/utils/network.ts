@@ -7,6 +7,7 @@ import { CacheManager } from './cache/cacheManager';
 import { GetResponse } from './cache/getResponse';
 import { UserPrefsCacheKeys } from './cache/keys/userPrefsCacheKeys';
 import { Env } from './env';
+import { chatURL, webURL } from './serverAddresses';
 import { MaintenanceError, MissingEtagError, ResponseError, ResponseFormatError } from './networkErrors';
 
 export type Headers = Record<string, string>;
@@ -54,8 +55,6 @@ export class Network {
 
   baseHeaders: Headers;
   maintenanceDetected = false;
-  readonly webAddressTemplate: string | undefined;
-  readonly chatAddressTemplate: string | undefined;
   readonly realmName: string;
   private readonly navigation: Pick<NavigationService, 'navigateTo'>;
   private readonly upload: UploadClient;
@@ -64,19 +63,17 @@ export class Network {
     const realm = Env.get('DEFAULT_REALM');
     if (realm === undefined) throw new Error('The configuration asset has no "DEFAULT_REALM".');
     this.realmName = realm;
-    this.webAddressTemplate = Env.get('WEB_URL');
-    this.chatAddressTemplate = Env.get('CHAT_URL');
     this.baseHeaders = this.initialHeaders();
     this.navigation = dependencies.navigation ?? locator.get(NavigationService);
     this.upload = dependencies.upload ?? uploadClient;
   }
 
   get webURL(): string | undefined {
-    return this.webAddressTemplate?.replaceAll('*', this.realmName.trim());
+    return webURL();
   }
 
   get chatURL(): string | undefined {
-    return this.chatAddressTemplate?.replaceAll('*', this.realmName.trim());
+    return chatURL();
   }
 
   getURL(url: string, params?: QueryParams): string {

@@ -1,5 +1,16 @@
 import { Env } from './env';
 
+/** A template of "WEB_URL" or "CHAT_URL" with every "*" replaced by the realm, trimmed. */
+function withRealm(key: 'WEB_URL' | 'CHAT_URL'): string | undefined {
+  return Env.get(key)?.replaceAll('*', (Env.get('DEFAULT_REALM') ?? '').trim());
+}
+
+/** The web site of the realm; undefined while "WEB_URL" is unset. */
+export const webURL = (): string | undefined => withRealm('WEB_URL');
+
+/** The chat server of the realm; undefined while "CHAT_URL" is unset. */
+export const chatURL = (): string | undefined => withRealm('CHAT_URL');
+
 function under(key: 'API_URL' | 'MEDIA_URL', path: string): string {
   const base = Env.get(key);
   if (base === undefined) throw new Error(`The configuration asset has no "${key}".`);
@@ -11,3 +22,19 @@ export const apiURL = (path: string): string => under('API_URL', path);
 
 /** The media server's address of `path`: "MEDIA_URL" followed directly by the path. */
 export const mediaURL = (path: string): string => under('MEDIA_URL', path);
+
+/** Fills a path template, percent-encoding each value: an id can never change what the path says. */
+function encodedPath(strings: TemplateStringsArray, values: (string | number)[]): string {
+  return strings.reduce(
+    (path, text, i) => path + text + (i < values.length ? encodeURIComponent(String(values[i])) : ''),
+    '',
+  );
+}
+
+/** The REST server's address of a path template: apiPath`instances/${id}/options`. */
+export const apiPath = (strings: TemplateStringsArray, ...values: (string | number)[]): string =>
+  apiURL(encodedPath(strings, values));
+
+/** The media server's address of a path template, its values percent-encoded. */
+export const mediaPath = (strings: TemplateStringsArray, ...values: (string | number)[]): string =>
+  mediaURL(encodedPath(strings, values));

@@ -48,8 +48,12 @@ export class CacheManager {
   ): Promise<void> {
     const entry = { lastUpdate: formatLocalTimestamp(new Date()), value };
     void PreferencesService.setString(prefix + key, JSON.stringify(entry));
-    if ((await CacheManager.appKeys()).length > CacheConfig.maxEntries) {
-      void CacheManager.removeExcessMaxCacheObjects();
+    try {
+      if ((await CacheManager.appKeys()).length > CacheConfig.maxEntries) {
+        CacheManager.removeExcessMaxCacheObjects().catch(() => undefined);
+      }
+    } catch {
+      // Writes are not waited for: a store that cannot be read now is trimmed after a later write.
     }
   }
 
@@ -103,7 +107,8 @@ export class CacheManager {
 
   /** Clears the cache and the message flag; the sign-in, the realm and the user's choices stay. */
   static async removeAll(): Promise<void> {
-    for (const key of await PreferencesService.getKeys()) {
+    const keys = await PreferencesService.getKeys().catch(() => new Set<string>());
+    for (const key of keys) {
       const kept =
         key === CacheConfig.realmKey ||
         key === CacheConfig.userKey ||

@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { crashReporter } from '../../platform/crashReporter';
+import { reportFatal } from '../../utils/reportError';
 
 interface State {
   failed: boolean;
@@ -16,7 +16,7 @@ export class CrashBoundary extends Component<{ children: ReactNode }, State> {
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
-    void crashReporter.recordError(error, { fatal: true, reason: info.componentStack ?? undefined });
+    reportFatal(error, info.componentStack ?? undefined);
   }
 
   override render() {

@@ -1,0 +1,23 @@
+import { loadProjectEnv } from '../../jest/testEnv';
+import { Env } from './env';
+import { apiPath, apiURL, mediaPath } from './serverAddresses';
+
+afterEach(loadProjectEnv);
+
+describe('server addresses', () => {
+  it('percent-encodes every value of a path template, so an id stays one segment or one value', () => {
+    Env.load('API_URL=https://api/\nMEDIA_URL=https://media/');
+    expect(apiPath`instances/${'../me'}/options`).toBe('https://api/instances/..%2Fme/options');
+    expect(apiPath`users?email=${'a+b&c=d@x.org'}&n=${3}`).toBe(
+      'https://api/users?email=a%2Bb%26c%3Dd%40x.org&n=3',
+    );
+    expect(mediaPath`instances/${'i 1'}/${'pic#2'}`).toBe('https://media/instances/i%201/pic%232');
+    expect(apiURL('config/instances')).toBe('https://api/config/instances');
+  });
+
+  it('names the missing setting', () => {
+    Env.load('DEFAULT_REALM=demo');
+    expect(() => apiURL('x')).toThrow('"API_URL"');
+    expect(() => mediaPath`avatars`).toThrow('"MEDIA_URL"');
+  });
+});
