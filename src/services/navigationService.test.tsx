@@ -51,16 +51,16 @@ describe('NavigationService', () => {
   });
 
   it('replaces the top route, and the replaced page resolves without a result', async () => {
-    const opened = navigation.navigateTo('/a');
-    await go(() => undefined);
+    let opened!: Promise<unknown>;
+    await go(() => (opened = navigation.navigateTo('/a')));
     await go(() => navigation.navigateTo('/b', { isReplacement: true }));
     expect(stackNames()).toEqual(['/', '/b']);
     await expect(opened).resolves.toBeUndefined();
   });
 
   it('resolves the opener with the message given to goBack, and never pops the last route', async () => {
-    const opened = navigation.navigateTo('/a');
-    await go(() => undefined);
+    let opened!: Promise<unknown>;
+    await go(() => (opened = navigation.navigateTo('/a')));
     await go(() => navigation.goBack({ count: 3, message: 'league failed' }));
     await expect(opened).resolves.toBe('league failed');
     expect(stackNames()).toEqual(['/']);
@@ -77,8 +77,10 @@ describe('NavigationService', () => {
   });
 
   it('slides a page up under the name it was given', async () => {
-    const result = navigation.navigateBottomToTop(<Text>poll page</Text>, '/polls', { pollId: 'p1' });
-    await go(() => undefined);
+    let result!: Promise<unknown>;
+    await go(
+      () => (result = navigation.navigateBottomToTop(<Text>poll page</Text>, '/polls', { pollId: 'p1' })),
+    );
     expect(navigation.currentRoute).toBe('/polls');
     expect(await screen.findByText('poll page')).toBeTruthy();
     expect(analyticsClient.logged().at(-1)).toEqual({
