@@ -57,6 +57,11 @@ describe('AppLocalizations tables', () => {
     await expect(new AppLocalizations({ languageCode: 'xx' }).load()).rejects.toThrow('"xx"');
   });
 
+  it.each(ALL_CODES)('%s lists its keys in code-point order ("npm run lang:sort")', (code) => {
+    const keys = Object.keys(readTable(code));
+    expect(keys).toEqual([...keys].sort());
+  });
+
   it('ships one table per language, and only those', () => {
     expect(readdirSync(LANG_DIR).sort()).toEqual(ALL_CODES.map((code) => `${code}.json`).sort());
   });

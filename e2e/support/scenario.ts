@@ -46,11 +46,24 @@ function saveArtifacts(name: string, session: AppSession): Promise<unknown> {
   return session.page.screenshot({ path: `${base}.png`, fullPage: true }).catch(() => undefined);
 }
 
+export interface ScenarioOptions {
+  /**
+   * Console errors the flow provokes on purpose (the browser logs every failed request, say a
+   * 503 the stand-in was told to answer); any other console error or page error fails the flow.
+   */
+  expectedConsoleErrors?: RegExp[];
+}
+
 /**
- * One user flow in a fresh browser, against the fixtures as they start; a failure leaves a
- * screenshot and the browser console under e2e/artifacts/.
+ * One user flow in a fresh browser, against the fixtures as they start; it fails on a console
+ * error it did not expect, and a failure leaves a screenshot and the browser console under
+ * e2e/artifacts/.
  */
-export function scenario(name: string, flow: (session: AppSession) => Promise<void>): void {
+export function scenario(
+  name: string,
+  flow: (session: AppSession) => Promise<void>,
+  options: ScenarioOptions = {},
+): void {
   test(name, async () => {
     const origin = standInOrigin();
     const control = new ControlClient(origin);
@@ -72,6 +85,11 @@ export function scenario(name: string, flow: (session: AppSession) => Promise<vo
     };
     try {
       await flow(session);
+      const expected = options.expectedConsoleErrors ?? [];
+      const unexpected = errorsOf(session).filter(
+        (entry) => !expected.some((pattern) => pattern.test(entry.text)),
+      );
+      expect(unexpected).toEqual([]);
     } catch (error) {
       await saveArtifacts(name, session);
       throw error;
