@@ -16,6 +16,8 @@ const nativeSdks = [
   'expo-localization',
   'expo-constants',
   'expo-image-picker',
+  'expo-image-manipulator',
+  'expo-clipboard',
   'expo-sharing',
   'expo-mail-composer',
   'expo-file-system',
