@@ -11,12 +11,18 @@ export interface StandInSettings {
   tokenLifetimeSeconds: number;
   /** How long after its expiry a token may still be renewed through "auth/token". */
   renewalWindowSeconds: number;
+  /** How long after the sign-in its session may be renewed: renewals keep the sign-in time. */
+  sessionLifetimeSeconds: number;
   resetTokenLifetimeSeconds: number;
   maxUploadBytes: number;
   /** The web build served at "/"; absent serves no app. */
   distDir: string | undefined;
   /** Requests kept for the control surface; the oldest go first. */
   requestLogLimit: number;
+  /** The most the kept requests may weigh, as JSON text. */
+  requestLogBytes: number;
+  /** The server's time in milliseconds: the expiry of tokens, the kick-off of games. */
+  clock: () => number;
 }
 
 /** Where each of the four servers lives on the stand-in's one origin. */
@@ -51,6 +57,7 @@ export function settingsFrom(
     tokenSecret: overrides.tokenSecret ?? env.STAND_IN_TOKEN_SECRET ?? randomBytes(32).toString('hex'),
     tokenLifetimeSeconds: overrides.tokenLifetimeSeconds ?? numberSetting(env.STAND_IN_TOKEN_LIFETIME, 3600),
     renewalWindowSeconds: overrides.renewalWindowSeconds ?? 30 * DAY_SECONDS,
+    sessionLifetimeSeconds: overrides.sessionLifetimeSeconds ?? 90 * DAY_SECONDS,
     resetTokenLifetimeSeconds: overrides.resetTokenLifetimeSeconds ?? DAY_SECONDS,
     maxUploadBytes: overrides.maxUploadBytes ?? numberSetting(env.STAND_IN_MAX_UPLOAD_BYTES, 2 * 1024 * 1024),
     distDir:
@@ -58,5 +65,7 @@ export function settingsFrom(
         ? overrides.distDir
         : resolve(env.STAND_IN_DIST ?? resolve(__dirname, '../../dist')),
     requestLogLimit: overrides.requestLogLimit ?? 2000,
+    requestLogBytes: overrides.requestLogBytes ?? 32 * 1024 * 1024,
+    clock: overrides.clock ?? Date.now,
   };
 }

@@ -1,6 +1,10 @@
+import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { DEMO_ACCOUNT, LEAGUES } from '../fixtures';
 import { startStandIn } from './standIn';
-import { api } from './testing/client';
+import { api, call } from './testing/client';
 import { standInForTests } from './testing/standInForTests';
 
 const server = standInForTests();
@@ -73,15 +77,23 @@ describe('headers the REST server checks', () => {
     expect(answer.json).toEqual({ statusCode: 401, id: 'unauthorized' });
   });
 
-  test('an expired token is refused', async () => {
-    const shortLived = await startStandIn({ port: 0, distDir: undefined, tokenLifetimeSeconds: 1 });
+  test('a token is refused from its expiry on', async () => {
+    let now = Date.UTC(2030, 0, 1, 12, 0, 0, 999);
+    const timed = await startStandIn({
+      port: 0,
+      distDir: undefined,
+      tokenLifetimeSeconds: 60,
+      clock: () => now,
+    });
+    const status = async (token: string) => (await api(timed, 'GET', 'me/instances', { token })).status;
     try {
-      const expiring = shortLived.tokenFor(DEMO_ACCOUNT.userId);
-      expect((await api(shortLived, 'GET', 'me/instances', { token: expiring })).status).toBe(200);
-      await new Promise((resolve) => setTimeout(resolve, 1100));
-      expect((await api(shortLived, 'GET', 'me/instances', { token: expiring })).status).toBe(401);
+      const token = timed.tokenFor(DEMO_ACCOUNT.userId);
+      now = Date.UTC(2030, 0, 1, 12, 0, 59, 999);
+      expect(await status(token)).toBe(200);
+      now = Date.UTC(2030, 0, 1, 12, 1, 0, 0);
+      expect(await status(token)).toBe(401);
     } finally {
-      await shortLived.stop();
+      await timed.stop();
     }
   });
 });
@@ -101,6 +113,37 @@ describe('answers', () => {
   test('a body that is not JSON is refused', async () => {
     const answer = await server.api('POST', 'auth/login', { body: '{"login":' });
     expect(answer.json).toEqual({ statusCode: 400, id: 'invalid_json' });
+  });
+
+  test.each([
+    ['/api/instances/%E0%A4%A', 'GET'],
+    ['/api/v2/instances/%/teams', 'GET'],
+    ['/media/files/avatars/%C0/0a1b.png', 'GET'],
+    ['/media/avatars/%ZZ', 'DELETE'],
+  ])('malformed percent-encoding in %s answers 400', async (path, method) => {
+    const answer = await server.call(method, path, { token: server.demo });
+    expect({ status: answer.status, json: answer.json }).toEqual({
+      status: 400,
+      json: { statusCode: 400, id: 'invalid_path' },
+    });
+  });
+
+  test('a file of the web build that cannot be read answers 500, and the server goes on', async () => {
+    const dist = mkdtempSync(join(tmpdir(), 'quillomat-dist-'));
+    writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
+    // Reading it fails after the file was found: the kernel refuses the read itself.
+    symlinkSync('/proc/self/mem', join(dist, 'unreadable.js'));
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const withApp = await startStandIn({ port: 0, distDir: dist });
+    try {
+      expect((await call(withApp, 'GET', '/unreadable.js')).status).toBe(500);
+      expect(errors).toHaveBeenCalled();
+      expect((await call(withApp, 'GET', '/')).text).toContain('<title>app</title>');
+    } finally {
+      errors.mockRestore();
+      await withApp.stop();
+      rmSync(dist, { recursive: true, force: true });
+    }
   });
 
   test('every answer but HEAD is JSON, at least {}', async () => {

@@ -1,16 +1,19 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { buildFixtures } from '../fixtures';
+import { buildFixtures, hashFixturePasswords } from '../fixtures';
 import { issueToken } from './auth/session';
+import { Sessions } from './auth/sessions';
 import { ChatServer } from './chat/chatServer';
 import { Prefixes, type StandInSettings, settingsFrom } from './config';
 import { Control } from './control/control';
+import { isLocalCaller } from './control/controlAccess';
 import { controlRouter } from './control/controlRoutes';
 import { type ServerAddresses, standInAddresses } from './envAddresses';
-import { writeJson } from './http/answers';
+import { writeFailure, writeJson } from './http/answers';
 import { Area, type AreaSetup } from './http/area';
 import { allowCrossOrigin, answerPreflight } from './http/cors';
+import { badRequest, forbidden } from './http/errors';
 import type { Router } from './http/router';
 import { mediaRouter, servePicture } from './media/mediaRoutes';
 import { restRouter } from './routes';
@@ -40,24 +43,38 @@ function prefixedPath(pathname: string, prefix: string): string | undefined {
   return pathname.startsWith(prefix) ? pathname.slice(prefix.length) : undefined;
 }
 
+function addressOf(request: IncomingMessage): URL {
+  try {
+    return new URL(request.url ?? '/', 'http://stand-in');
+  } catch {
+    throw badRequest('invalid_path');
+  }
+}
+
 /**
  * Starts the stand-in of the app's four servers (REST, chat, media, web site) on one port, with
  * the web build at "/" and the control surface under "/__control/".
  */
 export async function startStandIn(options: Partial<StandInSettings> = {}): Promise<StandIn> {
   const settings = settingsFrom(options);
-  let world = new World(buildFixtures());
+  const hashes = await hashFixturePasswords();
+  const freshWorld = () => new World(buildFixtures(hashes, settings.clock()));
+  let world = freshWorld();
+  const sessions = new Sessions(settings);
   let listenOrigin = '';
   let chat: ChatServer | undefined;
   const control = new Control(
     {
-      resetWorld: () => (world = new World(buildFixtures())),
+      resetWorld: () => {
+        world = freshWorld();
+        sessions.restore();
+      },
       dropChatConnections: () => chat?.disconnectAll() ?? 0,
     },
-    settings.requestLogLimit,
+    { count: settings.requestLogLimit, bytes: settings.requestLogBytes },
   );
 
-  const dependencies = { control, settings, world: () => world, origin: () => listenOrigin };
+  const dependencies = { control, settings, sessions, world: () => world, origin: () => listenOrigin };
   const area = (router: Router, setup: Partial<AreaSetup>) =>
     new Area(
       {
@@ -78,9 +95,15 @@ export async function startStandIn(options: Partial<StandInSettings> = {}): Prom
   const controlArea = area(controlRouter(control), { appFacing: false });
 
   async function dispatch(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const url = addressOf(request);
+    // Tests steer the stand-in from this machine; no page of any site may, and no answer invites one.
+    const controlPath = prefixedPath(url.pathname, Prefixes.control);
+    if (controlPath !== undefined) {
+      if (!isLocalCaller(request.socket.remoteAddress, request.headers)) throw forbidden('not_local');
+      return controlArea.handle(request, response, url, controlPath);
+    }
     allowCrossOrigin(request, response);
     if (answerPreflight(request, response)) return;
-    const url = new URL(request.url ?? '/', 'http://stand-in');
     const api = prefixedPath(url.pathname, Prefixes.api);
     if (api !== undefined) return rest.handle(request, response, url, api);
     const mediaPath = prefixedPath(url.pathname, Prefixes.media);
@@ -93,20 +116,15 @@ export async function startStandIn(options: Partial<StandInSettings> = {}): Prom
       control.log.record(request, url, undefined);
       return serveWebSite(request, response, url, webPath.replace(/\/{2,}/g, '/'));
     }
-    const controlPath = prefixedPath(url.pathname, Prefixes.control);
-    if (controlPath !== undefined) return controlArea.handle(request, response, url, controlPath);
     if (request.method !== 'GET' && request.method !== 'HEAD')
       return writeJson(request, response, 404, { statusCode: 404, id: 'not_found' });
-    serveApp(settings.distDir, url.pathname, response);
+    return serveApp(settings.distDir, url.pathname, response);
   }
 
   const server = http.createServer((request, response) => {
-    dispatch(request, response).catch((error: unknown) => {
-      console.error('[stand-in]', error);
-      if (!response.headersSent) writeJson(request, response, 500, { statusCode: 500, id: 'internal_error' });
-    });
+    dispatch(request, response).catch((error: unknown) => writeFailure(request, response, error));
   });
-  chat = new ChatServer(server, { settings, world: () => world, origin: () => listenOrigin });
+  chat = new ChatServer(server, { settings, sessions, world: () => world, origin: () => listenOrigin });
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -126,7 +144,8 @@ export async function startStandIn(options: Partial<StandInSettings> = {}): Prom
     tokenFor: (userId) => {
       const user = world.user(userId);
       if (!user) throw new Error(`No fixture account ${userId}.`);
-      return issueToken(user, settings, Date.now());
+      const now = settings.clock();
+      return issueToken(user, sessions.start(user.id, now), settings, now);
     },
     // Closing the chat closes the HTTP server; open keep-alive connections must not hold it up.
     stop: async () => {

@@ -5,6 +5,8 @@ export interface AccessClaims {
   sub: string;
   exp: number;
   iat: number;
+  /** The sign-in session; renewed tokens keep it. */
+  sid: string;
   login: string;
   username: string;
   imageURL?: string;
@@ -30,7 +32,12 @@ export function signToken(claims: AccessClaims, secret: string): string {
 function isClaims(value: unknown): value is AccessClaims {
   if (typeof value !== 'object' || value === null) return false;
   const claims = value as Record<string, unknown>;
-  return typeof claims.sub === 'string' && Number.isInteger(claims.exp) && Number.isInteger(claims.iat);
+  return (
+    typeof claims.sub === 'string' &&
+    typeof claims.sid === 'string' &&
+    Number.isInteger(claims.exp) &&
+    Number.isInteger(claims.iat)
+  );
 }
 
 /** The claims of a token signed with `secret`, expired or not; undefined for anything else. */

@@ -119,3 +119,64 @@ test('the control surface drops every connection', async () => {
   expect(server.standIn.control.dropChatConnections()).toBe(1);
   expect(await dropped).toBe('io server disconnect');
 });
+
+test('a member who leaves the league gets no more messages and can no longer read or delete', async () => {
+  const demo = await joinOffice(server.standIn.tokenFor(DEMO_ACCOUNT.userId));
+  const aliceToken = server.standIn.tokenFor('u-01');
+  const alice = await joinOffice(aliceToken);
+  const toAlice: ChatMessage[] = [];
+  alice.socket.on('new_message', (message: ChatMessage) => toAlice.push(message));
+  expect((await server.api('DELETE', `instances/${LEAGUES.office}`, { token: aliceToken })).status).toBe(200);
+
+  const sent = next<ChatMessage>(demo.socket, 'new_message');
+  demo.socket.emit('new_message', { body: 'Only for members', type: 0 });
+  await sent;
+  alice.socket.emit('get_messages');
+  expect(await next(alice.socket, 'unauthorized')).toEqual({ statusCode: 403, id: 'not_a_member' });
+  alice.socket.emit('delete_message', 'm-office-1');
+  expect(await next(alice.socket, 'unauthorized')).toEqual({ statusCode: 403, id: 'not_a_member' });
+  expect(toAlice).toEqual([]);
+});
+
+test("addresses in messages are built from the server's own address, whatever the sender's Host says", async () => {
+  const socket = io(server.standIn.addresses.CHAT_URL.replaceAll('*', 'demo'), {
+    transports: ['websocket'],
+    autoConnect: false,
+    extraHeaders: { host: 'attacker.example:80' },
+  });
+  sockets.push(socket);
+  socket.emit('authenticate', { token: server.standIn.tokenFor(DEMO_ACCOUNT.userId) });
+  socket.connect();
+  await next(socket, 'authenticated');
+  socket.emit('join_room', LEAGUES.office);
+  await next(socket, 'join_room');
+  const received = next<ChatMessage>(socket, 'new_message');
+  socket.emit('new_message', { body: 'images/chat/goal-celebration.svg', type: 1 });
+  const message = await received;
+  expect(message.body).toBe(`${server.standIn.url}/web/demo/images/chat/goal-celebration.svg`);
+  expect(message.user.imageURL?.startsWith(`${server.standIn.url}/`)).toBe(true);
+});
+
+test('an event that fails on the server is refused with 500, and the chat goes on', async () => {
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    const { socket } = await joinOffice(server.standIn.tokenFor(DEMO_ACCOUNT.userId));
+    // A record the server cannot render: its instant is not a date.
+    server.standIn.world().data.chatMessages.push({
+      id: 'm-broken',
+      leagueId: LEAGUES.office,
+      userId: DEMO_ACCOUNT.userId,
+      instant: Number.NaN,
+      type: 0,
+      body: 'broken',
+    });
+    socket.emit('get_messages');
+    expect(await next(socket, 'unauthorized')).toEqual({ statusCode: 500, id: 'internal_error' });
+    expect(errors).toHaveBeenCalled();
+    server.standIn.world().data.chatMessages.pop();
+    socket.emit('get_messages');
+    expect((await next<ChatMessage[]>(socket, 'get_messages')).length).toBeGreaterThan(5);
+  } finally {
+    errors.mockRestore();
+  }
+});

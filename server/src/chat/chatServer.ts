@@ -2,9 +2,9 @@ import type { Server as HttpServer } from 'node:http';
 
 import { Server, type Socket } from 'socket.io';
 
-import { userOfToken } from '../auth/session';
+import { signedInBy } from '../auth/session';
+import type { Sessions } from '../auth/sessions';
 import type { StandInSettings } from '../config';
-import { callerOrigin } from '../http/origin';
 import type { ChatMessageRecord, UserRecord } from '../world/types';
 import type { World } from '../world/world';
 import { absolutePictureURL } from '../web/pictures';
@@ -13,18 +13,34 @@ const MAX_MESSAGE_LENGTH = 2000;
 
 interface Dependencies {
   world: () => World;
+  sessions: Sessions;
   settings: StandInSettings;
+  /** The server's own origin, for the addresses in messages. */
   origin: () => string;
+}
+
+/** What the server knows of one connection. */
+interface Client {
+  socket: Socket;
+  user?: UserRecord;
+  room?: string;
+}
+
+class Refusal {
+  constructor(
+    readonly statusCode: number,
+    readonly id: string,
+  ) {}
 }
 
 /**
  * The league chat over Socket.IO. The namespace names the realm ("/demo"); a socket authenticates
  * with an access token, joins one league's room, reads its history, and sends and deletes messages,
- * which reach everyone in the room.
+ * which reach everyone in the room who is still a member.
  */
 export class ChatServer {
   private readonly io: Server;
-  private readonly sockets = new Set<Socket>();
+  private readonly clients = new Map<Socket, Client>();
 
   constructor(
     httpServer: HttpServer,
@@ -36,8 +52,8 @@ export class ChatServer {
 
   /** Drops every connection; returns how many there were. */
   disconnectAll(): number {
-    const count = this.sockets.size;
-    for (const socket of [...this.sockets]) socket.disconnect(true);
+    const count = this.clients.size;
+    for (const socket of [...this.clients.keys()]) socket.disconnect(true);
     return count;
   }
 
@@ -48,84 +64,117 @@ export class ChatServer {
 
   private accept(socket: Socket): void {
     const realm = socket.nsp.name.slice(1);
-    const origin = callerOrigin(socket.handshake.headers.host, this.dependencies.origin());
-    let user: UserRecord | undefined;
-    let room: string | undefined;
-    this.sockets.add(socket);
-    socket.on('disconnect', () => this.sockets.delete(socket));
+    const client: Client = { socket };
+    this.clients.set(socket, client);
+    socket.on('disconnect', () => this.clients.delete(socket));
 
-    const refuse = (statusCode: number, id: string) => socket.emit('unauthorized', { statusCode, id });
+    // Every event is checked on its own, and a failure is answered, never left to stop the server.
+    const on = (event: string, handle: (payload: unknown) => void) =>
+      socket.on(event, (payload: unknown) => {
+        try {
+          handle(payload);
+        } catch (error) {
+          if (!(error instanceof Refusal)) console.error('[stand-in] chat', event, error);
+          const refusal = error instanceof Refusal ? error : new Refusal(500, 'internal_error');
+          socket.emit('unauthorized', { statusCode: refusal.statusCode, id: refusal.id });
+        }
+      });
 
-    socket.on('authenticate', (payload: unknown) => {
+    on('authenticate', (payload) => {
       const token = (payload as { token?: unknown } | null)?.token;
-      const { settings, world } = this.dependencies;
-      user = userOfToken(typeof token === 'string' ? token : undefined, world(), settings, Date.now());
-      if (!user) {
-        refuse(401, 'unauthorized');
+      const { world, sessions, settings } = this.dependencies;
+      const check = { world: world(), sessions, settings };
+      client.user = signedInBy(typeof token === 'string' ? token : undefined, check, settings.clock())?.user;
+      if (!client.user) {
+        socket.emit('unauthorized', { statusCode: 401, id: 'unauthorized' });
         socket.disconnect(true);
         return;
       }
       socket.emit('authenticated', {});
     });
 
-    socket.on('join_room', (leagueId: unknown) => {
-      if (!user) return refuse(401, 'unauthorized');
+    on('join_room', (leagueId) => {
+      if (!client.user) throw new Refusal(401, 'unauthorized');
       const world = this.dependencies.world();
       const league = world.league(String(leagueId));
-      if (!league || !world.activeMembership(league.id, user.id)) return refuse(403, 'not_a_member');
-      if (!league.options.withChat) return refuse(403, 'chat_disabled');
-      if (room !== undefined) void socket.leave(room);
-      room = league.id;
-      void socket.join(room);
+      if (!league || !world.activeMembership(league.id, client.user.id))
+        throw new Refusal(403, 'not_a_member');
+      if (!league.options.withChat) throw new Refusal(403, 'chat_disabled');
+      if (client.room !== undefined) void socket.leave(client.room);
+      client.room = league.id;
+      void socket.join(league.id);
       socket.emit('join_room', league.id);
     });
 
-    socket.on('get_messages', () => {
-      if (room === undefined) return refuse(403, 'no_room');
-      const world = this.dependencies.world();
+    on('get_messages', () => {
+      const { world, room } = this.memberRoom(client);
       const history = world.data.chatMessages.filter((message) => message.leagueId === room);
       socket.emit(
         'get_messages',
-        history.map((message) => this.messageJson(world, message, realm, origin)),
+        history.map((message) => this.messageJson(world, message, realm)),
       );
     });
 
-    socket.on('new_message', (payload: unknown) => {
-      const world = this.dependencies.world();
-      if (!user || room === undefined || !world.activeMembership(room, user.id))
-        return refuse(403, 'no_room');
+    on('new_message', (payload) => {
+      const { world, room, user } = this.memberRoom(client);
       const { body, type } = (payload ?? {}) as { body?: unknown; type?: unknown };
       if (typeof body !== 'string' || body.trim() === '' || body.length > MAX_MESSAGE_LENGTH) {
-        return refuse(400, 'invalid_message');
+        throw new Refusal(400, 'invalid_message');
       }
       // The author is the authenticated user, whatever "user_id" the payload names.
       const message: ChatMessageRecord = {
         id: world.nextId('m'),
         leagueId: room,
         userId: user.id,
-        instant: Date.now(),
+        instant: this.dependencies.settings.clock(),
         type: type === 1 ? 1 : 0,
         body,
       };
       world.data.chatMessages.push(message);
-      socket.nsp.to(room).emit('new_message', this.messageJson(world, message, realm, origin));
+      this.broadcast(socket, room, 'new_message', this.messageJson(world, message, realm));
     });
 
-    socket.on('delete_message', (messageId: unknown) => {
-      const world = this.dependencies.world();
-      if (!user || room === undefined) return refuse(403, 'no_room');
+    on('delete_message', (messageId) => {
+      const { world, room, user } = this.memberRoom(client);
       const message = world.data.chatMessages.find(
         (item) => item.leagueId === room && item.id === String(messageId),
       );
-      if (!message) return refuse(404, 'message_not_found');
+      if (!message) throw new Refusal(404, 'message_not_found');
       if (message.userId !== user.id && world.league(room)?.adminId !== user.id)
-        return refuse(403, 'not_author');
+        throw new Refusal(403, 'not_author');
       world.data.chatMessages = world.data.chatMessages.filter((item) => item !== message);
-      socket.nsp.to(room).emit('delete_message', message.id);
+      this.broadcast(socket, room, 'delete_message', message.id);
     });
   }
 
-  private messageJson(world: World, message: ChatMessageRecord, realm: string, origin: string) {
+  /** The client's room, as long as the client is still a member of its league. */
+  private memberRoom(client: Client): { world: World; room: string; user: UserRecord } {
+    const { user, room } = client;
+    if (!user || room === undefined) throw new Refusal(403, 'no_room');
+    const world = this.dependencies.world();
+    if (!world.activeMembership(room, user.id)) {
+      void client.socket.leave(room);
+      throw new Refusal(403, 'not_a_member');
+    }
+    return { world, room, user };
+  }
+
+  /**
+   * Sends to the room; a socket whose user has left the league is dropped from the room first (it
+   * keeps its room's name, so that its next event is told why).
+   */
+  private broadcast(sender: Socket, room: string, event: string, payload: unknown): void {
+    const world = this.dependencies.world();
+    for (const client of this.clients.values()) {
+      if (client.room === room && !(client.user && world.activeMembership(room, client.user.id))) {
+        void client.socket.leave(room);
+      }
+    }
+    sender.nsp.to(room).emit(event, payload);
+  }
+
+  private messageJson(world: World, message: ChatMessageRecord, realm: string) {
+    const origin = this.dependencies.origin();
     const author = world.user(message.userId);
     const membership = world.membership(message.leagueId, message.userId);
     return {

@@ -1,5 +1,8 @@
 import { DEMO_ACCOUNT, LEAGUES } from '../../fixtures';
+import { startStandIn } from '../standIn';
+import { call } from '../testing/client';
 import { standInForTests } from '../testing/standInForTests';
+import { isLocalCaller } from './controlAccess';
 import { ControlClient } from './controlClient';
 
 // The control surface as a test in another process reaches it: over HTTP.
@@ -49,20 +52,25 @@ test('the log holds what the app sent, filtered by path and method, until cleare
   await server.api('GET', 'competitions?x=1', { token: server.demo, headers: { locale: 'fr' } });
   await server.call('GET', '/web/demo/rules.php?iid=1', { headers: { 'x-mobile-mode': 'webview' } });
 
+  // Over HTTP, passwords and bearer tokens come as markers; in the process, as they were sent.
   expect(await control.requests({ path: '/api/', method: 'POST' })).toEqual([
-    expect.objectContaining({ method: 'POST', path: '/api/auth/login', body: login }),
+    expect.objectContaining({
+      method: 'POST',
+      path: '/api/auth/login',
+      body: { ...login, password: '[redacted]' },
+    }),
   ]);
+  expect(server.standIn.control.requests({ path: '/api/auth/login' })[0]?.body).toEqual(login);
   expect(await control.requests({ path: '/api/competitions' })).toEqual([
     expect.objectContaining({
       method: 'GET',
       query: { x: '1' },
-      headers: expect.objectContaining({
-        realm: 'demo',
-        locale: 'fr',
-        authorization: `Bearer ${server.demo}`,
-      }),
+      headers: expect.objectContaining({ realm: 'demo', locale: 'fr', authorization: 'Bearer [redacted]' }),
     }),
   ]);
+  expect(server.standIn.control.requests({ path: '/api/competitions' })[0]?.headers.authorization).toBe(
+    `Bearer ${server.demo}`,
+  );
   const [page] = await control.requests({ path: '/web/' });
   expect(page?.headers['x-mobile-mode']).toBe('webview');
   expect(await control.requests({ path: '/__control/' })).toEqual([]);
@@ -74,4 +82,79 @@ test('the log holds what the app sent, filtered by path and method, until cleare
 test('dropping the chat connections is answered with their number', async () => {
   await expect(control.dropChatConnections()).resolves.toBeUndefined();
   expect(server.standIn.control.dropChatConnections()).toBe(0);
+});
+
+test('every password of a body is redacted over HTTP, also in a body kept as text', async () => {
+  const change = { currentPassword: 'old-secret', newPassword: 'new-secret' };
+  await server.api('POST', 'me/change-password', { token: server.demo, body: change });
+  await server.api('POST', 'auth/login', { body: '{"login":"demo","password":"typed-secret"' });
+  const listed = JSON.stringify(await control.requests({ path: '/api/' }));
+  for (const secret of ['old-secret', 'new-secret', 'typed-secret']) expect(listed).not.toContain(secret);
+  expect(listed).toContain('[redacted]');
+});
+
+describe('who reaches the control surface', () => {
+  test('a page of another origin is refused, and no answer allows it', async () => {
+    const origin = 'http://elsewhere.test';
+    const preflight = await server.call('OPTIONS', '/__control/reset', {
+      headers: { origin, 'access-control-request-method': 'POST' },
+    });
+    const read = await server.call('GET', '/__control/requests', { headers: { origin } });
+    const reset = await server.call('POST', '/__control/maintenance', {
+      headers: { origin, 'content-type': 'text/plain' },
+      body: '{"on":true}',
+    });
+    for (const answer of [preflight, read, reset]) {
+      expect(answer.status).toBe(403);
+      expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+    }
+    expect(server.standIn.control.maintenance).toBe(false);
+    // The app's own servers still allow other origins.
+    const api = await server.api('GET', 'config/instances', { headers: { origin } });
+    expect(api.headers.get('access-control-allow-origin')).toBe(origin);
+  });
+
+  test.each([
+    ['127.0.0.1', '127.0.0.1:4545', undefined, true],
+    ['::1', 'localhost:4545', undefined, true],
+    ['::ffff:127.0.0.1', '[::1]:4545', 'http://[::1]:4545', true],
+    ['127.0.0.1', 'localhost', 'http://localhost', true],
+    ['192.0.2.7', '127.0.0.1:4545', undefined, false],
+    ['::ffff:192.0.2.7', 'localhost:4545', undefined, false],
+    [undefined, 'localhost:4545', undefined, false],
+    // A name that resolves to the loopback address for a page of another site (DNS rebinding).
+    ['127.0.0.1', 'rebound.example:4545', undefined, false],
+    ['127.0.0.1', 'localhost:4545', 'http://localhost:8081', false],
+  ])('a call from %s to %s with origin %s is local: %s', (remoteAddress, host, origin, local) => {
+    expect(isLocalCaller(remoteAddress, { host, ...(origin ? { origin } : {}) })).toBe(local);
+  });
+});
+
+describe('the size of the log', () => {
+  test('a long body is kept truncated with a marker, and a deeply nested one as text', async () => {
+    await server.api('POST', 'auth/login', { body: { login: 'x'.repeat(100_000), password: 'p' } });
+    const deep = `${'['.repeat(20_000)}${']'.repeat(20_000)}`;
+    expect((await server.api('POST', 'auth/login', { body: deep })).status).toBe(400);
+    const [long, nested] = await control.requests({ path: '/api/auth/login' });
+    expect(typeof long?.body).toBe('string');
+    expect((long?.body as string).length).toBeLessThan(70_000);
+    expect(long?.body).toMatch(/… \[truncated: 100\d{3} bytes\]$/);
+    expect(long?.body).not.toContain('"p"');
+    expect(nested?.body).toBe(deep);
+  });
+
+  test('the log stays under its size, dropping the oldest requests first', async () => {
+    const small = await startStandIn({ port: 0, distDir: undefined, requestLogBytes: 200_000 });
+    try {
+      for (let index = 0; index < 10; index += 1) {
+        await call(small, 'POST', '/api/auth/login', { body: { login: `${index}`.repeat(40_000) } });
+      }
+      const kept = small.control.requests();
+      expect(JSON.stringify(kept).length).toBeLessThanOrEqual(200_000);
+      expect(kept.length).toBeGreaterThan(2);
+      expect(kept.at(-1)?.body).toEqual({ login: '9'.repeat(40_000) });
+    } finally {
+      await small.stop();
+    }
+  });
 });

@@ -16,12 +16,12 @@ export class Control {
 
   constructor(
     private readonly hooks: ControlHooks,
-    logLimit: number,
+    logLimits: { count: number; bytes: number },
   ) {
-    this.log = new RequestLog(logLimit);
+    this.log = new RequestLog(logLimits);
   }
 
-  /** The fixtures again, every switch off; the request log is kept. */
+  /** The fixtures again (sessions ended since come back), every switch off; the request log is kept. */
   reset(): void {
     this.hooks.resetWorld();
     this.maintenance = false;

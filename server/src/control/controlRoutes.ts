@@ -2,8 +2,12 @@ import { badRequest } from '../http/errors';
 import { Router } from '../http/router';
 import { objectBody, requiredText } from '../http/validate';
 import type { Control } from './control';
+import { redactedRequest } from './redaction';
 
-/** The control surface over HTTP, for tests that run the stand-in in another process. */
+/**
+ * The control surface over HTTP, for tests that run the stand-in in another process. Only local
+ * callers reach it (`isLocalCaller`), and what it lists has its secrets redacted.
+ */
 export function controlRouter(control: Control): Router {
   return new Router()
     .open('POST', 'reset', () => {
@@ -26,7 +30,9 @@ export function controlRouter(control: Control): Router {
     })
     .open('POST', 'chat/disconnect', () => ({ disconnected: control.dropChatConnections() }))
     .open('GET', 'requests', ({ query }) =>
-      control.requests({ path: query.get('path') ?? undefined, method: query.get('method') ?? undefined }),
+      control
+        .requests({ path: query.get('path') ?? undefined, method: query.get('method') ?? undefined })
+        .map(redactedRequest),
     )
     .open('DELETE', 'requests', () => {
       control.clearRequests();

@@ -8,7 +8,10 @@ export interface LoggedRequest {
   /** The query values (the last one of a repeated key). */
   query: Record<string, string>;
   headers: IncomingHttpHeaders;
-  /** The decoded JSON body, the text of another body, a summary of a multipart upload, or undefined. */
+  /**
+   * The decoded JSON body; the text of another body, of a deeply nested one, or the beginning of
+   * a long one followed by "… [truncated: N bytes]"; a summary of a multipart upload; or undefined.
+   */
   body: unknown;
   at: number;
 }
@@ -19,33 +22,82 @@ export interface RequestFilter {
   method?: string;
 }
 
-/** The most recent requests, oldest first. */
+/** What the log is given of a body: its bytes, or that it was past the server's limit. */
+export type ReceivedBody = Buffer | 'too large' | undefined;
+
+const BODY_LIMIT = 64 * 1024;
+// Deeper JSON is kept as text: the log must always be able to write its entries out again.
+const MAX_DEPTH = 64;
+
+/** How deeply the arrays and objects of a JSON text nest (brackets inside strings not counted). */
+function nestingDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let index = 0; index < text.length; index += 1) {
+    const char = text[index];
+    if (inString) {
+      if (char === '\\') index += 1;
+      else if (char === '"') inString = false;
+    } else if (char === '"') inString = true;
+    else if (char === '[' || char === '{') deepest = Math.max(deepest, ++depth);
+    else if (char === ']' || char === '}') depth -= 1;
+  }
+  return deepest;
+}
+
+function loggedBody(contentType: string, body: ReceivedBody): unknown {
+  if (body === 'too large') return { bytes: 'too large' };
+  if (body === undefined || body.length === 0) return undefined;
+  if (contentType.startsWith('multipart/')) return { multipart: true, bytes: body.length };
+  if (body.length > BODY_LIMIT) {
+    return `${body.subarray(0, BODY_LIMIT).toString('utf8')}… [truncated: ${body.length} bytes]`;
+  }
+  const text = body.toString('utf8');
+  if (nestingDepth(text) > MAX_DEPTH) return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** The most recent requests, oldest first, within a count and a size (as JSON text). */
 export class RequestLog {
-  private entries: LoggedRequest[] = [];
+  private entries: { request: LoggedRequest; size: number }[] = [];
+  private size = 0;
 
-  constructor(private readonly limit: number) {}
+  constructor(private readonly limits: { count: number; bytes: number }) {}
 
-  record(request: IncomingMessage, url: URL, body: unknown): void {
-    this.entries.push({
+  record(request: IncomingMessage, url: URL, body: ReceivedBody): void {
+    const entry: LoggedRequest = {
       method: request.method ?? '',
       path: url.pathname,
       query: Object.fromEntries(url.searchParams),
       headers: request.headers,
-      body,
+      body: loggedBody(request.headers['content-type'] ?? '', body),
       at: Date.now(),
-    });
-    if (this.entries.length > this.limit) this.entries.splice(0, this.entries.length - this.limit);
+    };
+    const size = JSON.stringify(entry).length;
+    this.entries.push({ request: entry, size });
+    this.size += size;
+    while (this.entries.length > this.limits.count || this.size > this.limits.bytes) {
+      this.size -= this.entries.shift()?.size ?? 0;
+    }
   }
 
   list(filter: RequestFilter = {}): LoggedRequest[] {
-    return this.entries.filter(
-      (entry) =>
-        (filter.path === undefined || entry.path.startsWith(filter.path)) &&
-        (filter.method === undefined || entry.method === filter.method.toUpperCase()),
-    );
+    return this.entries
+      .map((entry) => entry.request)
+      .filter(
+        (entry) =>
+          (filter.path === undefined || entry.path.startsWith(filter.path)) &&
+          (filter.method === undefined || entry.method === filter.method.toUpperCase()),
+      );
   }
 
   clear(): void {
     this.entries = [];
+    this.size = 0;
   }
 }

@@ -1,6 +1,8 @@
 import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { HttpError, badRequest } from './errors';
+
 /** A strong entity tag: a hash of the answer's body. */
 export function etagOf(body: string | Buffer): string {
   return `"${createHash('sha1').update(body).digest('base64url')}"`;
@@ -41,6 +43,19 @@ export function writeJson(
   response.writeHead(status, headers).end(text);
 }
 
+/**
+ * The last resort of every request: the refusal an `HttpError` stands for, or a logged 500 for any
+ * other error; a cut connection when the answer had begun.
+ */
+export function writeFailure(request: IncomingMessage, response: ServerResponse, error: unknown): void {
+  const failure = error instanceof HttpError ? error : new HttpError(500, 'internal_error');
+  // The path only: queries carry share codes and reset tokens.
+  if (!(error instanceof HttpError))
+    console.error('[stand-in]', request.method, request.url?.split('?')[0], error);
+  if (response.headersSent) response.destroy();
+  else writeJson(request, response, failure.status, failure.body);
+}
+
 export function writeText(
   response: ServerResponse,
   status: number,
@@ -63,6 +78,7 @@ export function readBody(
       if (size <= limit) chunks.push(chunk);
     });
     request.on('end', () => resolve({ bytes: Buffer.concat(chunks), tooLarge: size > limit }));
-    request.on('error', reject);
+    // The caller went away mid-body: its fault, not the server's.
+    request.on('error', () => reject(badRequest('incomplete_body')));
   });
 }

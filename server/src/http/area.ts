@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { authenticate } from '../auth/session';
+import type { Sessions } from '../auth/sessions';
 import type { StandInSettings } from '../config';
 import type { Control } from '../control/control';
 import type { World } from '../world/world';
@@ -26,6 +27,7 @@ export interface AreaSetup {
 export interface AreaDependencies {
   control: Control;
   world: () => World;
+  sessions: Sessions;
   settings: StandInSettings;
   origin: () => string;
 }
@@ -40,18 +42,6 @@ function decodeBody(request: IncomingMessage, bytes: Buffer): unknown {
   }
 }
 
-function loggedBody(request: IncomingMessage, bytes: Buffer): unknown {
-  if (bytes.length === 0) return undefined;
-  if ((request.headers['content-type'] ?? '').startsWith('multipart/'))
-    return { multipart: true, bytes: bytes.length };
-  const text = bytes.toString('utf8');
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
-}
-
 /** One JSON server behind a prefix (REST, media): switches, realm, route, sign-in, answer. */
 export class Area {
   constructor(
@@ -62,26 +52,17 @@ export class Area {
   async handle(request: IncomingMessage, response: ServerResponse, url: URL, path: string): Promise<void> {
     const { bytes, tooLarge } = await readBody(request, this.setup.bodyLimit);
     if (this.setup.appFacing) this.log(request, url, bytes, tooLarge);
-    try {
-      const answer = await this.answer(request, url, path, bytes, tooLarge);
-      writeJson(request, response, answer.status, answer.body);
-    } catch (error) {
-      if (!(error instanceof HttpError)) console.error('[stand-in]', request.method, url.pathname, error);
-      const failure = error instanceof HttpError ? error : new HttpError(500, 'internal_error');
-      writeJson(request, response, failure.status, failure.body);
-    }
+    // A refusal or a failure goes to the request's last resort (`writeFailure`).
+    const answer = await this.answer(request, url, path, bytes, tooLarge);
+    writeJson(request, response, answer.status, answer.body);
   }
 
   private log(request: IncomingMessage, url: URL, bytes: Buffer, tooLarge: boolean): void {
-    this.dependencies.control.log.record(
-      request,
-      url,
-      tooLarge ? { bytes: 'too large' } : loggedBody(request, bytes),
-    );
+    this.dependencies.control.log.record(request, url, tooLarge ? 'too large' : bytes);
   }
 
   private async answer(request: IncomingMessage, url: URL, path: string, bytes: Buffer, tooLarge: boolean) {
-    const { control, settings } = this.dependencies;
+    const { control, settings, sessions } = this.dependencies;
     const method = request.method ?? '';
     if (this.setup.obeysSwitches && control.maintenance) throw new HttpError(503, 'maintenance');
     if (this.setup.appFacing && !request.headers.realm) throw badRequest('missing_realm');
@@ -96,7 +77,7 @@ export class Area {
         ? new HttpError(405, 'method_not_allowed')
         : new HttpError(404, 'not_found');
     }
-    const now = Date.now();
+    const now = settings.clock();
     const world = this.dependencies.world();
     const context: Context = {
       method: method as Method,
@@ -108,9 +89,10 @@ export class Area {
       rawBody: bytes,
       now,
       world,
+      sessions,
       settings,
       origin: callerOrigin(request.headers.host, this.dependencies.origin()),
-      authenticate: () => authenticate(request.headers, world, settings, now),
+      authenticate: () => authenticate(request.headers, { world, sessions, settings }, now),
     };
     const result = await match.handle(context);
     return result instanceof Reply ? result : new Reply(200, result);

@@ -1,8 +1,11 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import type { SignedIn } from '../auth/session';
+import type { Session, Sessions } from '../auth/sessions';
 import type { StandInSettings } from '../config';
 import type { UserRecord } from '../world/types';
 import type { World } from '../world/world';
+import { badRequest } from './errors';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'HEAD';
 
@@ -19,15 +22,18 @@ export interface Context {
   rawBody: Buffer;
   now: number;
   world: World;
+  sessions: Sessions;
   settings: StandInSettings;
   /** The stand-in's own origin, for the absolute addresses it hands out. */
   origin: string;
   /** The caller with a valid access token, or a 401 answer. */
-  authenticate: () => UserRecord;
+  authenticate: () => SignedIn;
 }
 
 export interface SignedInContext extends Context {
   user: UserRecord;
+  /** The session of the caller's token. */
+  session: Session;
 }
 
 /** A handler's answer with another status than 200. */
@@ -51,6 +57,15 @@ export interface Match {
   params: Record<string, string>;
 }
 
+/** A percent-encoded segment of an address; malformed encoding is the caller's fault: 400. */
+export function decodePathSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    throw badRequest('invalid_path');
+  }
+}
+
 function matchSegments(pattern: string[], path: string[]): Record<string, string> | undefined {
   if (pattern.length !== path.length) return undefined;
   const params: Record<string, string> = {};
@@ -58,7 +73,7 @@ function matchSegments(pattern: string[], path: string[]): Record<string, string
     const actual = path[index] ?? '';
     if (segment.startsWith(':')) {
       if (actual === '') return undefined;
-      params[segment.slice(1)] = decodeURIComponent(actual);
+      params[segment.slice(1)] = decodePathSegment(actual);
     } else if (segment !== actual) {
       return undefined;
     }
@@ -78,7 +93,7 @@ export class Router {
   }
 
   signedIn(method: Method, pattern: string, handle: Handler<SignedInContext>): this {
-    return this.add(method, pattern, (context) => handle({ ...context, user: context.authenticate() }));
+    return this.add(method, pattern, (context) => handle({ ...context, ...context.authenticate() }));
   }
 
   /** The route for a call, or the methods the address knows when none matches the method. */

@@ -101,3 +101,29 @@ test('an avatar is removed by its owner only', async () => {
   expect((await server.call('DELETE', '/media/avatars/u-demo', { token: server.demo })).json).toEqual({});
   expect((await server.call('DELETE', '/media/avatars/u-demo', { token: server.demo })).status).toBe(404);
 });
+
+test('an upload whose file part never ends answers 400, and the server goes on', async () => {
+  const boundary = 'quillomat-boundary';
+  const unterminated = Buffer.concat([
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="picture.png"\r\n` +
+        'Content-Type: application/octet-stream\r\n\r\n',
+    ),
+    PNG,
+  ]);
+  const response = await fetch(`${server.standIn.url}/media/avatars`, {
+    method: 'POST',
+    headers: {
+      realm: 'demo',
+      authorization: `Bearer ${server.demo}`,
+      'content-type': `multipart/form-data; boundary=${boundary}`,
+    },
+    body: unterminated,
+  });
+  expect({ status: response.status, json: await response.json() }).toEqual({
+    status: 400,
+    json: { statusCode: 400, id: 'invalid_multipart' },
+  });
+  expect(server.standIn.world().pictures.size).toBe(0);
+  expect((await server.call('GET', '/media/avatars')).status).toBe(200);
+});

@@ -3,7 +3,7 @@ import type { ServerResponse } from 'node:http';
 
 import { Prefixes } from '../config';
 import { HttpError, badRequest, forbidden, notFound } from '../http/errors';
-import { Router, type SignedInContext } from '../http/router';
+import { Router, type SignedInContext, decodePathSegment } from '../http/router';
 import { writeText } from '../http/answers';
 import { administeredLeague } from '../routes/access';
 import type { StoredPicture } from '../world/types';
@@ -82,7 +82,7 @@ export function servePicture(world: World, path: string, response: ServerRespons
   const match = /^files\/(avatars|instances)\/([^/]+)\/([0-9a-f]+)\.[a-z]+$/.exec(path);
   if (!match) return false;
   const [, kind, ownerId, fileName] = match;
-  const picture = world.pictures.get(`${kind}/${decodeURIComponent(ownerId ?? '')}`);
+  const picture = world.pictures.get(`${kind}/${decodePathSegment(ownerId ?? '')}`);
   if (!picture || picture.fileName !== fileName) {
     writeText(response, 404, 'text/plain; charset=utf-8', 'No such picture.');
   } else {

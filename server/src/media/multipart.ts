@@ -19,11 +19,12 @@ export function parseMultipart(
   fileLimit: number,
 ): Promise<UploadedFile[]> {
   return new Promise((resolve, reject) => {
+    const refuse = () => reject(badRequest('invalid_multipart'));
     let parser: busboy.Busboy;
     try {
       parser = busboy({ headers, limits: { fileSize: fileLimit, files: 4, fields: 16 } });
     } catch {
-      reject(badRequest('invalid_multipart'));
+      refuse();
       return;
     }
     const files: UploadedFile[] = [];
@@ -37,13 +38,19 @@ export function parseMultipart(
       };
       stream.on('data', (chunk: Buffer) => chunks.push(chunk));
       stream.on('limit', () => (file.truncated = true));
+      // A part cut short (no closing boundary) fails its own stream, not only the parser.
+      stream.on('error', refuse);
       stream.on('end', () => {
         file.bytes = Buffer.concat(chunks);
         files.push(file);
       });
     });
     parser.on('close', () => resolve(files));
-    parser.on('error', () => reject(badRequest('invalid_multipart')));
-    parser.end(body);
+    parser.on('error', refuse);
+    try {
+      parser.end(body);
+    } catch {
+      refuse();
+    }
   });
 }

@@ -189,3 +189,77 @@ describe('passwords', () => {
     expect((await server.api('GET', 'me/instances', { token })).status).toBe(401);
   });
 });
+
+describe('sessions', () => {
+  const DAY_MS = 24 * 3600 * 1000;
+  const works = async (token: string) => (await server.api('GET', 'me/instances', { token })).status;
+  const renew = async (token: string) =>
+    (await server.api('POST', 'auth/token', { token, body: { device: 'd' } })).status;
+
+  test("a password change ends the account's other sessions and keeps the one that made it", async () => {
+    const other = server.standIn.tokenFor('u-01');
+    const current = (await signIn('alice', FIXTURE_PASSWORD)).json.accessToken as string;
+    const change = { currentPassword: FIXTURE_PASSWORD, newPassword: 'another-pass' };
+    expect((await server.api('POST', 'me/change-password', { token: current, body: change })).json).toEqual(
+      {},
+    );
+    expect([await works(other), await renew(other)]).toEqual([401, 401]);
+    expect([await works(current), await renew(current)]).toEqual([200, 200]);
+    expect(await works(server.demo)).toBe(200);
+    const next = (await signIn('alice', 'another-pass')).json.accessToken as string;
+    expect(await works(next)).toBe(200);
+  });
+
+  test('a password set through a reset link ends every session of the account', async () => {
+    const before = server.standIn.tokenFor(DEMO_ACCOUNT.userId);
+    const reset = {
+      newPassword: 'brand-new-pass',
+      userId: DEMO_ACCOUNT.userId,
+      resetToken: DEMO_RESET_TOKEN,
+    };
+    expect((await server.api('POST', 'public/recover-password', { body: reset })).json).toEqual({});
+    expect([await works(before), await renew(before)]).toEqual([401, 401]);
+    const after = (await signIn(DEMO_ACCOUNT.login, 'brand-new-pass')).json.accessToken as string;
+    expect(await works(after)).toBe(200);
+  });
+
+  test('logout ends the session: its token and every token renewed in it; other sessions go on', async () => {
+    const first = (await signIn('alice', FIXTURE_PASSWORD)).json.accessToken as string;
+    const renewed = (await server.api('POST', 'auth/token', { token: first, body: { device: 'd' } })).json
+      .accessToken as string;
+    const elsewhere = server.standIn.tokenFor('u-01');
+    expect((await server.api('POST', 'auth/logout', { token: renewed })).json).toEqual({});
+    for (const token of [first, renewed])
+      expect([await works(token), await renew(token)]).toEqual([401, 401]);
+    expect(await works(elsewhere)).toBe(200);
+    // A reset brings the fixtures back, sessions included.
+    server.standIn.control.reset();
+    expect(await works(first)).toBe(200);
+  });
+
+  test('renewal keeps the sign-in time, so a chain of renewals ends with the session', async () => {
+    let now = Date.now();
+    const timed = await startStandIn({
+      port: 0,
+      distDir: undefined,
+      clock: () => now,
+      tokenLifetimeSeconds: 3600,
+      renewalWindowSeconds: 30 * 86400,
+      sessionLifetimeSeconds: 90 * 86400,
+    });
+    const renewal = (token: string) => api(timed, 'POST', 'auth/token', { token, body: { device: 'd' } });
+    try {
+      let token = timed.tokenFor(DEMO_ACCOUNT.userId);
+      for (let day = 20; day < 90; day += 20) {
+        now += 20 * DAY_MS;
+        const answer = await renewal(token);
+        expect(answer.status).toBe(200);
+        token = answer.json.accessToken;
+      }
+      now += 11 * DAY_MS;
+      expect((await renewal(token)).status).toBe(401);
+    } finally {
+      await timed.stop();
+    }
+  });
+});

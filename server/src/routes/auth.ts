@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { hashPassword, passwordMatches } from '../auth/passwords';
-import { bearerToken, issueToken, userOfToken } from '../auth/session';
+import { bearerToken, issueToken, signedInBy } from '../auth/session';
 import { HttpError, badRequest, conflict, notFound, unauthorized } from '../http/errors';
 import type { Context, Router } from '../http/router';
 import { type JsonObject, objectBody, optionalText, requiredText } from '../http/validate';
@@ -10,8 +10,21 @@ import { EMAIL_PATTERN, LOGIN_PATTERN, isAcceptablePassword, isPictureAddress } 
 
 const DEFAULT_AVATAR = '/images/default-user.png';
 
+/** A sign-in: a new session and its first token. */
 function signedInAnswer(context: Context, user: UserRecord) {
-  return { accessToken: issueToken(user, context.settings, context.now) };
+  const session = context.sessions.start(user.id, context.now);
+  return { accessToken: issueToken(user, session, context.settings, context.now) };
+}
+
+/** The caller of a token that may be renewed or ended: expired lately is fine. */
+function tokenHolder(context: Context) {
+  const { world, sessions, settings, now } = context;
+  return signedInBy(
+    bearerToken(context.headers),
+    { world, sessions, settings },
+    now,
+    settings.renewalWindowSeconds,
+  );
 }
 
 function requireConsent(body: JsonObject): void {
@@ -68,16 +81,17 @@ function registerSocialRoutes(
 }
 
 export function registerAuthRoutes(router: Router): void {
-  router.open('POST', 'auth/login', (context) => {
+  router.open('POST', 'auth/login', async (context) => {
     const body = objectBody(context.body);
     const user = context.world.userBySignInName(requiredText(body, 'login'));
-    if (!user || !passwordMatches(requiredText(body, 'password'), user.passwordHash)) {
+    const password = requiredText(body, 'password');
+    if (!user || !(await passwordMatches(password, user.passwordHash))) {
       throw unauthorized('invalid_credentials');
     }
     return signedInAnswer(context, user);
   });
 
-  router.open('POST', 'auth/register', (context) => {
+  router.open('POST', 'auth/register', async (context) => {
     const body = objectBody(context.body);
     const email = requiredText(body, 'email').trim();
     const password = requiredText(body, 'password');
@@ -87,30 +101,30 @@ export function registerAuthRoutes(router: Router): void {
     if (!isAcceptablePassword(password)) throw badRequest('invalid_password');
     if (!isPictureAddress(avatar)) throw badRequest('invalid_avatar');
     requireConsent(body);
-    if (context.world.userBySignInName(email)) throw conflict('account_exists');
-    createAccount(context, {
-      login: freeLogin(context, body),
-      email,
-      imageURL: avatar,
-      passwordHash: hashPassword(password),
-    });
+    const freeNames = () => {
+      if (context.world.userBySignInName(email)) throw conflict('account_exists');
+      return freeLogin(context, body);
+    };
+    freeNames();
+    const passwordHash = await hashPassword(password);
+    // Checked again: another registration may have taken the address or the login meanwhile.
+    createAccount(context, { login: freeNames(), email, imageURL: avatar, passwordHash });
     return {};
   });
 
+  // A renewal stays in the session of the token, so renewals end with the session's lifetime.
   router.open('POST', 'auth/token', (context) => {
-    const { world, settings, now } = context;
-    const user = userOfToken(
-      bearerToken(context.headers),
-      world,
-      settings,
-      now,
-      settings.renewalWindowSeconds,
-    );
-    if (!user) throw unauthorized();
-    return signedInAnswer(context, user);
+    const holder = tokenHolder(context);
+    if (!holder || !context.sessions.renewable(holder.session, context.now)) throw unauthorized();
+    return { accessToken: issueToken(holder.user, holder.session, context.settings, context.now) };
   });
 
-  router.open('POST', 'auth/logout', () => ({}));
+  // Anyone may sign out; with a token, its session ends, and every token issued in it.
+  router.open('POST', 'auth/logout', (context) => {
+    const holder = tokenHolder(context);
+    if (holder) context.sessions.end(holder.session.id);
+    return {};
+  });
 
   router.open('POST', 'auth/send-reset-password-mail', (context) => {
     const email = requiredText(objectBody(context.body), 'email').trim();

@@ -1,5 +1,6 @@
 import { DEMO_ACCOUNT, GAMES, LEAGUES } from '../../fixtures';
 import { standInForTests } from '../testing/standInForTests';
+import { isComing } from '../world/world';
 
 const server = standInForTests();
 
@@ -147,6 +148,30 @@ describe('saving forecasts', () => {
       })
     ).json;
     expect(page.users).toHaveLength(3);
+  });
+
+  test("another member's list shows their forecasts of started games only", async () => {
+    const world = server.standIn.world();
+    const coming = world.data.forecasts.find((forecast) => {
+      const game = world.game(forecast.gameId);
+      return (
+        forecast.leagueId === LEAGUES.office &&
+        forecast.userId !== DEMO_ACCOUNT.userId &&
+        game !== undefined &&
+        isComing(game, Date.now())
+      );
+    });
+    const member = coming?.userId ?? 'none';
+    const forecastsOf = async (status: string) =>
+      (
+        await server.api(
+          'GET',
+          `v2/instances/${LEAGUES.office}/forecasts?status=${status}&take=50&skip=0&userId=${member}`,
+          { token: server.demo },
+        )
+      ).json.filter((item: { userForecast?: unknown }) => item.userForecast !== undefined);
+    expect(await forecastsOf('COMING')).toEqual([]);
+    expect((await forecastsOf('OVER')).length).toBeGreaterThan(0);
   });
 });
 

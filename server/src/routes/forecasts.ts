@@ -22,7 +22,7 @@ function forecastItems(
   over: boolean,
 ): Item[] {
   const { world, now } = context;
-  const view = { league, userId, now };
+  const view = { league, callerId: context.user.id, memberId: userId, now };
   const games = world
     .leagueGames(league)
     .filter((game) => (over ? isFinished(game) : isComing(game, now)))

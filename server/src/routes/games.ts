@@ -1,7 +1,7 @@
 import { badRequest, forbidden, notFound } from '../http/errors';
 import type { Router, SignedInContext } from '../http/router';
 import { objectBody, page, requiredQuery } from '../http/validate';
-import { forecastJson, gameJson, resultJson } from '../shapes/games';
+import { forecastJson, gameJson, resultJson, visibleForecast } from '../shapes/games';
 import { userJson } from '../shapes/people';
 import type { GameRecord, LeagueRecord } from '../world/types';
 import { hasStarted, isComing } from '../world/world';
@@ -27,12 +27,11 @@ function membersWithForecasts(context: SignedInContext, league: LeagueRecord, ga
   return world.activeMembers(league.id).flatMap((membership) => {
     const member = world.user(membership.userId);
     if (!member) return [];
-    const forecast = world.forecast(league.id, member.id, game.id);
-    const visible = forecast && (hasStarted(game, now) || member.id === user.id);
+    const forecast = visibleForecast(world, league, game, member.id, { callerId: user.id, now });
     return [
       {
         ...userJson(member, membership),
-        forecast: visible ? forecastJson(world, league, game, forecast) : undefined,
+        forecast: forecast ? forecastJson(world, league, game, forecast) : undefined,
       },
     ];
   });
@@ -41,16 +40,17 @@ function membersWithForecasts(context: SignedInContext, league: LeagueRecord, ga
 /** The details board: started games, each with a forecast for every active member. */
 function detailsBoard(context: SignedInContext, league: LeagueRecord) {
   const { world, now } = context;
+  const view = { league, callerId: context.user.id, now };
   const members = world.activeMembers(league.id);
   return world
     .leagueGames(league)
     .filter((game) => hasStarted(game, now))
     .map((game) => ({
-      ...gameJson(world, game, { league, userId: context.user.id, now }),
+      ...gameJson(world, game, view),
       forecasts: members.flatMap((membership) => {
         const member = world.user(membership.userId);
         if (!member) return [];
-        const forecast = world.forecast(league.id, member.id, game.id);
+        const forecast = visibleForecast(world, league, game, member.id, view);
         const user = userJson(member, membership);
         return [
           forecast
@@ -65,7 +65,7 @@ function detailsBoard(context: SignedInContext, league: LeagueRecord) {
 export function registerGameRoutes(router: Router): void {
   router.signedIn('GET', 'v2/instances/:instanceId/games', (context) => {
     const league = memberLeague(context);
-    const view = { league, userId: context.user.id, now: context.now };
+    const view = { league, callerId: context.user.id, now: context.now };
     return page(byStatus(context, context.world.leagueGames(league)), context.query).map((game) =>
       gameJson(context.world, game, view),
     );
@@ -98,7 +98,7 @@ export function registerGameRoutes(router: Router): void {
 
   router.signedIn('GET', 'instances/:instanceId/settings/games', (context) => {
     const league = administeredLeague(context);
-    const view = { league, userId: context.user.id, now: context.now };
+    const view = { league, callerId: context.user.id, now: context.now };
     return byStatus(context, context.world.competitionGames(league.competitionId)).map((game) =>
       gameJson(context.world, game, view),
     );

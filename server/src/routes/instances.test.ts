@@ -57,6 +57,20 @@ describe('finding and joining a league', () => {
     expect(await publicIds()).toEqual([]);
   });
 
+  test.each(['instances?status=1', 'instances?status=1&isPublic=false'])(
+    '%s still offers public leagues only: no private league nor its code reaches a non-member',
+    async (path) => {
+      const fresh = server.standIn.tokenFor('u-21');
+      const answer = await server.api('GET', path, { token: fresh });
+      expect(answer.status).toBe(200);
+      const world = server.standIn.world();
+      expect(answer.json.map((item: { id: string }) => world.league(item.id)?.type)).toEqual(
+        answer.json.map(() => 1),
+      );
+      for (const code of ['OFFICE24', 'BREWPRO', 'FAMILY6']) expect(answer.text).not.toContain(code);
+    },
+  );
+
   test('a non-member cannot read a league', async () => {
     const answer = await server.api('GET', `instances/${LEAGUES.family}`, { token: server.demo });
     expect(answer.json).toEqual({ statusCode: 403, id: 'not_a_member' });

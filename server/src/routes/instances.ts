@@ -69,11 +69,11 @@ export function registerInstanceRoutes(router: Router): void {
     return {};
   });
 
+  // Public leagues only, whatever "isPublic" says: a private league's code is for its members.
   router.signedIn('GET', 'instances', ({ world, user, query }) => {
-    const publicOnly = query.get('isPublic') === 'true';
     const status = integerQuery(query, 'status', 1);
     return world.data.leagues
-      .filter((league) => league.status === status && (!publicOnly || league.type === 1))
+      .filter((league) => league.status === status && league.type === 1)
       .filter((league) => !world.activeMembership(league.id, user.id))
       .map((league) => joinableLeagueJson(world, league));
   });

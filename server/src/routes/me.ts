@@ -58,14 +58,16 @@ export function registerMeRoutes(router: Router): void {
     return {};
   });
 
-  router.signedIn('POST', 'me/change-password', (context) => {
+  // The session that changed the password goes on; every other one of the account ends.
+  router.signedIn('POST', 'me/change-password', async (context) => {
     const body = objectBody(context.body);
     const newPassword = requiredText(body, 'newPassword');
-    if (!passwordMatches(requiredText(body, 'currentPassword'), context.user.passwordHash)) {
+    if (!(await passwordMatches(requiredText(body, 'currentPassword'), context.user.passwordHash))) {
       throw forbidden('invalid_current_password');
     }
     if (!isAcceptablePassword(newPassword)) throw badRequest('invalid_password');
-    context.user.passwordHash = hashPassword(newPassword);
+    context.user.passwordHash = await hashPassword(newPassword);
+    context.sessions.endAllOf(context.user.id, context.session.id);
     return {};
   });
 

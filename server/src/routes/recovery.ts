@@ -19,7 +19,8 @@ export function registerRecoveryRoutes(router: Router): void {
     return {};
   });
 
-  router.open('POST', 'public/recover-password', (context) => {
+  // A password set through a reset link ends every session of the account.
+  router.open('POST', 'public/recover-password', async (context) => {
     const body = objectBody(context.body);
     const newPassword = requiredText(body, 'newPassword');
     const userId = requiredText(body, 'userId');
@@ -29,8 +30,9 @@ export function registerRecoveryRoutes(router: Router): void {
     if (!user || user.deleted === true) throw notFound('user_not_found');
     const reset = validResetToken(context, userId, token);
     if (!reset) throw unauthorized('invalid_reset_token');
-    user.passwordHash = hashPassword(newPassword);
     context.world.data.resetTokens = context.world.data.resetTokens.filter((item) => item.userId !== userId);
+    user.passwordHash = await hashPassword(newPassword);
+    context.sessions.endAllOf(user.id);
     return {};
   });
 }

@@ -41,16 +41,30 @@ export function resultJson(game: GameRecord, now: number) {
   };
 }
 
+/** A member's forecast as the caller may see it: another member's only once the game has started. */
+export function visibleForecast(
+  world: World,
+  league: LeagueRecord,
+  game: GameRecord,
+  memberId: string,
+  view: { callerId: string; now: number },
+): ForecastRecord | undefined {
+  if (memberId !== view.callerId && !hasStarted(game, view.now)) return undefined;
+  return world.forecast(league.id, memberId, game.id);
+}
+
 export interface GameView {
   league: LeagueRecord;
-  /** Whose forecast travels as "userForecast". */
-  userId: string;
+  /** Who asks. */
+  callerId: string;
+  /** Whose forecast travels as "userForecast": the caller's unless another member's is asked for. */
+  memberId?: string;
   now: number;
 }
 
-/** A game as a league member sees it, with that member's forecast. */
+/** A game as a league member sees it, with a member's forecast. */
 export function gameJson(world: World, game: GameRecord, view: GameView) {
-  const forecast = world.forecast(view.league.id, view.userId, game.id);
+  const forecast = visibleForecast(world, view.league, game, view.memberId ?? view.callerId, view);
   return {
     '@type': 'game',
     id: game.id,

@@ -1,4 +1,5 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 
@@ -24,7 +25,11 @@ function isFile(path: string): boolean {
 }
 
 /** The web build: its files, and index.html for any other address (the app routes itself). */
-export function serveApp(distDir: string | undefined, pathname: string, response: ServerResponse): void {
+export async function serveApp(
+  distDir: string | undefined,
+  pathname: string,
+  response: ServerResponse,
+): Promise<void> {
   const root = distDir === undefined ? undefined : resolve(distDir);
   const index = root === undefined ? undefined : join(root, 'index.html');
   if (root === undefined || index === undefined || !isFile(index)) {
@@ -43,6 +48,7 @@ export function serveApp(distDir: string | undefined, pathname: string, response
     file = index;
   }
   if (!file.startsWith(root + sep) || !isFile(file)) file = index;
-  response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(response);
+  // Read before answering, so that a failed read is still answered as an error.
+  const body = await readFile(file);
+  writeText(response, 200, TYPES[extname(file)] ?? 'application/octet-stream', body);
 }
