@@ -2,7 +2,7 @@ import { chmodSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { type Machine, SetUpError, setUpChromium } from '../scripts/setUpChromium';
+import { type Machine, SetUpError, setUpChromium } from './setUpChromium';
 
 // The set-up `npm test` starts with, on a machine of make-believe: a PATH of its own, where the
 // system's Chromium is hidden, and commands that are recorded rather than run.
