@@ -303,7 +303,7 @@ export class InstancesProvider extends ChangeNotifier {
       league = JoinableInstance.fromJson(await this.network.get(apiPath`public/instances?token=${token}`));
     } catch (error) {
       const fullLeague = fullLeagueOf(error);
-      if (fullLeague === undefined) throw CustomError.fromThrown(error) ?? error;
+      if (fullLeague === undefined) throw CustomError.fromThrown(error);
       league = fullLeague;
       isFull = true;
     }
