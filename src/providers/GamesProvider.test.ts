@@ -118,6 +118,21 @@ describe("one player's results", () => {
   });
 });
 
+describe('addresses', () => {
+  it('puts league, game and player ids into the request as values, never as path or query syntax', async () => {
+    games.update('odd/league?x=1');
+    await games.fetchAllResults();
+    await games.fetchUserResults('u/1&status=COMING');
+    await games.fetchInstanceUsersWithForecast('g/1?take=999');
+    const league = '/api/v2/instances/odd%2Fleague%3Fx%3D1';
+    expect(requested('/api/').map((r) => [r.path, r.query])).toEqual([
+      [`${league}/forecasts`, { skip: '0', take: '20', status: 'OVER' }],
+      [`${league}/forecasts`, { skip: '0', take: '20', status: 'OVER', userId: 'u/1&status=COMING' }],
+      [`${league}/games/g%2F1%3Ftake%3D999`, { take: '30', skip: '0' }],
+    ]);
+  });
+});
+
 describe("a game's members with their forecasts", () => {
   function officeOf45Members() {
     const world = standIn.world();

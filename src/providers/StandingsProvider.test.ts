@@ -245,6 +245,20 @@ describe('general standings', () => {
     });
   });
 
+  it("asks for a player's record with the id as one path segment", async () => {
+    const world = standIn.world();
+    world.data.users.push({ id: 'u/odd', login: 'odd', email: 'odd@quillomat.test', username: 'Odd' });
+    world.data.memberships.push({
+      leagueId: LEAGUES.office,
+      userId: 'u/odd',
+      username: 'Odd',
+      status: 'ACTIVE',
+      handicap: 0,
+    });
+    await provider.fetchStandings();
+    expect(requestsTo(`${OFFICE_PATH}/users/u%2Fodd`)).toHaveLength(1);
+  });
+
   it('clears the failure when the next load finds the standings', async () => {
     standIn.control.setMaintenance(true);
     await provider.fetchStandings();

@@ -689,7 +689,7 @@ export class StandingsProvider extends ChangeNotifier {
   }
 
   private playerURL(league: Instance, userId: string): string {
-    return this.leagueURL(league, `users/${userId}`);
+    return this.leagueURL(league, `users/${encodeURIComponent(userId)}`);
   }
 
   /** The first line of a filtered standings answer; nothing for an empty list. */
