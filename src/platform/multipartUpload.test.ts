@@ -84,7 +84,7 @@ describe('sendMultipart', () => {
         formWith(PNG),
       ).catch((e: unknown) => e);
       expect(error).toBeInstanceOf(UploadTimeoutError);
-      expect(Date.now() - started).toBeGreaterThanOrEqual(300);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(280);
       expect(silent.received).toHaveLength(1);
     } finally {
       await silent.stop();

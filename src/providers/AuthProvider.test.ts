@@ -50,8 +50,9 @@ beforeEach(async () => {
   auth = new AuthProvider();
 });
 afterEach(async () => {
-  // Stop a renewal timer that a test armed.
   if (auth.isAuth) await auth.logout();
+  // Stops a renewal timer that a test armed, also for a session that has expired.
+  auth.dispose();
 });
 
 describe('signing in', () => {
@@ -254,20 +255,21 @@ describe('the renewal timer', () => {
   });
 
   it('renews the session once when the token expires', async () => {
-    // Long enough that the renewed token's timer cannot fire inside the wait below, since
-    // timers are cut to whole seconds and may fire up to a second early.
     standIn.settings.tokenLifetimeSeconds = 4;
+    const signingInAt = Date.now();
     await auth.login(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
     const first = auth.token!;
-    const { exp } = JSON.parse(Buffer.from(first.split('.')[1]!, 'base64url').toString()) as { exp: number };
 
-    await new Promise((resolve) => setTimeout(resolve, exp * 1000 - Date.now() + 500));
+    for (let waited = 0; requestsTo('auth/token').length === 0 && waited < 6000; waited += 20) await settle();
+    // Timers are cut to whole seconds: the renewal comes at most a second before the expiry.
+    expect(Date.now() - signingInAt).toBeGreaterThanOrEqual(2950);
+    await new Promise((resolve) => setTimeout(resolve, 500));
 
     expect(requestsTo('auth/token')).toHaveLength(1);
     expect(requestsTo('auth/token')[0]!.headers.authorization).toBe(`Bearer ${first}`);
     expect(auth.token).not.toBe(first);
     expect(auth.isAuth).toBe(true);
-  });
+  }, 10_000);
 
   it('waits out a token valid for longer than a timer can wait in one go', async () => {
     jest.useFakeTimers();

@@ -119,8 +119,10 @@ export class AuthProvider extends ChangeNotifier {
     try {
       await this.signIn('auth/login', { login, password });
     } finally {
-      const elapsed = Date.now() - started;
-      if (elapsed < MIN_LOGIN_MS) await sleep(MIN_LOGIN_MS - elapsed);
+      // A timer may fire a millisecond early by the clock: wait until the clock says so.
+      for (let elapsed = Date.now() - started; elapsed < MIN_LOGIN_MS; elapsed = Date.now() - started) {
+        await sleep(MIN_LOGIN_MS - elapsed);
+      }
     }
   }
 

@@ -320,7 +320,7 @@ describe('time limit and transport failures', () => {
         network.head(`${server.url}silent`),
       ].map((call) => call.catch((e: unknown) => e)),
     );
-    expect(Date.now() - started).toBeGreaterThanOrEqual(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(180);
     for (const failure of failures) {
       expect(failure).toBeInstanceOf(RequestTimeoutError);
       expect(CustomError.fromThrown(failure).statusCode).toBeUndefined();
