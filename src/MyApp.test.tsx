@@ -1,8 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { loadProjectEnv } from '../jest/testEnv';
+import { locator } from './locator';
 import { MyApp } from './MyApp';
 import { crashReporter } from './platform/crashReporter';
+import { ConfigProvider } from './providers/ConfigProvider';
+import { ProviderRegistry } from './providers/providerRegistry';
+import { NavigationService } from './services/navigationService';
 import { appTitle } from './utils/appTitle';
 import { CacheManager } from './utils/cache/cacheManager';
 import { Env } from './utils/env';
@@ -34,6 +38,56 @@ describe('MyApp', () => {
     Env.load('DEFAULT_REALM=demo\nAPP_NAME=League night');
     expect(appTitle()).toBe('League night');
     loadProjectEnv();
+  });
+});
+
+describe('a page that fails to render', () => {
+  function Broken(): never {
+    throw new Error('page failed');
+  }
+
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows a short message with a way back, and the providers and the rest of the app go on', async () => {
+    const dispose = jest.spyOn(ProviderRegistry.prototype, 'dispose');
+    await render(<MyApp />);
+    await screen.findByTestId('entrance');
+    const navigation = locator.get(NavigationService);
+    await act(async () => {
+      void navigation.navigateBottomToTop(<Broken />, '/polls');
+    });
+
+    expect(await screen.findByText('This page could not be shown.')).toBeTruthy();
+    expect(crashReporter.recorded().at(-1)).toMatchObject({ fatal: true, error: new Error('page failed') });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    });
+    expect(navigation.currentRoute).toBe('/');
+    expect(screen.getByTestId('entrance')).toBeTruthy();
+    expect(screen.queryByText('This page could not be shown.')).toBeNull();
+    expect(dispose).not.toHaveBeenCalled();
+  });
+
+  it('offers to try the home page again, which has no page below it', async () => {
+    let homeFails = true;
+    const read = ProviderRegistry.prototype.read;
+    jest.spyOn(ProviderRegistry.prototype, 'read').mockImplementation(function (
+      this: ProviderRegistry,
+      type,
+    ) {
+      if (homeFails && (type as unknown) === ConfigProvider) throw new Error('home failed');
+      return read.call(this, type);
+    } as typeof read);
+    await render(<MyApp />);
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    homeFails = false;
+    await act(async () => {
+      fireEvent.press(retry);
+    });
+    expect(screen.getByTestId('entrance')).toBeTruthy();
   });
 });
 

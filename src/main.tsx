@@ -9,16 +9,25 @@ import { firebaseMessagingBackgroundHandler, setupLocalNotifications } from './p
 import { Env } from './utils/env';
 import { reportNonFatal } from './utils/reportError';
 
-/** The start-up sequence: configuration first, then everything else inside the error guard. */
-export async function main(): Promise<void> {
-  Env.load(await bundledConfigText());
-  onUncaughtError((error) => reportNonFatal(error));
+/** The cloud project, the background push handler and local notifications; a failure is reported. */
+async function startPlatformServices(): Promise<void> {
   try {
     await initializeCloud();
     pushMessaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
     await setupLocalNotifications();
-    registerRootComponent(MyApp);
   } catch (error) {
     reportNonFatal(error, 'start-up');
   }
+}
+
+/**
+ * The start-up sequence: the configuration first (without it nothing starts), then the error
+ * guard and the root view, registered before anything is awaited, since a phone's native host
+ * starts the app as soon as the bundle has run. The platform services start beside it.
+ */
+export function main(): void {
+  Env.load(bundledConfigText());
+  onUncaughtError((error) => reportNonFatal(error));
+  registerRootComponent(MyApp);
+  void startPlatformServices();
 }

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { locator, setupLocator } from './locator';
 import { crashReporter } from './platform/crashReporter';
@@ -11,15 +11,6 @@ import {
 } from './pushNotifications';
 import { AppNavigator } from './screens/AppNavigator';
 import { NavigationService } from './services/navigationService';
-
-jest.mock('./screens/routeTable', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const page = (name: string) =>
-    function TestPage() {
-      return <View testID={name} />;
-    };
-  return { routeTable: ['/a', '/instance', '/polls'].map((name) => ({ name, page: page(name) })) };
-});
 
 // The home page's own loads are not what these tests are about.
 jest.mock('./screens/EntranceLayout', () => ({ EntranceLayout: () => null }));
@@ -44,43 +35,63 @@ async function settle(action: () => unknown = () => undefined) {
   });
 }
 
+/** League pushes open "/instance" with the history cleared: what the navigator is asked for. */
+let navigateTo: jest.SpyInstance;
+
 beforeEach(async () => {
   await render(<AppNavigator title="Quillomat" />);
-  await settle(() => navigation.navigateTo('/a'));
+  navigateTo = jest.spyOn(navigation, 'navigateTo').mockResolvedValue(undefined);
 });
+afterEach(() => navigateTo.mockRestore());
 
 describe('routing a push', () => {
-  it('opens a league on the chat tab with every route above the root removed', async () => {
-    await settle(() => routeRemoteMessage(message({ type: 'chat', instance_id: 'i1' })));
-    expect(stack()).toEqual([
-      { name: '/', arguments: undefined },
-      { name: '/instance', arguments: { instanceId: 'i1', screen: 'CHAT', showSelectTeam: false } },
-    ]);
+  it.each([
+    ['standings', 'STANDINGS'],
+    ['forecast', 'FORECASTS'],
+    ['score', 'RESULTS'],
+    ['chat', 'CHAT'],
+  ])(
+    'opens a league push of type %s on its tab, with every route above the root removed',
+    async (type, tab) => {
+      await settle(() => routeRemoteMessage(message({ type, instance_id: 'i1' })));
+      expect(navigateTo.mock.calls).toEqual([
+        [
+          '/instance',
+          { arguments: { instanceId: 'i1', screen: tab, showSelectTeam: false }, deleteHistory: true },
+        ],
+      ]);
+    },
+  );
+
+  it.each([
+    ['a league push without league', { type: 'forecast' }],
+    ['a home push', { type: 'home', instance_id: 'i1' }],
+    ['a push of a type the app does not know', { type: 'quiz', instance_id: 'i1' }],
+  ])('opens a new entrance page for %s', async (_name, data) => {
+    await settle(() => routeRemoteMessage(message(data)));
+    expect(navigateTo.mock.calls).toEqual([['/', { arguments: undefined, deleteHistory: true }]]);
   });
 
-  it('opens a new entrance page for a league push without league', async () => {
-    await settle(() => routeRemoteMessage(message({ type: 'forecast' })));
-    expect(stack().map((route) => route.name)).toEqual(['/', '/']);
-  });
-
-  it('replaces a poll page already on top by the new one', async () => {
+  it('slides the poll page up, replacing a poll page already on top', async () => {
     await settle(() => routeRemoteMessage(message({ type: 'poll', instance_id: 'i1', poll_id: 'p1' })));
     await settle(() => routeRemoteMessage(message({ type: 'poll', instance_id: 'i1', poll_id: 'p2' })));
     expect(stack()).toEqual([
       { name: '/', arguments: undefined },
-      { name: '/a', arguments: undefined },
       { name: '/polls', arguments: { instanceId: 'i1', pollId: 'p2' } },
     ]);
+    expect(screen.getByTestId('polls-i1-p2')).toBeTruthy();
   });
 
   it('slides the poll page up without arguments when the poll is not named', async () => {
     await settle(() => routeRemoteMessage(message({ type: 'poll', instance_id: 'i1' })));
     expect(stack().at(-1)).toEqual({ name: '/polls', arguments: undefined });
+    expect(screen.getByTestId('polls')).toBeTruthy();
   });
 
   it('refuses a push without a notification, opening nothing', async () => {
     await settle(() => routeRemoteMessage({ data: { type: 'chat', instance_id: 'i1' } } as never));
-    expect(stack().map((route) => route.name)).toEqual(['/', '/a']);
+    expect(stack().map((route) => route.name)).toEqual(['/']);
+    expect(navigateTo).not.toHaveBeenCalled();
     expect(String((crashReporter.recorded().at(-1)?.error as Error).message)).toBe('remote message error');
   });
 });
@@ -96,9 +107,9 @@ describe('local notifications', () => {
     expect(shown).toMatchObject({ title: 'League news', channel: { id: 'QUILLOMAT:IN_APP' }, importance: 3 });
 
     await settle(() => localNotifications.simulate.tap(shown.payload));
-    expect(stack().at(-1)).toMatchObject({
-      name: '/instance',
-      arguments: { instanceId: 'i9', screen: 'RESULTS' },
+    expect(navigateTo).toHaveBeenCalledWith('/instance', {
+      arguments: { instanceId: 'i9', screen: 'RESULTS', showSelectTeam: false },
+      deleteHistory: true,
     });
   });
 
@@ -112,6 +123,7 @@ describe('local notifications', () => {
   it('ignores a tapped notification without payload', async () => {
     await setupLocalNotifications();
     await settle(() => localNotifications.simulate.tap(undefined));
-    expect(stack().map((route) => route.name)).toEqual(['/', '/a']);
+    expect(stack().map((route) => route.name)).toEqual(['/']);
+    expect(navigateTo).not.toHaveBeenCalled();
   });
 });

@@ -28,6 +28,17 @@ describe('ChatMessage.fromJson', () => {
   });
 
   it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['a file address', 'file:///data/user/0/app/databases/x.db'],
+    ['a relative path', 'chat/1.jpg'],
+  ])('shows no picture for %s, as an image or as an avatar', (_case, address) => {
+    const read = ChatMessage.fromJson(
+      message({ type: 1, body: address, user: { id: 'u1', imageURL: address } }),
+    );
+    expect([read.kind, read.image, read.user.avatar]).toEqual(['image', undefined, undefined]);
+  });
+
+  it.each([
     ['the author is the administrator', 'u1', { id: 'u1' }, true],
     ['another author', 'u9', { id: 'u1' }, false],
     ['a numeric author id against a text administrator id', '7', { id: 7 }, false],

@@ -1,3 +1,4 @@
+import { httpAddress } from '../utils/httpAddress';
 import { asString, type Fields, JsonReader, type Parse } from './recordJson';
 
 const IMAGE_MESSAGE_TYPE = 1;
@@ -52,15 +53,15 @@ export class ChatMessage {
           return {
             _id: String(authorId),
             name: a.optionalString('display'),
-            // The chat server sends full addresses.
-            avatar: a.optionalString('imageURL'),
+            // The chat server sends full addresses; only web ones are shown.
+            avatar: httpAddress(a.optionalString('imageURL')),
             isAdmin: adminId !== undefined && authorId === adminId,
           };
         }),
       );
       const body = r.optionalString('body') ?? '';
       return r.raw('type') === IMAGE_MESSAGE_TYPE
-        ? new ChatMessage({ _id, createdAt, user, kind: 'image', text: '', image: body })
+        ? new ChatMessage({ _id, createdAt, user, kind: 'image', text: '', image: httpAddress(body) })
         : new ChatMessage({ _id, createdAt, user, kind: 'text', text: body });
     });
   }

@@ -1,18 +1,23 @@
-import { ResponseError } from '../utils/networkErrors';
-import { type Fields, isJsonMap, JsonReadError, JsonReader } from './recordJson';
+import { type Fields, isJsonMap, JsonReader } from './recordJson';
 
-/** The error body {statusCode, id} of a failed answer of the REST server. */
+type ErrorBody = Fields<CustomError, 'name' | 'message' | 'stack' | 'cause'>;
+
+/**
+ * The error body {statusCode, id} of a failed answer of the REST server, and the one shape in which
+ * every failure of the REST client and of the providers' own checks reaches the views.
+ */
 export class CustomError extends Error {
   /** The HTTP status the server reports. */
   statusCode?: number;
   /** The server's identifier of the error; for a full league's join token, the league's id. */
   id?: string;
 
-  constructor(fields: Fields<CustomError, 'name' | 'message' | 'stack' | 'cause'>) {
-    super(`The server answered with an error (status ${fields.statusCode ?? 'unknown'}).`);
+  constructor(body: ErrorBody, options: { message?: string; cause?: unknown } = {}) {
+    super(options.message ?? `The server answered with an error (status ${body.statusCode ?? 'unknown'}).`);
     this.name = 'CustomError';
-    this.statusCode = fields.statusCode;
-    this.id = fields.id;
+    this.statusCode = body.statusCode;
+    this.id = body.id;
+    if (options.cause !== undefined) this.cause = options.cause;
   }
 
   static fromJson(body: unknown): CustomError {
@@ -23,23 +28,26 @@ export class CustomError extends Error {
     );
   }
 
+  /** The status and id a decoded error body holds; values of another kind count as absent. */
+  static bodyOf(body: unknown): ErrorBody {
+    if (!isJsonMap(body)) return {};
+    const { statusCode, id } = body;
+    return {
+      statusCode: typeof statusCode === 'number' && Number.isInteger(statusCode) ? statusCode : undefined,
+      id: typeof id === 'string' ? id : undefined,
+    };
+  }
+
   /**
-   * The error body of a failed call: read from a `ResponseError` (its status stands in when the body
-   * names none) or from a thrown map. Absent for failures without a readable body (no connection,
-   * maintenance, a body of another shape).
+   * Any rejection of a provider operation, read the one way views read failures: the rejection
+   * itself when it is a `CustomError` (every failure of the REST client is one), a thrown error
+   * body {statusCode, id}, or else a `CustomError` without status or id whose cause it is (a
+   * malformed answer, a refusal of the platform).
    */
-  static fromThrown(error: unknown): CustomError | undefined {
+  static fromThrown(error: unknown): CustomError {
     if (error instanceof CustomError) return error;
-    if (error instanceof Error && !(error instanceof ResponseError)) return undefined;
-    const body = error instanceof ResponseError ? error.body : error;
-    if (!isJsonMap(body)) return undefined;
-    try {
-      const read = CustomError.fromJson(body);
-      if (read.statusCode !== undefined || !(error instanceof ResponseError)) return read;
-      return new CustomError({ statusCode: error.status, id: read.id });
-    } catch (readError) {
-      if (readError instanceof JsonReadError) return undefined;
-      throw readError;
-    }
+    if (isJsonMap(error) && !(error instanceof Error)) return new CustomError(CustomError.bodyOf(error));
+    const message = error instanceof Error ? error.message : String(error);
+    return new CustomError({}, { message, cause: error });
   }
 }

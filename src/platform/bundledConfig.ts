@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
 /** The text of the configuration asset, which the build embeds in the app's manifest. */
-export async function bundledConfigText(): Promise<string> {
+export function bundledConfigText(): string {
   const text: unknown = Constants.expoConfig?.extra?.bundledEnv;
   if (typeof text !== 'string') throw new Error('The configuration asset is missing from this build.');
   return text;

@@ -2,9 +2,10 @@
  * @jest-environment jsdom
  * @jest-environment-options {"customExportConditions": ["node", "node-addons"]}
  */
+import { startLocalServer } from '../../jest/localServer';
 import { DEMO_ACCOUNT } from '../../server/fixtures/people';
 import { type StandIn, startStandIn } from '../../server/src/standIn';
-import { sendMultipart, UploadError, type UploadRequest } from './multipartUpload';
+import { sendMultipart, UploadError, type UploadRequest, UploadTimeoutError } from './multipartUpload';
 
 // The browser's own XMLHttpRequest and FormData (jsdom's here) against the stand-in media server.
 const PNG: Uint8Array<ArrayBuffer> = Uint8Array.from([
@@ -37,6 +38,7 @@ function request(overrides: Partial<UploadRequest> = {}): UploadRequest {
     file: { uri: 'file:///picture.png' },
     fileName: 'picture.png',
     contentType: 'application/octet-stream',
+    timeoutMs: 10_000,
     ...overrides,
   };
 }
@@ -71,5 +73,21 @@ describe('sendMultipart', () => {
     expect(error).toBeInstanceOf(UploadError);
     expect((error as UploadError).status).toBeGreaterThanOrEqual(400);
     expect((error as UploadError).body).toMatchObject({ statusCode: expect.any(Number) });
+  });
+
+  it('gives up on a server that takes the file and never answers', async () => {
+    const silent = await startLocalServer(() => undefined);
+    try {
+      const started = Date.now();
+      const error = await sendMultipart(
+        request({ url: `${silent.url}media/avatars`, timeoutMs: 300 }),
+        formWith(PNG),
+      ).catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(UploadTimeoutError);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+      expect(silent.received).toHaveLength(1);
+    } finally {
+      await silent.stop();
+    }
   });
 });

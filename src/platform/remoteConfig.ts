@@ -11,14 +11,24 @@ export interface RemoteConfigClient {
 }
 
 const values = new Map<string, string>();
+let configured: RemoteConfigSettings | undefined;
 
-/** Browser and tests: no remote service; values are empty texts unless a test sets them. */
-export const remoteConfig: RemoteConfigClient & { simulate(key: string, value: string | undefined): void } = {
-  configure: async () => {},
+/**
+ * Browser and tests: no remote service; values are empty texts unless a test sets them, and the
+ * settings are kept for tests to read.
+ */
+export const remoteConfig: RemoteConfigClient & {
+  simulate(key: string, value: string | undefined): void;
+  settings(): RemoteConfigSettings | undefined;
+} = {
+  configure: async (settings) => {
+    configured = settings;
+  },
   fetchAndActivate: async () => true,
   getString: (key) => values.get(key) ?? '',
   simulate(key, value) {
     if (value === undefined) values.delete(key);
     else values.set(key, value);
   },
+  settings: () => configured,
 };

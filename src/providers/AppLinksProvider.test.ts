@@ -82,7 +82,8 @@ describe('a link', () => {
       `${SITE}/recover?userId=${encodeURIComponent(`${DEMO_ACCOUNT.userId}&resetToken=${DEMO_RESET_TOKEN}`)}&resetToken=x`,
       ['/', notFound],
     ],
-    ['a reset link without reset token', `${SITE}/recover?userId=${DEMO_ACCOUNT.userId}`, undefined],
+    ['a reset link without reset token', `${SITE}/recover?userId=${DEMO_ACCOUNT.userId}`, ['/', notFound]],
+    ['a reset link without user id', `${SITE}/recover?resetToken=${DEMO_RESET_TOKEN}`, ['/', notFound]],
     [
       'a profile link with the avatar tour',
       `${SITE}/profile?showCaseAvatar=true`,
@@ -103,14 +104,15 @@ describe('a link', () => {
     else expect(navigateTo.mock.calls).toEqual([[expected[0], expect.objectContaining(expected[1])]]);
   });
 
-  it('sets the message flag for the sign-in page when a reset link is refused', async () => {
-    await createProvider().handleJoinAppLinks(
-      `${SITE}/recover?userId=${DEMO_ACCOUNT.userId}&resetToken=${EXPIRED_RESET_TOKEN}`,
-    );
+  it.each([
+    ['refused', `${SITE}/recover?userId=${DEMO_ACCOUNT.userId}&resetToken=${EXPIRED_RESET_TOKEN}`],
+    ['incomplete', `${SITE}/recover?userId=${DEMO_ACCOUNT.userId}`],
+  ])('sets the message flag for the sign-in page when a reset link is %s', async (_, link) => {
+    await createProvider().handleJoinAppLinks(link);
     expect(await PreferencesService.getBool('shouldUseArguments')).toBe(true);
   });
 
-  it('sends the reset link values as encoded query values, and nothing for an incomplete link', async () => {
+  it('sends the reset link values as encoded query values, and no request for an incomplete link', async () => {
     const provider = createProvider();
     await provider.handleJoinAppLinks(`${SITE}/recover?resetToken=${DEMO_RESET_TOKEN}`);
     expect(standIn.control.requests({ path: '/api/public/reset-token' })).toHaveLength(0);

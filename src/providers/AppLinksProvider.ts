@@ -62,6 +62,16 @@ function requiredValue(link: AppLink, key: string): string | undefined {
   return value === undefined || value.trim() === '' ? undefined : value;
 }
 
+/** Whether the server knows the reset link; any failure counts as no. */
+async function isValidResetLink(userId: string, resetToken: string): Promise<boolean> {
+  try {
+    await Network.instance.head(apiPath`public/reset-token?userId=${userId}&resetToken=${resetToken}`);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Turns the links that open the app into actions: an invitation to join a league, a
  * password-reset link, or a link to the profile page. Link values are only ever data: they are
@@ -125,22 +135,22 @@ export class AppLinksProvider extends ChangeNotifier {
     });
   }
 
-  /** Checks the reset link, then opens the new-password page; a refused link returns to "/". */
+  /**
+   * Checks the reset link, then opens the new-password page. A refused link, and one without its
+   * user id or reset token (which is not asked about), returns to "/" with the not-found message.
+   */
   async handleRecoverPassword(link: AppLink): Promise<void> {
     const userId = requiredValue(link, 'userId');
     const resetToken = requiredValue(link, 'resetToken');
-    if (userId === undefined || resetToken === undefined) return;
-    try {
-      await Network.instance.head(apiPath`public/reset-token?userId=${userId}&resetToken=${resetToken}`);
-    } catch {
-      void PreferencesService.setBool(SHOW_ROUTE_MESSAGE_KEY, true);
-      this.open('/', {
-        arguments: new SnackBarArguments({ message: 'recoverPassword_error_notFound', target: 'auth' }),
-        isReplacement: true,
-      });
+    if (userId !== undefined && resetToken !== undefined && (await isValidResetLink(userId, resetToken))) {
+      this.open('/recover', { arguments: new RecoverArguments({ userId, resetToken }), isReplacement: true });
       return;
     }
-    this.open('/recover', { arguments: new RecoverArguments({ userId, resetToken }), isReplacement: true });
+    void PreferencesService.setBool(SHOW_ROUTE_MESSAGE_KEY, true);
+    this.open('/', {
+      arguments: new SnackBarArguments({ message: 'recoverPassword_error_notFound', target: 'auth' }),
+      isReplacement: true,
+    });
   }
 
   /** Opens the profile page; only the exact text "true" starts its avatar tour. */

@@ -52,10 +52,11 @@ describe('AppProvider', () => {
     expect(await PreferencesService.getString('userPrefs-locale')).toBe('fr');
   });
 
-  it('reads the remote configuration values', async () => {
-    remoteConfig.simulate('banners', '[{"image":"a.png","title":"Cup","url":"https://x"}]');
-    const client = await new AppProvider().fetchRemoteConfig();
-    expect(JSON.parse(client.getString('banners'))[0].title).toBe('Cup');
-    expect(client.getString('avatars')).toBe('');
+  it('fetches the remote configuration with a 10 s time-out, at most every 12 hours', async () => {
+    await new AppProvider().fetchRemoteConfig();
+    expect(remoteConfig.settings()).toEqual({
+      fetchTimeoutMillis: 10_000,
+      minimumFetchIntervalMillis: 12 * 3600 * 1000,
+    });
   });
 });

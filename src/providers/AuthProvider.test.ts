@@ -1,4 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { startLocalServer } from '../../jest/localServer';
 import { withStandInSession } from '../../jest/standInSession';
+import { loadProjectEnv } from '../../jest/testEnv';
+import { envTextForStandIn } from '../../server/src/envAddresses';
 import type { StandIn } from '../../server/src/standIn';
 import { DEMO_ACCOUNT, SOCIAL_TOKENS } from '../../server/fixtures/people';
 import { locator } from '../locator';
@@ -10,7 +16,8 @@ import { pushMessaging } from '../platform/pushMessaging';
 import { NavigationService } from '../services/navigationService';
 import { PreferencesService } from '../services/preferencesService';
 import { CacheManager } from '../utils/cache/cacheManager';
-import { formatLocalTimestamp } from '../utils/cache/localTimestamp';
+import { formatLocalTimestamp, parseLocalTimestamp } from '../utils/cache/localTimestamp';
+import { Env } from '../utils/env';
 import { Network } from '../utils/network';
 import { AuthProvider, SAVED_SESSION_KEY } from './AuthProvider';
 
@@ -43,8 +50,9 @@ beforeEach(async () => {
   auth = new AuthProvider();
 });
 afterEach(async () => {
-  // Stop a renewal timer that a test armed.
   if (auth.isAuth) await auth.logout();
+  // Stops a renewal timer that a test armed, also for a session that has expired.
+  auth.dispose();
 });
 
 describe('signing in', () => {
@@ -106,16 +114,35 @@ describe('signing in', () => {
 });
 
 describe('social sign-in', () => {
-  it('needs a fresh Facebook token for every attempt', async () => {
-    await expect(auth.loginWithFacebook()).rejects.toMatchObject({ statusCode: 500 });
+  it('keeps the Facebook token after use: a sign-in without account goes on to register with it', async () => {
+    const refused = await auth.loginWithFacebook().catch((e: unknown) => e);
+    expect(CustomError.fromThrown(refused)).toMatchObject({ statusCode: 500 });
     expect(requestsTo('auth/facebook')).toHaveLength(0);
 
+    facebookLogin.simulate({ status: 'success', accessToken: 'facebook-token-newcomer' });
+    await auth.getFacebookToken();
+    const noAccount = await auth.loginWithFacebook().catch((e: unknown) => e);
+    // The server's refusal reads the same way as the provider's own.
+    expect(noAccount).toBeInstanceOf(CustomError);
+    expect(CustomError.fromThrown(noAccount)).toMatchObject({ statusCode: 404, id: 'account_not_found' });
+    await auth.registerWithFacebook('newcomer', true);
+    expect(requestsTo('auth/facebook/register')[0]!.body).toMatchObject({
+      accessToken: 'facebook-token-newcomer',
+      login: 'newcomer',
+    });
+    expect(auth.currentUser?.login).toBe('newcomer');
+
+    await auth.logout();
+    await expect(auth.loginWithFacebook()).rejects.toMatchObject({ statusCode: 500 });
+    expect(requestsTo('auth/facebook/login')).toHaveLength(1);
+  });
+
+  it('signs a known Facebook identity in', async () => {
     facebookLogin.simulate({ status: 'success', accessToken: SOCIAL_TOKENS.facebook });
     await auth.getFacebookToken();
     await auth.loginWithFacebook();
     expect(requestsTo('auth/facebook/login')[0]!.body).toMatchObject({ accessToken: SOCIAL_TOKENS.facebook });
     expect(auth.isAuth).toBe(true);
-    await expect(auth.loginWithFacebook()).rejects.toMatchObject({ statusCode: 500 });
   });
 
   it.each([
@@ -126,12 +153,13 @@ describe('social sign-in', () => {
     await expect(auth.getFacebookToken()).rejects.toMatchObject({ statusCode });
   });
 
-  it('refuses Apple sign-in without a credential, and sends the identity token and "os" with one', async () => {
+  it('refuses Apple sign-in without a credential; with one, registers with it after a sign-in without account', async () => {
     await expect(auth.loginWithApple()).rejects.toThrow('no Sign in with Apple credential');
     expect(requestsTo('auth/apple')).toHaveLength(0);
 
     appleSignIn.simulate({ identityToken: 'apple-new-identity' });
     await auth.getAppleCredential();
+    await expect(auth.loginWithApple()).rejects.toMatchObject({ statusCode: 404 });
     await auth.registerWithApple('applefan', true);
     expect(requestsTo('auth/apple/register')[0]!.body).toMatchObject({
       accessToken: 'apple-new-identity',
@@ -227,20 +255,21 @@ describe('the renewal timer', () => {
   });
 
   it('renews the session once when the token expires', async () => {
-    // Long enough that the renewed token's timer cannot fire inside the wait below, since
-    // timers are cut to whole seconds and may fire up to a second early.
     standIn.settings.tokenLifetimeSeconds = 4;
+    const signingInAt = Date.now();
     await auth.login(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
     const first = auth.token!;
-    const { exp } = JSON.parse(Buffer.from(first.split('.')[1]!, 'base64url').toString()) as { exp: number };
 
-    await new Promise((resolve) => setTimeout(resolve, exp * 1000 - Date.now() + 500));
+    for (let waited = 0; requestsTo('auth/token').length === 0 && waited < 6000; waited += 20) await settle();
+    // Timers are cut to whole seconds: the renewal comes at most a second before the expiry.
+    expect(Date.now() - signingInAt).toBeGreaterThanOrEqual(2950);
+    await new Promise((resolve) => setTimeout(resolve, 500));
 
     expect(requestsTo('auth/token')).toHaveLength(1);
     expect(requestsTo('auth/token')[0]!.headers.authorization).toBe(`Bearer ${first}`);
     expect(auth.token).not.toBe(first);
     expect(auth.isAuth).toBe(true);
-  });
+  }, 10_000);
 
   it('waits out a token valid for longer than a timer can wait in one go', async () => {
     jest.useFakeTimers();
@@ -254,5 +283,110 @@ describe('the renewal timer', () => {
     jest.advanceTimersByTime(15 * day);
     expect(renew).toHaveBeenCalledTimes(1);
     await auth.logout();
+  });
+});
+
+describe('against a server whose answers the test times', () => {
+  const HOUR_S = 3600;
+  /** The server's clock, in whole seconds; the device's clock is Date.now(). */
+  let serverClockOffsetS = 0;
+  let lifetimeS = HOUR_S;
+  let userOfNextToken: string = DEMO_ACCOUNT.userId;
+  /** While set, renewals are answered only once it resolves. */
+  let heldRenewal: Promise<void> | undefined;
+  let local: Awaited<ReturnType<typeof startLocalServer>>;
+
+  const tokenNow = () => {
+    const iat = Math.floor(Date.now() / 1000) + serverClockOffsetS;
+    return unsignedToken({ sub: userOfNextToken, login: userOfNextToken, iat, exp: iat + lifetimeS });
+  };
+  const received = (path: string) => local.received.filter((request) => request.url === `/api/${path}`);
+  const releaseLater = () => {
+    let release!: () => void;
+    heldRenewal = new Promise((resolve) => (release = resolve));
+    return release;
+  };
+
+  beforeAll(async () => {
+    local = await startLocalServer(async (request, response) => {
+      if (request.url === '/api/auth/token' && heldRenewal) await heldRenewal;
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.end(JSON.stringify(request.url === '/api/auth/logout' ? {} : { accessToken: tokenNow() }));
+    });
+    Env.load(
+      envTextForStandIn(readFileSync(resolve(__dirname, '..', '..', '.env'), 'utf8'), local.url.slice(0, -1)),
+    );
+  });
+  afterAll(async () => {
+    loadProjectEnv();
+    await local.stop();
+  });
+  beforeEach(() => {
+    local.received.length = 0;
+    serverClockOffsetS = 0;
+    lifetimeS = HOUR_S;
+    userOfNextToken = DEMO_ACCOUNT.userId;
+    heldRenewal = undefined;
+  });
+
+  it('times the session by the token lifetime when the device clock is hours ahead', async () => {
+    serverClockOffsetS = -3 * HOUR_S;
+    await auth.login('demo', 'demo1234');
+    await settle();
+    await settle();
+    expect(auth.isAuth).toBe(true);
+    expect(received('auth/token')).toHaveLength(0);
+    const saved = JSON.parse((await credentialStore.read(SAVED_SESSION_KEY))!) as { expiryDate: string };
+    const expiry = parseLocalTimestamp(saved.expiryDate)!.getTime();
+    expect(Math.abs(expiry - (Date.now() + HOUR_S * 1000))).toBeLessThan(5000);
+  });
+
+  it('renews a short-lived session once, not again within the minimum interval', async () => {
+    lifetimeS = 1;
+    await auth.login('demo', 'demo1234');
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    expect(received('auth/token')).toHaveLength(1);
+  });
+
+  it('signs out when the renewal answers a token expired by its own claims', async () => {
+    await auth.login('demo', 'demo1234');
+    lifetimeS = -60;
+    await auth.refreshSession(auth.token!);
+    await settle();
+    expect(auth.isAuth).toBe(false);
+    expect(received('auth/token')).toHaveLength(1);
+    expect(received('auth/logout')).toHaveLength(1);
+  });
+
+  it('drops a renewal answered after the user signed out, and keeps the saved session gone', async () => {
+    await auth.login('demo', 'demo1234');
+    const release = releaseLater();
+    const renewal = auth.refreshSession(auth.token!);
+    await settle();
+    await auth.logout();
+    const notified = jest.fn();
+    auth.addListener(notified);
+    release();
+    await renewal;
+    await settle();
+    expect(auth.isAuth).toBe(false);
+    expect(notified).not.toHaveBeenCalled();
+    expect(await credentialStore.read(SAVED_SESSION_KEY)).toBeUndefined();
+    expect(Network.instance.baseHeaders.authorization).toBeUndefined();
+    expect(received('auth/logout')).toHaveLength(1);
+  });
+
+  it('drops a renewal of the previous session answered after another sign-in', async () => {
+    await auth.login('demo', 'demo1234');
+    const release = releaseLater();
+    const renewal = auth.refreshSession(auth.token!);
+    await settle();
+    userOfNextToken = 'u-01';
+    await auth.login('alice', 'player1234');
+    userOfNextToken = DEMO_ACCOUNT.userId;
+    release();
+    await renewal;
+    expect(auth.currentUserId).toBe('u-01');
+    expect(JSON.parse((await credentialStore.read(SAVED_SESSION_KEY))!).accessToken).toBe(auth.token);
   });
 });

@@ -13,9 +13,10 @@ import { getDeviceInfo } from '../utils/deviceInfo';
 import { reportNonFatal } from '../utils/reportError';
 import { sleep } from '../utils/sleep';
 import { Env } from '../utils/env';
-import { Jwt } from '../utils/jwt';
+import { Jwt, type JwtClaims } from '../utils/jwt';
 import { Network } from '../utils/network';
 import { ChangeNotifier } from './changeNotifier';
+import { LoadGeneration } from './loadGeneration';
 
 /** Key of the saved session in the protected credential store. */
 export const SAVED_SESSION_KEY = 'user';
@@ -25,8 +26,37 @@ const MIN_LOGIN_MS = 100;
 const RESTORE_MIN_SECONDS = 300;
 /** The longest delay a JavaScript timer keeps; longer waits are armed in steps. */
 const MAX_TIMER_MS = 2 ** 31 - 1;
+/** Renewals are never sent closer together than this, whatever the tokens' claims say. */
+const MIN_RENEWAL_INTERVAL_MS = 30_000;
 
 type Body = Record<string, unknown>;
+
+/** How a token came to be applied. */
+interface Applying {
+  /** The token's expiry on the device's clock; when absent it is worked out from the claims. */
+  expiry?: Date;
+  /** False once the session the token was asked for has ended: the token is then dropped. */
+  isCurrent: () => boolean;
+  /** A sign-in starts a new session; a renewal or a restore carries on the one it was asked for. */
+  startsSession: boolean;
+}
+
+/**
+ * The expiry on the device's clock of a token received now: its lifetime from "iat" to "exp" after
+ * now, so that a device clock hours off neither expires it early nor renews it in a loop. A token
+ * without "iat" expires at its "exp". A token already expired on arrival cannot be used.
+ */
+function expiryOfReceived(claims: JwtClaims): Date {
+  const receivedAt = Date.now();
+  const lifetime = Jwt.lifetimeMs(claims);
+  const expiry = lifetime === undefined ? Jwt.expiry(claims) : new Date(receivedAt + lifetime);
+  if (expiry.getTime() <= receivedAt) {
+    throw new CustomError({}, { message: 'The server sent an access token that has already expired.' });
+  }
+  return expiry;
+}
+
+const answeredToken = (answer: unknown): unknown => (answer as { accessToken?: unknown } | null)?.accessToken;
 
 // The saved session is written and removed without waiting; a store that refuses keeps the run going.
 const forgetSavedSession = () => void credentialStore.remove(SAVED_SESSION_KEY).catch(() => undefined);
@@ -40,6 +70,13 @@ export class AuthProvider extends ChangeNotifier {
   private facebookToken: string | undefined;
   private appleCredential: AppleCredential | undefined;
   private registering = false;
+  /**
+   * Advanced at every sign-out and every sign-in: a renewal or a restore asked for before belongs to
+   * a session that has ended, and its answer changes nothing.
+   */
+  private readonly sessions = new LoadGeneration();
+  /** When the last renewal was sent, so that the next one waits at least the minimum interval. */
+  private lastRenewalAt: number | undefined;
   currentUser: User | undefined;
 
   private get network(): Network {
@@ -82,8 +119,10 @@ export class AuthProvider extends ChangeNotifier {
     try {
       await this.signIn('auth/login', { login, password });
     } finally {
-      const elapsed = Date.now() - started;
-      if (elapsed < MIN_LOGIN_MS) await sleep(MIN_LOGIN_MS - elapsed);
+      // A timer may fire a millisecond early by the clock: wait until the clock says so.
+      for (let elapsed = Date.now() - started; elapsed < MIN_LOGIN_MS; elapsed = Date.now() - started) {
+        await sleep(MIN_LOGIN_MS - elapsed);
+      }
     }
   }
 
@@ -98,35 +137,46 @@ export class AuthProvider extends ChangeNotifier {
     await this.login(email, password);
   }
 
+  // The social token and credential stay held after use: a sign-in answered 404 (no account yet)
+  // goes on to the registration with the same one. The next fetch replaces them; logout drops them.
+
   async loginWithFacebook(): Promise<void> {
-    await this.signIn('auth/facebook/login', { accessToken: this.takeFacebookToken() });
+    await this.signIn('auth/facebook/login', { accessToken: this.heldFacebookToken() });
   }
 
   async registerWithFacebook(login: string, gdpr: boolean): Promise<void> {
-    await this.signIn('auth/facebook/register', { accessToken: this.takeFacebookToken(), login, gdpr });
+    await this.signIn('auth/facebook/register', { accessToken: this.heldFacebookToken(), login, gdpr });
   }
 
   async loginWithApple(): Promise<void> {
-    await this.signIn('auth/apple/login', { accessToken: this.takeAppleIdentityToken() });
+    await this.signIn('auth/apple/login', { accessToken: this.heldAppleIdentityToken() });
   }
 
   async registerWithApple(login: string, gdpr: boolean): Promise<void> {
-    const accessToken = this.takeAppleIdentityToken();
+    const accessToken = this.heldAppleIdentityToken();
     const { os } = await getDeviceInfo();
     await this.signIn('auth/apple/register', { accessToken, os, login, gdpr });
   }
 
-  /** Renews the session with `token` as bearer; any failure signs the user out. */
+  /**
+   * Renews the session with `token` as bearer; any failure signs the user out. An answer that
+   * arrives after a sign-out or another sign-in changes nothing, and neither does its failure.
+   */
   async refreshSession(token: string): Promise<void> {
+    const isCurrent = this.sessions.ticket();
+    this.lastRenewalAt = Date.now();
     try {
       this.network.setAuthorization(token);
-      await this.signIn('auth/token', {});
+      const answer = await this.network.post(apiURL('auth/token'), await this.deviceFields());
+      await this.applyToken(answeredToken(answer), { isCurrent, startsSession: false });
     } catch {
-      await this.logout();
+      if (isCurrent()) await this.logout();
     }
   }
 
   async logout(): Promise<void> {
+    this.sessions.advance();
+    this.cancelRenewal();
     try {
       await this.network.post(apiURL('auth/logout'));
     } catch {
@@ -144,6 +194,8 @@ export class AuthProvider extends ChangeNotifier {
     this.notifyListeners();
     await this.network.clearHeaders();
     forgetSavedSession();
+    // A renewal started while the sign-out ran belongs to the session that ended.
+    this.sessions.advance();
   }
 
   async sendResetPasswordMail(email: string): Promise<void> {
@@ -176,7 +228,7 @@ export class AuthProvider extends ChangeNotifier {
   async getFacebookToken(): Promise<void> {
     await facebookLogin.logOut();
     const result = await facebookLogin.logIn();
-    if (result.status === 'cancelled') throw new CustomError({ statusCode: 403 });
+    if (result.status === 'cancelled') throw new CustomError({ statusCode: 403 }, { message: 'Cancelled.' });
     if (result.status !== 'success') throw new CustomError({ statusCode: 500 });
     this.facebookToken = result.accessToken;
     this.notifyListeners();
@@ -186,7 +238,8 @@ export class AuthProvider extends ChangeNotifier {
   async getAppleCredential(): Promise<void> {
     const { os } = await getDeviceInfo();
     const clientId = Env.get(os === 'ios' ? 'APPLE_CLIENT_ID_APP' : 'APPLE_CLIENT_ID_API');
-    if (!clientId) throw new Error('Sign in with Apple is not configured for this app.');
+    if (!clientId)
+      throw new CustomError({}, { message: 'Sign in with Apple is not configured for this app.' });
     this.appleCredential = await appleSignIn.requestCredential({
       clientId,
       redirectUri: new URL(apiURL(Env.get('APPLE_REDIRECT') ?? '')).toString(),
@@ -196,12 +249,13 @@ export class AuthProvider extends ChangeNotifier {
 
   /** Restores the saved session, or renews it when it has less than five minutes left. */
   async tryAutoLogin(): Promise<boolean> {
+    const isCurrent = this.sessions.ticket();
     const session = await this.sessionToResume();
-    if (!session) return true;
+    if (!session || !isCurrent()) return true;
     const remainingSeconds = Math.trunc((session.expiry.getTime() - Date.now()) / 1000);
     if (remainingSeconds >= RESTORE_MIN_SECONDS) {
       try {
-        await this.updateState(session.token);
+        await this.applyToken(session.token, { expiry: session.expiry, isCurrent, startsSession: false });
       } catch {
         await this.refreshSession(session.token);
       }
@@ -216,18 +270,30 @@ export class AuthProvider extends ChangeNotifier {
     if (this.accessToken !== undefined) this.refreshSession(this.accessToken).catch(reportRenewalFailure);
   }
 
-  /** Applies a new access token: user, expiry, headers, renewal timer and saved session. */
-  async updateState(token: unknown): Promise<void> {
-    if (typeof token !== 'string' || token === '') throw new Error('The answer carries no access token.');
+  /**
+   * Applies a new access token (a sign-in's): user, expiry, headers, renewal timer and saved
+   * session. A token already expired by its own claims fails, changing nothing.
+   */
+  updateState(token: unknown): Promise<void> {
+    return this.applyToken(token, { isCurrent: () => true, startsSession: true }).then(() => undefined);
+  }
+
+  /** Applies `token` unless its session has ended meanwhile; resolves with whether it did. */
+  private async applyToken(token: unknown, applying: Applying): Promise<boolean> {
+    if (typeof token !== 'string' || token === '') {
+      throw new CustomError({}, { message: 'The answer carries no access token.' });
+    }
     const claims = Jwt.parse(token);
-    const expiry = Jwt.expiry(claims);
+    const expiry = applying.expiry ?? expiryOfReceived(claims);
     const user = User.fromClaims(claims);
+    await this.network.setLocale();
+    if (!applying.isCurrent()) return false;
+    if (applying.startsSession) this.sessions.advance();
 
     this.accessToken = token;
     this.currentUser = user;
     this.expiry = expiry;
     this.network.setAuthorization(token);
-    await this.network.setLocale();
     this.armRenewal(expiry);
     credentialStore
       .write(
@@ -236,11 +302,17 @@ export class AuthProvider extends ChangeNotifier {
       )
       .catch(() => undefined);
     this.notifyListeners();
+    return true;
   }
 
+  /** Signs in through `path`; every failure reaches the caller as a `CustomError`. */
   private async signIn(path: string, body: Body): Promise<void> {
-    const answer = await this.network.post(apiURL(path), { ...body, ...(await this.deviceFields()) });
-    await this.updateState((answer as { accessToken?: unknown } | null)?.accessToken);
+    try {
+      const answer = await this.network.post(apiURL(path), { ...body, ...(await this.deviceFields()) });
+      await this.updateState(answeredToken(answer));
+    } catch (error) {
+      throw CustomError.fromThrown(error);
+    }
   }
 
   /** "device", and "fcmToken" when the platform gives one (a device without push has none). */
@@ -255,17 +327,18 @@ export class AuthProvider extends ChangeNotifier {
     return fcmToken ? { device, fcmToken } : { device };
   }
 
-  private takeFacebookToken(): string {
+  private heldFacebookToken(): string {
     const token = this.facebookToken;
-    this.facebookToken = undefined;
-    if (token === undefined) throw new CustomError({ statusCode: 500 });
+    if (token === undefined)
+      throw new CustomError({ statusCode: 500 }, { message: 'No Facebook token is held.' });
     return token;
   }
 
-  private takeAppleIdentityToken(): string {
+  private heldAppleIdentityToken(): string {
     const credential = this.appleCredential;
-    this.appleCredential = undefined;
-    if (credential === undefined) throw new Error('There is no Sign in with Apple credential to send.');
+    if (credential === undefined) {
+      throw new CustomError({}, { message: 'There is no Sign in with Apple credential to send.' });
+    }
     return credential.identityToken;
   }
 
@@ -289,11 +362,15 @@ export class AuthProvider extends ChangeNotifier {
     return undefined;
   }
 
-  /** Fires `tryAutoLogin` at the expiry, cut to whole seconds; long waits go in steps. */
+  /**
+   * Fires `tryAutoLogin` at the expiry, cut to whole seconds, and never sooner than the minimum
+   * interval after the last renewal; long waits go in steps.
+   */
   private armRenewal(expiry: Date): void {
     this.cancelRenewal();
     const wholeSeconds = Math.trunc((expiry.getTime() - Date.now()) / 1000);
-    const fireAt = Date.now() + Math.max(wholeSeconds, 0) * 1000;
+    const earliest = (this.lastRenewalAt ?? -Infinity) + MIN_RENEWAL_INTERVAL_MS;
+    const fireAt = Math.max(Date.now() + Math.max(wholeSeconds, 0) * 1000, earliest);
     const wait = () => {
       const left = fireAt - Date.now();
       this.renewalTimer =

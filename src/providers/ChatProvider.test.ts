@@ -166,4 +166,13 @@ describe('connection trouble', () => {
     await eventually(() => standIn.control.dropChatConnections() === 0);
     expect(standIn.world().data.chatMessages.some((message) => message.body === 'still there?')).toBe(false);
   });
+
+  it('joins the room again when the user signs back in on the same league', async () => {
+    const demo = await joined(office, DEMO_ACCOUNT.userId);
+    demo.update(office, undefined);
+    demo.update(office, standIn.tokenFor(DEMO_ACCOUNT.userId));
+    await eventually(() => demo.areMessagesLoaded);
+    expect(demo.connectionState).toBe('connected');
+    expect(ids(demo)).toContain('m-office-1');
+  });
 });

@@ -54,9 +54,9 @@ export class ChatProvider extends ChangeNotifier {
   }
 
   /**
-   * Fed with the current league and the token held (also when expired). Only a change of league
-   * starts over; a renewed token serves the next connection. Without a token (signed out) the
-   * socket is closed and the messages are forgotten.
+   * Fed with the current league and the token held (also when expired). A change of league starts
+   * over; a renewed token serves the next connection. Without a token (signed out) the socket is
+   * closed and the messages are forgotten; with a token and a league again, it connects anew.
    */
   update(league: Instance | undefined, token: string | undefined): void {
     const previousId = this.league?.id;
@@ -71,6 +71,7 @@ export class ChatProvider extends ChangeNotifier {
       return;
     }
     if (league?.id !== previousId) this.refresh();
+    else if (league !== undefined && this.socket === undefined) this.connect();
   }
 
   /** A copy of the messages, newest first; empty while none are loaded. */

@@ -24,8 +24,7 @@ beforeEach(async () => {
 describe("a league's board", () => {
   interface RawGame {
     id: string;
-    round: { name: string };
-    forecasts: { points: number; user: { login: string } }[];
+    forecasts: { user: { login: string } }[];
   }
   let raw: RawGame[];
   beforeEach(async () => {
@@ -35,38 +34,15 @@ describe("a league's board", () => {
     raw = (await answer.json()) as RawGame[];
     board.update(LEAGUES.office);
   });
-  const pointsOf = (games: RawGame[], login: string) =>
-    games
-      .map((game) => game.forecasts.find((forecast) => forecast.user.login === login)!.points)
-      .reduce((sum, points) => sum + Math.max(points, 0), 0);
 
-  it('loads the games and players, with totals that leave out points not computed yet', async () => {
+  it('loads the games and players in the order of the server', async () => {
     expect(board.isTableLoaded).toBe(false);
     await board.fetchDetails();
     expect(board.isTableLoaded).toBe(true);
     expect(board.games.map((game) => game.id)).toEqual(raw.map((game) => game.id));
     expect(board.users.map((user) => user.login)).toEqual(raw[0]!.forecasts.map((f) => f.user.login));
-    expect(board.getUserTotalString('demo')).toBe(String(pointsOf(raw, 'demo')));
-    const notComputed = raw.find((game) => game.forecasts.every((forecast) => forecast.points === -1))!;
-    expect(board.getGameTotalString(notComputed.id)).toBe('0');
     expect(board.getGameTotalString('g-not-on-board')).toBe('-');
     expect(board.getUserTotalString('nobody')).toBe('0');
-  });
-
-  it('filters the rows and the player totals by round, not the game totals', async () => {
-    await board.fetchDetails();
-    const gameTotals = board.gamesTotal;
-    const rounds = [...new Set(raw.map((game) => game.round.name))];
-    expect(board.rounds).toEqual(rounds);
-    const round = rounds[1]!;
-    board.selectRound(round);
-    const inRound = raw.filter((game) => game.round.name === round);
-    expect(board.filteredGames.map((game) => game.id)).toEqual(inRound.map((game) => game.id));
-    expect(board.getUserTotalString('demo')).toBe(String(pointsOf(inRound, 'demo')));
-    expect(board.gamesTotal).toEqual(gameTotals);
-    board.selectRound('A round of another board');
-    expect(board.selectedRound).toBeUndefined();
-    expect(board.filteredGames).toHaveLength(raw.length);
   });
 
   it('switches between points and scores; a league change clears the board but keeps the mode', async () => {
@@ -127,18 +103,34 @@ describe('boards the server should not send', () => {
     forecasts,
   });
 
-  it('adds nothing for a player missing from a game, and sums 3, -1 and 2 to 5', async () => {
+  it('leaves out points not computed yet (-1) and players missing from a game', async () => {
     answer = [
       game('g1', 'A', [forecast('ann', 3), forecast('bob', 1)]),
       game('g2', 'A', [forecast('ann', -1), forecast('bob', 4)]),
       game('g3', 'B', [forecast('ann', 2)]),
+      game('g4', 'B', [forecast('ann', -1), forecast('bob', -1)]),
     ];
     await board.fetchDetails();
-    expect(board.getUserTotalString('ann')).toBe('5');
+    expect(['ann', 'bob'].map((login) => board.getUserTotalString(login))).toEqual(['5', '5']);
+    expect(['g1', 'g2', 'g3', 'g4'].map((id) => board.getGameTotalString(id))).toEqual(['4', '4', '2', '0']);
+  });
+
+  it('filters the rows and the player totals by round, not the game totals', async () => {
+    answer = [
+      game('g1', 'Matchday 1', [forecast('ann', 3), forecast('bob', 1)]),
+      game('g2', 'Matchday 2', [forecast('ann', 2), forecast('bob', 4)]),
+      game('g3', 'Matchday 1', [forecast('ann', 1), forecast('bob', 0)]),
+    ];
+    await board.fetchDetails();
+    expect(board.rounds).toEqual(['Matchday 1', 'Matchday 2']);
+    board.selectRound('Matchday 1');
+    expect(board.filteredGames.map((held) => held.id)).toEqual(['g1', 'g3']);
+    expect(['ann', 'bob'].map((login) => board.getUserTotalString(login))).toEqual(['4', '1']);
+    expect(['g1', 'g2', 'g3'].map((id) => board.getGameTotalString(id))).toEqual(['4', '6', '1']);
+    board.selectRound('A round of another board');
+    expect(board.selectedRound).toBeUndefined();
+    expect(board.filteredGames).toHaveLength(3);
     expect(board.getUserTotalString('bob')).toBe('5');
-    expect(board.getGameTotalString('g2')).toBe('4');
-    board.selectRound('B');
-    expect(board.getUserTotalString('bob')).toBe('0');
   });
 
   it.each([

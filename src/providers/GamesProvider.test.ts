@@ -118,6 +118,21 @@ describe("one player's results", () => {
   });
 });
 
+describe('addresses', () => {
+  it('puts league, game and player ids into the request as values, never as path or query syntax', async () => {
+    games.update('odd/league?x=1');
+    await games.fetchAllResults();
+    await games.fetchUserResults('u/1&status=COMING');
+    await games.fetchInstanceUsersWithForecast('g/1?take=999');
+    const league = '/api/v2/instances/odd%2Fleague%3Fx%3D1';
+    expect(requested('/api/').map((r) => [r.path, r.query])).toEqual([
+      [`${league}/forecasts`, { skip: '0', take: '20', status: 'OVER' }],
+      [`${league}/forecasts`, { skip: '0', take: '20', status: 'OVER', userId: 'u/1&status=COMING' }],
+      [`${league}/games/g%2F1%3Ftake%3D999`, { take: '30', skip: '0' }],
+    ]);
+  });
+});
+
 describe("a game's members with their forecasts", () => {
   function officeOf45Members() {
     const world = standIn.world();
@@ -175,10 +190,21 @@ describe("the administrator's selection of games", () => {
     expect(games.selectedGamesIds).toEqual([]);
     const dates = games.daysCompetition.map((day) => day.date.getTime());
     expect(dates).toEqual([...dates].sort((a, b) => a - b));
-    const [day] = games.daysCompetition;
-    expect(ids(games.getCompetitionGamesOfDay(day!.id))).toEqual(
-      ids(games.competitionGames.filter((game) => game.day?.id === day!.id)),
-    );
+  });
+
+  it('groups the coming games by local calendar day', async () => {
+    const now = Date.now();
+    const noon = new Date(now);
+    noon.setDate(noon.getDate() + 90);
+    noon.setHours(12, 0, 0, 0);
+    const hours = (noon.getTime() - now) / 3_600_000;
+    const [first, second, nextDay] = addGames(standIn.world(), [hours, hours + 2, hours + 24], now);
+    await games.fetchCompetitionComingGames();
+    const dayId = (date: Date) => date.getFullYear() * 10_000 + (date.getMonth() + 1) * 100 + date.getDate();
+    const following = new Date(noon.getTime() + 24 * 3_600_000);
+    expect(ids(games.getCompetitionGamesOfDay(dayId(noon)))).toEqual([first!.id, second!.id]);
+    expect(ids(games.getCompetitionGamesOfDay(dayId(following)))).toEqual([nextDay!.id]);
+    expect(games.daysCompetition.map((day) => day.id).slice(-2)).toEqual([dayId(noon), dayId(following)]);
   });
 
   it("adds a day's unselected games, or removes the day when all were selected", () => {

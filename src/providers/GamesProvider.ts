@@ -4,7 +4,7 @@ import { GameWithInstanceForecasts } from '../models/GameWithInstanceForecasts';
 import { asInt, listOf } from '../models/recordJson';
 import { haptics } from '../platform/haptics';
 import { GameStatus } from '../resources/constants/GameStatus';
-import { apiPath, apiURL } from '../utils/serverAddresses';
+import { apiPath } from '../utils/serverAddresses';
 import { sleep } from '../utils/sleep';
 import { Network } from '../utils/network';
 import { ChangeNotifier } from './changeNotifier';
@@ -182,10 +182,10 @@ export class GamesProvider extends ChangeNotifier {
     if (leagueId === undefined) return;
     const isCurrent = this.leagueLoads.ticket();
     const held = this.resultItems ?? [];
-    const address = `v2/instances/${leagueId}/forecasts?skip=${held.length}&take=${RESULTS_PAGE_SIZE}&status=OVER`;
+    const address = apiPath`v2/instances/${leagueId}/forecasts?skip=${held.length}&take=${RESULTS_PAGE_SIZE}&status=OVER`;
     let page: ForecastItem[] | undefined;
     try {
-      page = readForecastItems(await this.network.get(apiURL(address)));
+      page = readForecastItems(await this.network.get(address));
     } catch {
       page = undefined;
     }
@@ -239,12 +239,10 @@ export class GamesProvider extends ChangeNotifier {
     if (userId !== this.userResultsOf) this.forgetUserResults();
     const isCurrent = this.userResultLoads.ticket();
     const held = this.userResultItems ?? [];
-    const address =
-      `v2/instances/${leagueId}/forecasts?skip=${held.length}&take=${RESULTS_PAGE_SIZE}` +
-      `&status=OVER&userId=${userId}`;
+    const address = apiPath`v2/instances/${leagueId}/forecasts?skip=${held.length}&take=${RESULTS_PAGE_SIZE}&status=OVER&userId=${userId}`;
     let page: ForecastItem[] | undefined;
     try {
-      page = readForecastItems(await this.network.get(apiURL(address)));
+      page = readForecastItems(await this.network.get(address));
     } catch {
       page = undefined;
     }
@@ -305,10 +303,10 @@ export class GamesProvider extends ChangeNotifier {
     if (duration > 0) await sleep(duration);
     const leagueId = this.requireLeagueId();
     if (!isCurrent()) return;
-    const address = `v2/instances/${leagueId}/games/${gameId}?take=${MEMBERS_PAGE_SIZE}&skip=${usersLength}`;
+    const address = apiPath`v2/instances/${leagueId}/games/${gameId}?take=${MEMBERS_PAGE_SIZE}&skip=${usersLength}`;
     let page: GameWithInstanceForecasts;
     try {
-      page = GameWithInstanceForecasts.fromJson(await this.network.get(apiURL(address)));
+      page = GameWithInstanceForecasts.fromJson(await this.network.get(address));
     } catch {
       // A failed later page keeps the members held and stops asking.
       if (isCurrent() && usersLength > 0) this.membersPaging = false;

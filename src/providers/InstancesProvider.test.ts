@@ -1,3 +1,4 @@
+import { FAULT_NAMES, FAULTS, useFaultyServer } from '../../jest/faultyServer';
 import { withStandInSession } from '../../jest/standInSession';
 import { LEAGUES } from '../../server/fixtures/leagues';
 import { DEMO_ACCOUNT } from '../../server/fixtures/people';
@@ -80,10 +81,42 @@ describe('joined leagues', () => {
     expect(instances.areJoinedInstancesEmpty).toBe(false);
   });
 
-  it('falls back to empty lists when the server refuses', async () => {
-    standIn.control.setMaintenance(true);
+  it('drops a listing in the saved order that resolves after the user changed', async () => {
+    await instances.fetchAllJoinedInstances();
+    const listing = instances.filteredInstances('inProgress');
+    instances.update(undefined);
+    await expect(listing).resolves.toEqual([]);
+    expect(instances.joinedInstances).toEqual([]);
+    expect(instances.areInstancesLoaded).toBe(false);
+  });
+
+  it('tells a user who joined no league from a failed load', async () => {
+    standIn.world().data.memberships = standIn
+      .world()
+      .data.memberships.filter((member) => member.userId !== DEMO_ACCOUNT.userId);
     await instances.fetchAllJoinedInstances();
     expect(instances.areInstancesEmpty).toBe(true);
+    expect(instances.joinedInstancesLoadFailure).toBeUndefined();
+
+    standIn.control.setMaintenance(true);
+    await instances.fetchAllJoinedInstances();
+    expect(instances.areInstancesLoaded).toBe(true);
+    expect(instances.areInstancesEmpty).toBe(false);
+    expect(instances.joinedInstancesLoadFailure).toBeInstanceOf(CustomError);
+  });
+
+  describe('when the server fails', () => {
+    const faulty = useFaultyServer(() => standIn.url);
+
+    it.each(FAULT_NAMES)('keeps %s apart from an empty list', async (fault) => {
+      faulty.answer(fault);
+      await instances.fetchAllJoinedInstances();
+      expect(instances.areInstancesLoaded).toBe(true);
+      expect(instances.joinedInstances).toEqual([]);
+      expect(instances.areJoinedInstancesEmpty).toBe(false);
+      expect(instances.areInstancesEmpty).toBe(false);
+      expect(instances.joinedInstancesLoadFailure).toMatchObject({ statusCode: FAULTS[fault].statusCode });
+    });
   });
 });
 
@@ -147,9 +180,10 @@ describe('the current league', () => {
 
 describe('ConfigProvider', () => {
   it('loads the league-creation switches', async () => {
+    standIn.world().data.creationSwitches.canCreatePrivate = false;
     const config = new ConfigProvider();
     await config.fetchConfigInstanceFeatures();
-    expect(typeof config.configInstanceFeatures?.canCreatePrivate).toBe('boolean');
+    expect(config.configInstanceFeatures?.canCreatePrivate).toBe(false);
   });
 });
 
@@ -312,7 +346,12 @@ describe('creating and administering', () => {
 
   it('loads the ready-made league pictures', async () => {
     await instances.fetchImages();
-    expect(instances.images.length).toBeGreaterThan(0);
+    expect(instances.images.map((picture) => [picture.name, picture.path])).toEqual(
+      ['trophy', 'stadium', 'whistle', 'ball', 'flag', 'crown'].map((name) => [
+        name,
+        `images/leagues/${name}.svg`,
+      ]),
+    );
   });
 });
 

@@ -70,6 +70,9 @@ function withoutLeague(list: Instance[] | undefined, id: string): Instance[] | u
 export class InstancesProvider extends ChangeNotifier {
   private inProgress: Instance[] | undefined;
   private over: Instance[] | undefined;
+  /** Why the last load of each list failed: a failed load holds no leagues, but is not found empty. */
+  private inProgressFailure: CustomError | undefined;
+  private overFailure: CustomError | undefined;
   private current: Instance | undefined;
   private membership: InstanceUser | undefined;
   private userId: string | undefined;
@@ -108,20 +111,27 @@ export class InstancesProvider extends ChangeNotifier {
   cleanJoinedInstances(): void {
     this.inProgress = undefined;
     this.over = undefined;
+    this.inProgressFailure = undefined;
+    this.overFailure = undefined;
     this.joinedLoads.advance();
     this.notifyListeners();
   }
 
+  /** Never fails: a failed load holds no leagues and keeps its failure (`joinedInstancesLoadFailure`). */
   async fetchJoinedInstances(): Promise<void> {
     const isCurrent = this.joinedLoads.ticket();
-    const leagues = await this.loadJoined(IN_PROGRESS, true);
-    if (isCurrent()) this.inProgress = leagues;
+    const { leagues, failure } = await this.loadJoined(IN_PROGRESS, true);
+    if (!isCurrent()) return;
+    this.inProgress = leagues;
+    this.inProgressFailure = failure;
   }
 
   async fetchJoinedOverInstances(): Promise<void> {
     const isCurrent = this.joinedLoads.ticket();
-    const leagues = await this.loadJoined(OVER, false);
-    if (isCurrent()) this.over = leagues;
+    const { leagues, failure } = await this.loadJoined(OVER, false);
+    if (!isCurrent()) return;
+    this.over = leagues;
+    this.overFailure = failure;
   }
 
   async fetchAllJoinedInstances(): Promise<void> {
@@ -188,10 +198,15 @@ export class InstancesProvider extends ChangeNotifier {
     if (options.notify ?? true) this.notifyListeners();
   }
 
-  /** The list of that name in the user's saved order. */
+  /**
+   * The list of that name in the user's saved order. When the joined leagues are forgotten while
+   * the order is read (a sign-out), nothing is listed and nothing comes back.
+   */
   async filteredInstances(name: string, instances?: Instance[]): Promise<Instance[]> {
+    const isCurrent = this.joinedLoads.ticket();
     const source = instances ?? this.sourceList(name);
     const ordered = await this.order(source, name);
+    if (!isCurrent()) return [];
     if (name === 'over') this.over = ordered;
     else if (name !== 'public' && name !== 'private') this.inProgress = ordered;
     return ordered;
@@ -250,12 +265,18 @@ export class InstancesProvider extends ChangeNotifier {
     return this.inProgress !== undefined && this.over !== undefined;
   }
 
+  /** Loaded and found empty; a failed load is not empty (see `joinedInstancesLoadFailure`). */
   get areJoinedInstancesEmpty(): boolean {
-    return this.inProgress !== undefined && this.inProgress.length === 0;
+    return this.inProgress !== undefined && this.inProgress.length === 0 && !this.inProgressFailure;
   }
 
   get areJoinedOverInstancesEmpty(): boolean {
-    return this.over !== undefined && this.over.length === 0;
+    return this.over !== undefined && this.over.length === 0 && !this.overFailure;
+  }
+
+  /** Why the last load of the leagues in progress or over failed; undefined when both loaded. */
+  get joinedInstancesLoadFailure(): CustomError | undefined {
+    return this.inProgressFailure ?? this.overFailure;
   }
 
   get areInstancesEmpty(): boolean {
@@ -303,7 +324,7 @@ export class InstancesProvider extends ChangeNotifier {
       league = JoinableInstance.fromJson(await this.network.get(apiPath`public/instances?token=${token}`));
     } catch (error) {
       const fullLeague = fullLeagueOf(error);
-      if (fullLeague === undefined) throw CustomError.fromThrown(error) ?? error;
+      if (fullLeague === undefined) throw CustomError.fromThrown(error);
       league = fullLeague;
       isFull = true;
     }
@@ -610,11 +631,16 @@ export class InstancesProvider extends ChangeNotifier {
     return this.joinedInstances;
   }
 
-  private async loadJoined(status: number, cache: boolean): Promise<Instance[]> {
+  private async loadJoined(
+    status: number,
+    cache: boolean,
+  ): Promise<{ leagues: Instance[]; failure?: CustomError }> {
     try {
-      return readInstances(await this.network.get(apiPath`me/instances?status=${status}`, cache));
-    } catch {
-      return [];
+      return {
+        leagues: readInstances(await this.network.get(apiPath`me/instances?status=${status}`, cache)),
+      };
+    } catch (error) {
+      return { leagues: [], failure: CustomError.fromThrown(error) };
     }
   }
 }

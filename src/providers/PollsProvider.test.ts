@@ -137,6 +137,22 @@ describe('votes', () => {
     expect(poll.currentUserAnswerId).toBe(`${NEW}-a2`);
   });
 
+  it('keeps a poll opened from a push in its own league, and the lists in the current one', async () => {
+    polls.update(LEAGUES.rugbyFans);
+    const pushed = await polls.fetchPoll(LEAGUES.office, NEW);
+    polls.selectPoll(pushed);
+    await polls.refreshOverPolls();
+    await polls.saveVote(NEW, `${NEW}-a1`);
+    expect(pushed.currentUserAnswerId).toBe(`${NEW}-a1`);
+    expect(standIn.control.requests({ path: '/api/instances/' }).map((r) => `${r.method} ${r.path}`)).toEqual(
+      [
+        `GET /api/instances/${LEAGUES.office}/polls/${NEW}`,
+        `GET /api/instances/${LEAGUES.rugbyFans}/polls`,
+        `PUT /api/instances/${LEAGUES.office}/polls/${NEW}/answers/${NEW}-a1`,
+      ],
+    );
+  });
+
   it('lets a refused vote reach the caller, changing nothing', async () => {
     const poll = await polls.fetchPoll(LEAGUES.office, CLOSED);
     polls.selectPoll(poll);

@@ -1,3 +1,4 @@
+import { CustomError } from '../models/CustomError';
 import { Poll } from '../models/Poll';
 import { isJsonMap, listOf } from '../models/recordJson';
 import { haptics } from '../platform/haptics';
@@ -18,8 +19,10 @@ const readPolls = listOf(Poll.fromJson);
  * and the user's vote. Open polls are listed with the coming forecasts.
  */
 export class PollsProvider extends ChangeNotifier {
-  /** The league whose polls are asked for; a poll page opened from a push may set another one. */
+  /** The current league, whose polls the lists show. */
   instanceId: string | undefined;
+  /** The league of each poll loaded by id: a push may open a poll of a league that is not current. */
+  private readonly leaguesOfPolls = new Map<string, string>();
   private selected: Poll | undefined;
   private over: Poll[] | undefined;
   private votersPaging = true;
@@ -90,9 +93,12 @@ export class PollsProvider extends ChangeNotifier {
     return this.fetchPolls(IN_PROGRESS);
   }
 
-  /** One poll of a league, for the poll page; a poll that cannot be loaded stands in with its id only. */
+  /**
+   * One poll of a league, for the poll page; a poll that cannot be loaded stands in with its id
+   * only. The poll keeps its league for its voters and votes; the lists keep the current league.
+   */
   async fetchPoll(instanceId: string, pollId: string): Promise<Poll> {
-    this.instanceId = instanceId;
+    this.leaguesOfPolls.set(pollId, instanceId);
     try {
       return Poll.fromJson(await this.network.get(apiPath`instances/${instanceId}/polls/${pollId}`));
     } catch {
@@ -107,7 +113,7 @@ export class PollsProvider extends ChangeNotifier {
    */
   async fetchPollWithUsers(poll: Poll): Promise<void> {
     this.selected = poll;
-    const league = this.instanceId;
+    const league = this.leagueOf(poll.id);
     if (league === undefined) return;
     const held = poll.users ?? [];
     let loaded: Poll;
@@ -121,7 +127,7 @@ export class PollsProvider extends ChangeNotifier {
       return;
     }
     const voters = loaded.users;
-    if (voters === undefined || this.selected !== poll || league !== this.instanceId) return;
+    if (voters === undefined || this.selected !== poll || league !== this.leagueOf(poll.id)) return;
     if (voters.length < VOTERS_PAGE_SIZE) this.votersPaging = false;
     loaded.users = [...held, ...voters];
     this.selected = loaded;
@@ -138,8 +144,8 @@ export class PollsProvider extends ChangeNotifier {
 
   /** Records the user's answer; a refused or failed request reaches the caller. */
   async saveVote(pollId: string, answerId: string): Promise<void> {
-    const league = this.instanceId;
-    if (league === undefined) throw new Error('No league is open to vote in.');
+    const league = this.leagueOf(pollId);
+    if (league === undefined) throw new CustomError({}, { message: 'No league is open to vote in.' });
     const answer = await this.network.put(apiPath`instances/${league}/polls/${pollId}/answers/${answerId}`);
     if (!isJsonMap(answer) || answer.status !== VOTE_RECORDED) return;
     if (this.selected?.id === pollId) this.selected.currentUserAnswerId = answerId;
@@ -149,5 +155,9 @@ export class PollsProvider extends ChangeNotifier {
   selectPoll(poll: Poll): void {
     this.selected = poll;
     this.notifyListeners();
+  }
+
+  private leagueOf(pollId: string): string | undefined {
+    return this.leaguesOfPolls.get(pollId) ?? this.instanceId;
   }
 }

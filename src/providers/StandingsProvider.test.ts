@@ -1,3 +1,4 @@
+import { FAULT_NAMES, FAULTS, useFaultyServer } from '../../jest/faultyServer';
 import { clearPreferences, withStandInSession } from '../../jest/standInSession';
 import { LEAGUES } from '../../server/fixtures/leagues';
 import { DEMO_ACCOUNT } from '../../server/fixtures/people';
@@ -228,6 +229,44 @@ describe('general standings', () => {
     await provider.fetchStandings();
     expect(provider.standings).toHaveLength(14);
     expect(Standing.decode((await CacheManager.getString(key)) as string)).toEqual(provider.standings);
+  });
+
+  describe('when the server fails', () => {
+    const faulty = useFaultyServer(() => standIn.url);
+
+    it.each(FAULT_NAMES)('keeps %s apart from empty standings', async (fault) => {
+      faulty.answer(fault);
+      await Promise.all([provider.fetchStandings(), provider.fetchStandingsTeams()]);
+      expect(provider.areStandingsLoaded).toBe(true);
+      expect(provider.standings).toEqual([]);
+      expect(provider.standingsLoadFailure).toMatchObject({ statusCode: FAULTS[fault].statusCode });
+      expect(provider.isTeamsStandingsEmpty).toBe(false);
+      expect(provider.standingsTeamsLoadFailure).toMatchObject({ statusCode: FAULTS[fault].statusCode });
+    });
+  });
+
+  it("asks for a player's record with the id as one path segment", async () => {
+    const world = standIn.world();
+    world.data.users.push({ id: 'u/odd', login: 'odd', email: 'odd@quillomat.test', username: 'Odd' });
+    world.data.memberships.push({
+      leagueId: LEAGUES.office,
+      userId: 'u/odd',
+      username: 'Odd',
+      status: 'ACTIVE',
+      handicap: 0,
+    });
+    await provider.fetchStandings();
+    expect(requestsTo(`${OFFICE_PATH}/users/u%2Fodd`)).toHaveLength(1);
+  });
+
+  it('clears the failure when the next load finds the standings', async () => {
+    standIn.control.setMaintenance(true);
+    await provider.fetchStandings();
+    expect(provider.standingsLoadFailure).toBeDefined();
+    standIn.control.setMaintenance(false);
+    await provider.fetchStandings();
+    expect(provider.standings).toHaveLength(14);
+    expect(provider.standingsLoadFailure).toBeUndefined();
   });
 
   it('drops answers that arrive after a league change', async () => {

@@ -1,3 +1,4 @@
+import { CustomError } from '../models/CustomError';
 import type { Follow } from '../models/Follow';
 import type { Instance } from '../models/Instance';
 import { InstanceUserWithStats } from '../models/InstanceUserWithStats';
@@ -145,7 +146,10 @@ export class StandingsProvider extends ChangeNotifier {
 
   // General standings
 
-  /** Never throws: a failed page keeps the pages held, and a failed first load leaves an empty list. */
+  /**
+   * Never throws: a failed page keeps the pages held, a failed first load leaves an empty list, and
+   * either failure is kept as `standingsLoadFailure`.
+   */
   async fetchStandings({ loadMore = false, shouldRebuild = true } = {}): Promise<void> {
     const league = this.league;
     if (!league || !(loadMore || this.general.isAbsentOrEmpty)) return;
@@ -158,18 +162,19 @@ export class StandingsProvider extends ChangeNotifier {
     try {
       const page = readStandings(await this.network.get(url));
       if (!pageFits()) return;
-      if (Standing.encode(this.general.items) !== Standing.encode(page)) {
-        // The fresh first page takes the place of the stored one instead of following it.
-        if (fromStoredCopy) this.general.replace(page);
-        else this.general.append(page);
-      }
+      // A page equal to the lines held changes none of them; the fresh first page takes the place
+      // of the stored one instead of following it.
+      if (Standing.encode(this.general.items) === Standing.encode(page))
+        this.general.replace(this.general.copy());
+      else if (fromStoredCopy) this.general.replace(page);
+      else this.general.append(page);
       await this.addMissingPlayers(league, this.general.copy(), isCurrent);
       if (!isCurrent()) return;
       if (skip === 0) this.storeFirstPage(url);
       if (shouldRebuild) this.notifyListeners();
-    } catch {
+    } catch (error) {
       if (!isCurrent()) return;
-      this.general.settleEmpty();
+      this.general.settleFailed(error);
       this.notifyListeners();
     }
   }
@@ -199,6 +204,11 @@ export class StandingsProvider extends ChangeNotifier {
 
   get areStandingsLoaded(): boolean {
     return this.general.isLoaded;
+  }
+
+  /** Why the last load of the general standings failed (the lines held, if any, stay); else undefined. */
+  get standingsLoadFailure(): CustomError | undefined {
+    return this.general.loadFailure;
   }
 
   get standingsPodium(): Standing[] {
@@ -266,9 +276,9 @@ export class StandingsProvider extends ChangeNotifier {
       const page = readTeamStandings(await this.network.get(url, true));
       if (!pageFits()) return;
       this.teams.append(page);
-    } catch {
+    } catch (error) {
       if (!pageFits()) return;
-      this.teams.settleEmpty();
+      this.teams.settleFailed(error);
     }
     this.notifyListeners();
   }
@@ -296,8 +306,13 @@ export class StandingsProvider extends ChangeNotifier {
     return this.teams.copy().slice(PODIUM_SIZE);
   }
 
+  /** Loaded and found empty; a failed load is not empty (see `standingsTeamsLoadFailure`). */
   get isTeamsStandingsEmpty(): boolean {
     return this.teams.isEmpty;
+  }
+
+  get standingsTeamsLoadFailure(): CustomError | undefined {
+    return this.teams.loadFailure;
   }
 
   // VIPs
@@ -314,8 +329,8 @@ export class StandingsProvider extends ChangeNotifier {
       if (!isCurrent()) return;
       this.vipPlayers.replace(players);
       await this.fetchStandingsVips();
-    } catch {
-      if (isCurrent()) this.vipPlayers.settleEmpty();
+    } catch (error) {
+      if (isCurrent()) this.vipPlayers.settleFailed(error);
     }
   }
 
@@ -352,6 +367,10 @@ export class StandingsProvider extends ChangeNotifier {
   /** The VIP players are loaded and there is none. */
   get isVipsEmpty(): boolean {
     return this.vipPlayers.isEmpty;
+  }
+
+  get vipsLoadFailure(): CustomError | undefined {
+    return this.vipPlayers.loadFailure;
   }
 
   // Round
@@ -598,7 +617,7 @@ export class StandingsProvider extends ChangeNotifier {
         this.teamMembers.append(page);
       } else {
         if (!pageFits()) return;
-        this.teamMembers.settleEmpty();
+        this.teamMembers.settleFailed(new CustomError({}, { message: 'The team members are not a list.' }));
       }
       this.notifyListeners();
     } catch {
@@ -621,6 +640,10 @@ export class StandingsProvider extends ChangeNotifier {
 
   get isStandingsTeamDetailsEmpty(): boolean {
     return this.teamMembers.isEmpty;
+  }
+
+  get standingsTeamDetailsLoadFailure(): CustomError | undefined {
+    return this.teamMembers.loadFailure;
   }
 
   // Internals
@@ -666,7 +689,7 @@ export class StandingsProvider extends ChangeNotifier {
   }
 
   private playerURL(league: Instance, userId: string): string {
-    return this.leagueURL(league, `users/${userId}`);
+    return this.leagueURL(league, `users/${encodeURIComponent(userId)}`);
   }
 
   /** The first line of a filtered standings answer; nothing for an empty list. */

@@ -1,20 +1,28 @@
+import { CustomError } from '../models/CustomError';
 import { LoadGeneration } from './loadGeneration';
 
 /**
- * A list a provider loads from the server: absent until a load settles it (told apart from a load
- * that found nothing), and each reset makes the answers of loads started before it stale.
+ * A list a provider loads from the server: absent until a load settles it, a load that found
+ * nothing told apart from one that failed, and each reset makes the answers of loads started
+ * before it stale.
  */
 export class LoadedList<T> {
   private held: T[] | undefined;
+  private failure: CustomError | undefined;
   private readonly resets = new LoadGeneration();
 
   get isLoaded(): boolean {
     return this.held !== undefined;
   }
 
-  /** Loaded, and nothing there. */
+  /** Loaded, and nothing there: a failed load is not a list found empty. */
   get isEmpty(): boolean {
-    return this.held !== undefined && this.held.length === 0;
+    return this.held !== undefined && this.held.length === 0 && this.failure === undefined;
+  }
+
+  /** Why the last load failed; undefined once a load succeeds, and after a reset. */
+  get loadFailure(): CustomError | undefined {
+    return this.failure;
   }
 
   /** Absent or empty: a first load is still to be made. */
@@ -39,19 +47,23 @@ export class LoadedList<T> {
 
   replace(items: readonly T[]): void {
     this.held = [...items];
+    this.failure = undefined;
   }
 
   append(items: readonly T[]): void {
     this.held = [...(this.held ?? []), ...items];
+    this.failure = undefined;
   }
 
-  /** A failed first load shows as an empty list; what is held stays. */
-  settleEmpty(): void {
+  /** A failed load: what is held stays (nothing, after a failed first load) and the failure is kept. */
+  settleFailed(error: unknown): void {
     this.held ??= [];
+    this.failure = CustomError.fromThrown(error);
   }
 
   reset(): void {
     this.held = undefined;
+    this.failure = undefined;
     this.resets.advance();
   }
 

@@ -5,7 +5,7 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useMemo, useState } from 'react';
+import { type ComponentType, type ReactNode, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { Theme } from '../defaultTheme';
@@ -13,6 +13,7 @@ import { locator } from '../locator';
 import { AnalyticsService } from '../services/analyticsService';
 import { BOTTOM_TO_TOP_ROUTE, NavigationService } from '../services/navigationService';
 import { SlideBottomToTop } from '../utils/slideBottomToTop';
+import { CrashBoundary } from '../widgets/common/CrashBoundary';
 import { useTheme } from '../widgets/common/ThemeContext';
 import { EntranceLayout } from './EntranceLayout';
 import { routeTable } from './routeTable';
@@ -39,6 +40,27 @@ function BottomToTopPage(props: { route: RouteProp<Record<string, object | undef
   return locator.get(NavigationService).pageFor(props.route.key) ?? <View />;
 }
 
+const goBack = () => locator.get(NavigationService).goBack();
+
+/**
+ * A page in its own error boundary: a page that fails to render shows a short message with a way
+ * back (a retry on the home page, which has none), and the rest of the app goes on.
+ */
+function withPageBoundary<P extends object>(Page: ComponentType<P>, isHome = false): (props: P) => ReactNode {
+  function BoundedPage(props: P) {
+    return (
+      <CrashBoundary showsNotice onBack={isHome ? undefined : goBack}>
+        <Page {...props} />
+      </CrashBoundary>
+    );
+  }
+  return BoundedPage;
+}
+
+const HomePage = withPageBoundary(EntranceLayout, true);
+const namedPages = routeTable.map((route) => ({ name: route.name, page: withPageBoundary(route.page) }));
+const SlidUpPage = withPageBoundary(BottomToTopPage);
+
 /** The application frame's navigator: the home route, the named routes and slid-up pages. */
 export function AppNavigator(props: { title: string; onReady?: () => void }) {
   const [navigation] = useState(() => locator.get(NavigationService));
@@ -61,11 +83,11 @@ export function AppNavigator(props: { title: string; onReady?: () => void }) {
       }}
     >
       <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="/" component={EntranceLayout} />
-        {routeTable.map((route) => (
+        <Stack.Screen name="/" component={HomePage} />
+        {namedPages.map((route) => (
           <Stack.Screen key={route.name} name={route.name} component={route.page} />
         ))}
-        <Stack.Screen name={BOTTOM_TO_TOP_ROUTE} component={BottomToTopPage} options={SlideBottomToTop} />
+        <Stack.Screen name={BOTTOM_TO_TOP_ROUTE} component={SlidUpPage} options={SlideBottomToTop} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -11,15 +11,18 @@ export interface AnalyticsObserver {
 export class AnalyticsService {
   readonly analytics = analyticsClient;
 
+  /**
+   * Reports each new top route, also one of the same name as the last (one league opened after
+   * another); a state change that keeps the top route (the same key) reports nothing.
+   */
   getAnalyticsObserver(): AnalyticsObserver {
-    let lastScreen: string | undefined;
+    let lastRouteKey: string | undefined;
     return {
       onStateChange: (state) => {
         const top = state?.routes[state.index];
-        const screen = top ? routeNameOf(top) : undefined;
-        if (screen === undefined || screen === lastScreen) return;
-        lastScreen = screen;
-        void this.analytics.logScreenView(screen);
+        if (top === undefined || top.key === lastRouteKey) return;
+        lastRouteKey = top.key;
+        void this.analytics.logScreenView(routeNameOf(top));
       },
     };
   }

@@ -18,7 +18,11 @@ describe('handleImageURL', () => {
       'https://cdn.example.com/a.png#x',
       'https://cdn.example.com/a.png#x',
     ],
-    ['a data URI is kept', 'data:image/png;base64,AAAA', 'data:image/png;base64,AAAA'],
+    ['an http address is kept', 'http://cdn.example.com/a.png', 'http://cdn.example.com/a.png'],
+    ['a data URI gives no picture', 'data:image/png;base64,AAAA', undefined],
+    ['a script address gives no picture', 'javascript:alert(1)', undefined],
+    ['a file address gives no picture', 'file:///data/app/secret.png', undefined],
+    ['an app address gives no picture', 'quillomat://profile', undefined],
     ['no path gives no address', undefined, undefined],
   ])('%s', (_case, path, expected) => {
     expect(handleImageURL(path)).toBe(expected);

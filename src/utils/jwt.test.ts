@@ -55,4 +55,13 @@ describe('claims', () => {
     expect(() => Jwt.expiry({ exp: '1700000000' })).toThrow(TypeError);
     expect(() => Jwt.expiry({ exp: 1.5 })).toThrow(TypeError);
   });
+
+  it.each([
+    [{ iat: 1_700_000_000, exp: 1_700_003_600 }, 3_600_000],
+    [{ iat: 1_700_000_000, exp: 1_699_999_000 }, -1_000_000],
+    [{ exp: 1_700_003_600 }, undefined],
+    [{ iat: '1700000000', exp: 1_700_003_600 }, undefined],
+  ])('reads the lifetime of %j as "exp" − "iat"', (claims, lifetime) => {
+    expect(Jwt.lifetimeMs(claims)).toBe(lifetime);
+  });
 });

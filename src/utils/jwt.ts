@@ -108,4 +108,14 @@ export const Jwt = {
     }
     return new Date(seconds * 1000);
   },
+
+  /**
+   * How long the token is valid from its issue, "exp" − "iat", in milliseconds; undefined without
+   * an integer "iat". Unlike "exp", this holds whatever the device's clock says.
+   */
+  lifetimeMs(claims: JwtClaims): number | undefined {
+    const issued = claims.iat;
+    if (typeof issued !== 'number' || !Number.isInteger(issued)) return undefined;
+    return Jwt.expiry(claims).getTime() - issued * 1000;
+  },
 };

@@ -1,13 +1,23 @@
+import { readFileSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
+import { resolve } from 'node:path';
 
 import { startLocalServer, type Handler } from '../../jest/localServer';
 import { loadProjectEnv } from '../../jest/testEnv';
-import type { UploadRequest } from '../platform/multipartUpload';
+import { UploadError, type UploadRequest, UploadTimeoutError } from '../platform/multipartUpload';
 import { PreferencesService } from '../services/preferencesService';
 import { CacheManager } from './cache/cacheManager';
 import { Env } from './env';
 import { Network } from './network';
-import { MaintenanceError, MissingEtagError, ResponseError, ResponseFormatError } from './networkErrors';
+import { CustomError } from '../models/CustomError';
+import {
+  ConnectionError,
+  MaintenanceError,
+  MissingEtagError,
+  RequestTimeoutError,
+  ResponseError,
+  ResponseFormatError,
+} from './networkErrors';
 
 let handler: Handler;
 let server: Awaited<ReturnType<typeof startLocalServer>>;
@@ -184,6 +194,33 @@ describe('status check', () => {
     await expect(network.post(`${server.url}c`, {})).rejects.toMatchObject({ status: 500 });
   });
 
+  it.each<[string, number, string, { statusCode?: number; id?: string }]>([
+    [
+      'an error body',
+      409,
+      '{"statusCode":409,"id":"already_saved"}',
+      { statusCode: 409, id: 'already_saved' },
+    ],
+    [
+      'an error body without status',
+      404,
+      '{"id":"account_not_found"}',
+      { statusCode: 404, id: 'account_not_found' },
+    ],
+    ['an error page that is not JSON', 500, '<html>oops</html>', { statusCode: 500, id: undefined }],
+    ['maintenance', 503, '{"statusCode":503,"id":"maintenance"}', { statusCode: undefined, id: undefined }],
+  ])(
+    'fails %s as a CustomError with the status and id the views read',
+    async (_name, status, body, expected) => {
+      handler = (_req, res) => answer(res, status, body);
+      const error = await newNetwork()
+        .post(`${server.url}auth/facebook/login`, {})
+        .catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(CustomError);
+      expect(CustomError.fromThrown(error)).toMatchObject(expected);
+    },
+  );
+
   it('never treats a 503 of HEAD as maintenance', async () => {
     handler = (_req, res) => answer(res, 503, '');
     const network = newNetwork();
@@ -257,8 +294,61 @@ describe('verbs', () => {
       fileName: 'pic one.png',
       contentType: 'application/octet-stream',
       headers: expect.objectContaining({ authorization: 'Bearer t', realm: 'demo' }),
+      timeoutMs: 30_000,
     });
     expect(progress).toHaveBeenCalledWith(5, 10);
+  });
+});
+
+describe('time limit and transport failures', () => {
+  afterEach(loadProjectEnv);
+
+  const withTimeLimit = (seconds: string) =>
+    Env.load(
+      `${readFileSync(resolve(__dirname, '..', '..', '.env'), 'utf8')}\nREQUEST_TIMEOUT_SECONDS=${seconds}`,
+    );
+
+  it('fails every verb with a time-out error when the server never answers', async () => {
+    withTimeLimit('0.2');
+    handler = () => undefined;
+    const network = newNetwork();
+    const started = Date.now();
+    const failures = await Promise.all(
+      [
+        network.get(`${server.url}silent`),
+        network.post(`${server.url}silent`, {}),
+        network.head(`${server.url}silent`),
+      ].map((call) => call.catch((e: unknown) => e)),
+    );
+    expect(Date.now() - started).toBeGreaterThanOrEqual(180);
+    for (const failure of failures) {
+      expect(failure).toBeInstanceOf(RequestTimeoutError);
+      expect(CustomError.fromThrown(failure).statusCode).toBeUndefined();
+    }
+  });
+
+  it('waits 30 s by default, and refuses a time limit that is no positive number', () => {
+    Env.load('DEFAULT_REALM=demo');
+    expect(newNetwork().timeoutMs).toBe(30_000);
+    withTimeLimit('soon');
+    expect(newNetwork).toThrow('REQUEST_TIMEOUT_SECONDS');
+  });
+
+  it('fails a request that cannot reach the server with a connection error', async () => {
+    const closed = await startLocalServer(() => undefined);
+    await closed.stop();
+    await expect(newNetwork().get(`${closed.url}gone`)).rejects.toBeInstanceOf(ConnectionError);
+  });
+
+  it.each([
+    ['a refused upload', new UploadError(415, { statusCode: 415, id: 'not_an_image' }), ResponseError, 415],
+    ['a stalled upload', new UploadTimeoutError(5), RequestTimeoutError, undefined],
+    ['a dropped upload', new Error('cut off'), ConnectionError, undefined],
+  ])('fails %s in the shape of every other request', async (_name, thrown, type, statusCode) => {
+    const network = new Network({ navigation: { navigateTo }, upload: () => Promise.reject(thrown) });
+    const error = await network.uploadFile('http://media/avatars', { uri: 'file:///a.png' }).catch((e) => e);
+    expect(error).toBeInstanceOf(type);
+    expect(CustomError.fromThrown(error).statusCode).toBe(statusCode);
   });
 });
 

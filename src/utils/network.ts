@@ -1,5 +1,10 @@
 import { locator } from '../locator';
-import { type UploadClient, type UploadFile } from '../platform/multipartUpload';
+import {
+  type UploadClient,
+  UploadError,
+  type UploadFile,
+  UploadTimeoutError,
+} from '../platform/multipartUpload';
 import { uploadClient } from '../platform/uploadClient';
 import { NavigationService } from '../services/navigationService';
 import { PreferencesService } from '../services/preferencesService';
@@ -8,7 +13,14 @@ import { GetResponse } from './cache/getResponse';
 import { UserPrefsCacheKeys } from './cache/keys/userPrefsCacheKeys';
 import { Env } from './env';
 import { chatURL, webURL } from './serverAddresses';
-import { MaintenanceError, MissingEtagError, ResponseError, ResponseFormatError } from './networkErrors';
+import {
+  ConnectionError,
+  MaintenanceError,
+  MissingEtagError,
+  RequestTimeoutError,
+  ResponseError,
+  ResponseFormatError,
+} from './networkErrors';
 
 export type Headers = Record<string, string>;
 export type QueryParams = Record<string, string | number | boolean>;
@@ -16,6 +28,34 @@ export type QueryParams = Record<string, string | number | boolean>;
 interface NetworkDependencies {
   navigation?: Pick<NavigationService, 'navigateTo'>;
   upload?: UploadClient;
+}
+
+/** How long a request may wait for the server when the configuration does not say. */
+const DEFAULT_TIMEOUT_SECONDS = 30;
+
+/** The "REQUEST_TIMEOUT_SECONDS" setting in milliseconds; a value that is no positive number is refused. */
+function requestTimeoutMs(): number {
+  const setting = Env.get('REQUEST_TIMEOUT_SECONDS');
+  if (setting === undefined) return DEFAULT_TIMEOUT_SECONDS * 1000;
+  const seconds = Number(setting);
+  if (setting.trim() === '' || !Number.isFinite(seconds) || seconds <= 0) {
+    throw new Error(`The configuration's "REQUEST_TIMEOUT_SECONDS" is not a positive number: "${setting}".`);
+  }
+  return seconds * 1000;
+}
+
+/** An upload's failure in the shape of the REST client's failures. */
+function uploadFailure(error: unknown, timeoutMs: number): Error {
+  if (error instanceof UploadError) return new ResponseError(error.status, error.body);
+  if (error instanceof UploadTimeoutError) return new RequestTimeoutError(timeoutMs);
+  return new ConnectionError(error);
+}
+
+/** What the app reads of an answer. */
+interface Answer {
+  status: number;
+  etag: string | null;
+  text: string;
 }
 
 function decodeJson(text: string, status: number): unknown {
@@ -56,6 +96,8 @@ export class Network {
   baseHeaders: Headers;
   maintenanceDetected = false;
   readonly realmName: string;
+  /** How long a request may wait for the server: for its whole answer, or an upload between signs of progress. */
+  readonly timeoutMs: number;
   private readonly navigation: Pick<NavigationService, 'navigateTo'>;
   private readonly upload: UploadClient;
 
@@ -63,6 +105,7 @@ export class Network {
     const realm = Env.get('DEFAULT_REALM');
     if (realm === undefined) throw new Error('The configuration asset has no "DEFAULT_REALM".');
     this.realmName = realm;
+    this.timeoutMs = requestTimeoutMs();
     this.baseHeaders = this.initialHeaders();
     this.navigation = dependencies.navigation ?? locator.get(NavigationService);
     this.upload = dependencies.upload ?? uploadClient;
@@ -104,22 +147,20 @@ export class Network {
   async get(url: string, cache = false): Promise<unknown> {
     const stored = await CacheManager.getString(url);
     const cached = GetResponse.fromJson(stored);
-    const response = await fetch(url, {
+    const { status, etag, text } = await this.exchange(url, {
       method: 'GET',
       headers: this.getHeaders({ 'if-none-match': cached.cacheKey }),
       cache: 'no-store',
     });
-    const text = await response.text();
-    this.handlingError(response.status, text);
+    this.handlingError(status, text);
     // An empty list is a valid cached answer too: what counts is that an entry exists.
-    if (response.status === 304 && stored !== undefined) {
+    if (status === 304 && stored !== undefined) {
       debugLog(`[debug:network] ⏹ [GET]:${url} from cache`);
       return cached.data;
     }
     debugLog(`[debug:network] ⏹ [GET]:${url}`);
-    const etag = response.headers.get('etag');
     if (etag === null) throw new MissingEtagError(url);
-    const data = decodeJson(text, response.status);
+    const data = decodeJson(text, status);
     if (typeof data === 'object' && data !== null && (data as { status?: unknown }).status === 202) {
       return stored !== undefined ? cached.data : data;
     }
@@ -146,26 +187,35 @@ export class Network {
 
   async head(url: string): Promise<{ statusCode: number }> {
     debugLog(`[debug:network] ⏹ [HEAD]:${url.split('?')[0]}`);
-    const response = await fetch(url, { method: 'HEAD', headers: this.getHeaders(), cache: 'no-store' });
+    const response = await this.exchange(url, {
+      method: 'HEAD',
+      headers: this.getHeaders(),
+      cache: 'no-store',
+    });
     const answer = { statusCode: response.status };
     if (response.status >= 200 && response.status <= 399) return answer;
     throw new ResponseError(response.status, answer);
   }
 
-  uploadFile(
+  async uploadFile(
     url: string,
     file: UploadFile,
     onSendProgress?: (sent: number, total: number) => void,
   ): Promise<unknown> {
-    return this.upload({
-      url,
-      headers: this.getHeaders(),
-      fieldName: 'file',
-      file,
-      fileName: file.name ?? baseName(file.uri),
-      contentType: 'application/octet-stream',
-      onSendProgress,
-    });
+    try {
+      return await this.upload({
+        url,
+        headers: this.getHeaders(),
+        fieldName: 'file',
+        file,
+        fileName: file.name ?? baseName(file.uri),
+        contentType: 'application/octet-stream',
+        onSendProgress,
+        timeoutMs: this.timeoutMs,
+      });
+    } catch (error) {
+      throw uploadFailure(error, this.timeoutMs);
+    }
   }
 
   handlingResponse(status: number, text: string): unknown {
@@ -187,8 +237,25 @@ export class Network {
   }
 
   private async send(method: string, url: string, body?: string): Promise<unknown> {
-    const response = await fetch(url, { method, headers: this.getHeaders(), body });
-    return this.handlingResponse(response.status, await response.text());
+    const response = await this.exchange(url, { method, headers: this.getHeaders(), body });
+    return this.handlingResponse(response.status, response.text);
+  }
+
+  /**
+   * One request and its whole answer within the time limit; a transport failure or a server that
+   * stops answering fails with a `ConnectionError` or a `RequestTimeoutError`.
+   */
+  private async exchange(url: string, init: RequestInit): Promise<Answer> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), this.timeoutMs);
+    try {
+      const response = await fetch(url, { ...init, signal: controller.signal });
+      return { status: response.status, etag: response.headers.get('etag'), text: await response.text() };
+    } catch (error) {
+      throw controller.signal.aborted ? new RequestTimeoutError(this.timeoutMs) : new ConnectionError(error);
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   private initialHeaders(): Headers {

@@ -1,14 +1,51 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { reportFatal } from '../../utils/reportError';
+import { useTranslate } from './LocalizationContext';
+import { QmText } from './QmText';
+import { useTheme } from './ThemeContext';
+
+interface Props {
+  children: ReactNode;
+  /** Shows a short message with a way back in place of the failed views, instead of an empty view. */
+  showsNotice?: boolean;
+  /** The way back from the message: the page below. Without it, the message offers to try again. */
+  onBack?: () => void;
+}
 
 interface State {
   failed: boolean;
 }
 
-/** Reports errors raised while views render as fatal, and shows an empty page in their place. */
-export class CrashBoundary extends Component<{ children: ReactNode }, State> {
+/** The message shown in place of a page that failed to render. */
+function PageErrorNotice(props: { onBack?: () => void; onRetry: () => void }) {
+  const theme = useTheme();
+  const translate = useTranslate();
+  const label = translate(props.onBack ? 'pageError_back' : 'pageError_retry');
+  return (
+    <View style={[styles.page, { backgroundColor: theme.fixedColors.pageBackground }]}>
+      <QmText style={[theme.textTheme.headline2, styles.message]}>{translate('pageError_message')}</QmText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={props.onBack ?? props.onRetry}
+        style={({ pressed }) => [
+          styles.button,
+          { backgroundColor: theme.colors.primary, opacity: pressed ? 0.8 : 1 },
+        ]}
+      >
+        <QmText style={[theme.textTheme.body1, { color: theme.fixedColors.white }]}>{label}</QmText>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * Reports errors raised while the views below render as fatal, and contains them: the views in
+ * its place stop there, while the providers above and the rest of the app go on.
+ */
+export class CrashBoundary extends Component<Props, State> {
   override state: State = { failed: false };
 
   static getDerivedStateFromError(): State {
@@ -19,7 +56,17 @@ export class CrashBoundary extends Component<{ children: ReactNode }, State> {
     reportFatal(error, info.componentStack ?? undefined);
   }
 
+  private readonly retry = () => this.setState({ failed: false });
+
   override render() {
-    return this.state.failed ? <View style={{ flex: 1 }} /> : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    if (!this.props.showsNotice) return <View style={styles.page} />;
+    return <PageErrorNotice onBack={this.props.onBack} onRetry={this.retry} />;
   }
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { textAlign: 'center', marginBottom: 24 },
+  button: { borderRadius: 8, paddingVertical: 14, paddingHorizontal: 32 },
+});
