@@ -46,6 +46,41 @@ test('an address set as not ready answers {"status": 202} with an ETag, with or 
   expect((await rounds()).status).toBe(200);
 });
 
+test('an injected fault answers its address (and method) with its status, body and delay, the given number of times', async () => {
+  const config = () => server.api('GET', 'config/instances');
+  await control.injectFault({ address: '/api/config/instances', status: 500, times: 1 });
+  expect(await config()).toMatchObject({ status: 500, json: { statusCode: 500, id: 'injected' } });
+  expect((await config()).status).toBe(200);
+
+  const forecasts = `/api/instances/${LEAGUES.office}/forecasts`;
+  await control.injectFault({
+    address: forecasts,
+    method: 'POST',
+    status: 409,
+    body: { statusCode: 409, id: 'already' },
+  });
+  await control.injectFault({ address: '/api/competitions?x=1', status: 503, delayMs: 150 });
+  const started = Date.now();
+  expect((await server.api('GET', 'competitions?x=1', { token: server.demo })).status).toBe(503);
+  expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  expect((await server.api('GET', 'competitions', { token: server.demo })).status).toBe(200);
+  const posted = await server.api('POST', `instances/${LEAGUES.office}/forecasts`, {
+    token: server.demo,
+    body: {},
+  });
+  expect(posted).toMatchObject({ status: 409, json: { statusCode: 409, id: 'already' } });
+  expect(
+    (await server.api('POST', `instances/${LEAGUES.office}/forecasts`, { token: server.demo, body: {} }))
+      .status,
+  ).toBe(409);
+
+  await control.clearFaults();
+  expect((await server.api('GET', 'competitions?x=1', { token: server.demo })).status).toBe(200);
+  await control.injectFault({ address: '/api/config/instances', status: 500 });
+  await control.reset();
+  expect((await config()).status).toBe(200);
+});
+
 test('the log holds what the app sent, filtered by path and method, until cleared', async () => {
   const login = { login: DEMO_ACCOUNT.login, password: DEMO_ACCOUNT.password, device: 'd' };
   await server.api('POST', 'auth/login', { body: login });

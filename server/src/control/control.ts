@@ -1,5 +1,20 @@
 import { type RequestFilter, RequestLog, type LoggedRequest } from './requestLog';
 
+/** A failure tests ask the app-facing servers to answer for one address instead of its real answer. */
+export interface InjectedFault {
+  /** A path such as "/api/instances/x/forecasts", with or without its query. */
+  address: string;
+  /** Only requests of this method; every method when absent. */
+  method?: string;
+  status: number;
+  /** The answer's JSON body; {"statusCode": status, "id": "injected"} when absent. */
+  body?: unknown;
+  /** How long the answer is held back, in milliseconds. */
+  delayMs?: number;
+  /** How many requests it answers before the real answers come back; every one when absent. */
+  times?: number;
+}
+
 export interface ControlHooks {
   resetWorld: () => void;
   dropChatConnections: () => number;
@@ -12,6 +27,7 @@ export interface ControlHooks {
 export class Control {
   maintenance = false;
   private readonly accepted = new Set<string>();
+  private faults: InjectedFault[] = [];
   readonly log: RequestLog;
 
   constructor(
@@ -26,6 +42,7 @@ export class Control {
     this.hooks.resetWorld();
     this.maintenance = false;
     this.accepted.clear();
+    this.faults = [];
   }
 
   setMaintenance(on: boolean): void {
@@ -47,6 +64,28 @@ export class Control {
 
   get notReadyAddresses(): string[] {
     return [...this.accepted];
+  }
+
+  injectFault(fault: InjectedFault): void {
+    this.faults.push({ ...fault });
+  }
+
+  clearFaults(): void {
+    this.faults = [];
+  }
+
+  /** The fault that answers this request, counted as used; the first one added wins. */
+  takeFault(method: string, path: string, search: string): InjectedFault | undefined {
+    const fault = this.faults.find(
+      (candidate) =>
+        (candidate.method === undefined || candidate.method === method) &&
+        (candidate.address === path || candidate.address === `${path}${search}`),
+    );
+    if (fault?.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults = this.faults.filter((candidate) => candidate !== fault);
+    }
+    return fault;
   }
 
   dropChatConnections(): number {

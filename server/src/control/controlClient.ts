@@ -1,3 +1,4 @@
+import type { InjectedFault } from './control';
 import type { LoggedRequest, RequestFilter } from './requestLog';
 
 /** The control surface of a stand-in running elsewhere (another process), over HTTP. */
@@ -18,6 +19,15 @@ export class ControlClient {
 
   clearNotReady(): Promise<void> {
     return this.send('DELETE', 'not-ready');
+  }
+
+  /** Answers requests of an address with a failure of the test's choosing (cleared by a reset). */
+  injectFault(fault: InjectedFault): Promise<void> {
+    return this.send('POST', 'faults', fault);
+  }
+
+  clearFaults(): Promise<void> {
+    return this.send('DELETE', 'faults');
   }
 
   dropChatConnections(): Promise<void> {

@@ -1,7 +1,7 @@
 import { badRequest } from '../http/errors';
 import { Router } from '../http/router';
 import { objectBody, requiredText } from '../http/validate';
-import type { Control } from './control';
+import type { Control, InjectedFault } from './control';
 import { redactedRequest } from './redaction';
 
 /**
@@ -28,6 +28,14 @@ export function controlRouter(control: Control): Router {
       control.clearNotReady();
       return { addresses: [] };
     })
+    .open('POST', 'faults', ({ body }) => {
+      control.injectFault(injectedFault(objectBody(body)));
+      return {};
+    })
+    .open('DELETE', 'faults', () => {
+      control.clearFaults();
+      return {};
+    })
     .open('POST', 'chat/disconnect', () => ({ disconnected: control.dropChatConnections() }))
     .open('GET', 'requests', ({ query }) =>
       control
@@ -38,4 +46,22 @@ export function controlRouter(control: Control): Router {
       control.clearRequests();
       return {};
     });
+}
+
+function injectedFault(body: Record<string, unknown>): InjectedFault {
+  const { method, status, delayMs, times } = body;
+  const whole = (value: unknown, min: number, max: number) =>
+    typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+  if (!whole(status, 100, 599)) throw badRequest('invalid_status');
+  if (method !== undefined && typeof method !== 'string') throw badRequest('invalid_method');
+  if (delayMs !== undefined && !whole(delayMs, 0, 60_000)) throw badRequest('invalid_delay');
+  if (times !== undefined && !whole(times, 1, 1_000)) throw badRequest('invalid_times');
+  return {
+    address: requiredText(body, 'address'),
+    method: method as string | undefined,
+    status: status as number,
+    body: body.body,
+    delayMs: delayMs as number | undefined,
+    times: times as number | undefined,
+  };
 }

@@ -71,6 +71,11 @@ export class Area {
     if (this.setup.obeysSwitches && method === 'GET' && control.isNotReady(url.pathname, url.search)) {
       return new Reply(202, { status: 202 });
     }
+    const fault = this.setup.obeysSwitches ? control.takeFault(method, url.pathname, url.search) : undefined;
+    if (fault) {
+      if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      return new Reply(fault.status, fault.body ?? { statusCode: fault.status, id: 'injected' });
+    }
     const match = this.setup.router.match(method as Method, path);
     if ('allowed' in match) {
       throw match.allowed.length > 0
