@@ -100,6 +100,7 @@ describe('QmInfiniteScroll', () => {
       <Text key="more">More</Text>,
     ]);
     expect(laidOut.map((row) => [row.key, row.sticky])).toEqual([
+      ['sat/gap', false],
       ['sat/header', true],
       ['sat/1', false],
       ['sat/2', false],

@@ -198,4 +198,14 @@ describe('the overlay layer and the pages', () => {
     expect(navigation().currentRoute).toBe('/');
     expect(screen.queryByText('Filters')).toBeNull();
   });
+
+  it('closes the overlays of the pages a cleared history removes, the kept home page’s included', async () => {
+    let onHome!: Promise<unknown>;
+    await run(() => (onHome = QmModalBottomSheet.showQmModalBottomSheet(<Text>Welcome</Text>)), 400);
+    await run(() => navigation().navigateTo('/a', { deleteHistory: true }), 600);
+    await expect(onHome).resolves.toBeUndefined();
+    await run(() => navigation().goBack(), 600);
+    expect(screen.queryByText('Welcome')).toBeNull();
+    expect(navigation().overlays.getState().overlays).toEqual([]);
+  });
 });

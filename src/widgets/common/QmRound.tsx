@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 
-import { QmRoundHeader } from './QmRoundHeader';
+import { QmRoundGap, QmRoundHeader } from './QmRoundHeader';
 
 export interface QmRoundProps {
   label: string;
@@ -18,6 +18,7 @@ export interface QmRoundProps {
 export function QmRound(props: QmRoundProps) {
   return (
     <>
+      <QmRoundGap />
       <QmRoundHeader label={props.label} status={props.status} leading={props.leading} />
       {props.items}
     </>

@@ -3,7 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { QmStickyHeader } from './QmStickyHeader';
 
-/** The header row of a `QmRound`: its pill centred, 16 below what comes before. */
+/** The 16 points left free above a round's header. */
+export function QmRoundGap() {
+  return <View style={styles.gap} />;
+}
+
+/**
+ * The header row of a `QmRound`: its pill centred. It is the row that sticks, without the gap
+ * above it, so the pinned pill (opaque) covers the scrolled-away original in lists that pin a
+ * copy of it.
+ */
 export function QmRoundHeader(props: { label: string; status?: string; leading?: ReactNode }) {
   return (
     <View style={styles.row} pointerEvents="box-none">
@@ -12,4 +21,7 @@ export function QmRoundHeader(props: { label: string; status?: string; leading?:
   );
 }
 
-const styles = StyleSheet.create({ row: { paddingTop: 16, alignItems: 'center' } });
+const styles = StyleSheet.create({
+  gap: { height: 16 },
+  row: { alignItems: 'center' },
+});

@@ -45,7 +45,7 @@ export function QmStickyHeader(props: { label: string; status?: string; leading?
 }
 
 const styles = StyleSheet.create({
-  pill: { height: 30, borderRadius: 100 },
+  pill: { height: 30, borderRadius: 100, alignSelf: 'center' },
   inner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingRight: 16 },
   leading: { marginRight: 8 },
   label: { textAlign: 'center' },

@@ -2,7 +2,7 @@ import { isValidElement, type ReactElement } from 'react';
 
 import { QmListSection } from './QmListSection';
 import { QmRound, type QmRoundProps } from './QmRound';
-import { QmRoundHeader } from './QmRoundHeader';
+import { QmRoundGap, QmRoundHeader } from './QmRoundHeader';
 
 /** One element of a sectioned list, as the list component lays it out. */
 export interface SectionRow {
@@ -40,7 +40,11 @@ export function sectionRows(sections: readonly ReactElement[]): SectionRow[] {
     if (section.type === QmRound) {
       const { label, status, leading, items } = section.props as QmRoundProps;
       const header = <QmRoundHeader label={label} status={status} leading={leading} />;
-      return [row(key, header, 'header', true), ...items.map((item, at) => row(key, item, at))];
+      return [
+        row(key, <QmRoundGap />, 'gap'),
+        row(key, header, 'header', true),
+        ...items.map((item, at) => row(key, item, at)),
+      ];
     }
     if (section.type === QmListSection) {
       const { items } = section.props as { items: readonly ReactElement[] };
