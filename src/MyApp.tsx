@@ -14,6 +14,7 @@ import { CacheManager } from './utils/cache/cacheManager';
 import { reportNonFatal } from './utils/reportError';
 import { CrashBoundary } from './widgets/common/CrashBoundary';
 import { LocalizationProvider } from './widgets/common/LocalizationContext';
+import { QmOverlayHost } from './widgets/common/QmOverlayHost';
 import { ThemeProvider } from './widgets/common/ThemeContext';
 
 const LAUNCH_PUSH_DELAY_MS = 600;
@@ -50,7 +51,9 @@ function AppFrame() {
   return (
     <ThemeProvider theme={DefaultTheme.light}>
       <LocalizationProvider locale={app.locale.languageCode}>
-        <AppNavigator title={appTitle()} onReady={routeLaunchPush} />
+        <QmOverlayHost>
+          <AppNavigator title={appTitle()} onReady={routeLaunchPush} />
+        </QmOverlayHost>
       </LocalizationProvider>
     </ThemeProvider>
   );

@@ -82,7 +82,9 @@ export function AppNavigator(props: { title: string; onReady?: () => void }) {
         observer.onStateChange(state);
       }}
     >
-      <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+      {/* On the web a page would otherwise grow with its content and scroll the document, which
+          the app's own scroll views and lists never get to scroll. */}
+      <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
         <Stack.Screen name="/" component={HomePage} />
         {namedPages.map((route) => (
           <Stack.Screen key={route.name} name={route.name} component={route.page} />

@@ -7,8 +7,13 @@ import {
 } from '@react-navigation/core';
 import type { ReactElement } from 'react';
 
+import { type OverlayOptions, OverlayStack } from './overlayStack';
+
 /** The stack route that hosts pages slid up by `navigateBottomToTop`; they carry their own name. */
 export const BOTTOM_TO_TOP_ROUTE = '__bottomToTop';
+
+/** The dead end of a run under maintenance: nothing left open above the pages is reachable again. */
+const MAINTENANCE_ROUTE = '/maintenance';
 
 /** What every route of the app carries: its arguments and, for slid-up pages, the name it was given. */
 export interface RouteParams {
@@ -40,9 +45,13 @@ export function routeNameOf(route: { name: string; params?: object }): string {
   return route.name;
 }
 
-/** Pages reached by name through the one navigator of the application frame. */
+/**
+ * Pages reached by name through the one navigator of the application frame, and the overlays
+ * (dialogs, sheets, popovers) above them, which go back like routes do.
+ */
 export class NavigationService {
   readonly navigatorKey = createNavigationContainerRef<ParamListBase>();
+  readonly overlays = new OverlayStack();
   private readonly pendingResults = new Map<string, (result: unknown) => void>();
   private readonly slidPages = new Map<string, ReactElement>();
   private routeCount = 0;
@@ -53,11 +62,15 @@ export class NavigationService {
     if (!state.routeNames.includes(routeName)) {
       return Promise.reject(new Error(`There is no route named "${routeName}".`));
     }
+    if (routeName === MAINTENANCE_ROUTE) this.overlays.closeAll();
     const route = this.newRoute(routeName, { arguments: options.arguments });
     let below = this.stack(state);
     if (options.deleteHistory) {
       const home = below.map(routeNameOf).lastIndexOf('/');
       below = below.slice(0, home + 1);
+      // What stood above the kept home page goes, its own overlays included.
+      const kept = below.at(-1);
+      if (kept) this.overlays.closeOver(kept.key);
     } else if (options.isReplacement) {
       below = below.slice(0, -1);
     }
@@ -72,14 +85,45 @@ export class NavigationService {
     return this.show([...this.stack(state), route]);
   }
 
+  /** Opens an overlay above the top page; resolves with the value it is closed with. */
+  showOverlay(element: ReactElement, options?: OverlayOptions): Promise<unknown> {
+    const state = this.state();
+    if (!state) return this.overlays.open(element, undefined, options);
+    // The navigator reports no change for its first page: the layer learns it here.
+    const keys = this.stack(state).map((route) => route.key);
+    this.overlays.pagesChanged(keys);
+    return this.overlays.open(element, keys.at(-1), options);
+  }
+
+  /**
+   * Pops `count` times, the top overlay of the top page before the page itself, each with
+   * `message` as its result; never the bottom page. An overlay's own question is not asked.
+   */
   goBack(options: GoBackOptions = {}): void {
     const state = this.state();
     if (!state) return;
     const stack = this.stack(state);
-    const count = Math.min(options.count ?? 1, stack.length - 1);
-    if (count <= 0) return;
-    for (const route of stack.slice(-count)) this.settle(route.key, options.message);
-    this.navigatorKey.dispatch(StackActions.pop(count));
+    let pages = 0;
+    for (let step = 0; step < (options.count ?? 1); step += 1) {
+      const top = stack[stack.length - 1 - pages] as StackRoute;
+      const overlay = this.overlays.topOver(top.key);
+      if (overlay) this.overlays.close(overlay.id, options.message);
+      else if (stack.length - pages > 1) pages += 1;
+      else break;
+    }
+    if (pages === 0) return;
+    for (const route of stack.slice(-pages)) this.settle(route.key, options.message);
+    this.navigatorKey.dispatch(StackActions.pop(pages));
+    this.overlays.pagesChanged(stack.slice(0, -pages).map((route) => route.key));
+  }
+
+  /** The system back key: the top overlay closes when its question, if any, answers yes. */
+  async maybePopOverlay(): Promise<void> {
+    const state = this.state();
+    const overlay = this.overlays.topOver(state ? this.stack(state).at(-1)?.key : undefined);
+    if (!overlay) return;
+    if (overlay.onWillPop && !(await overlay.onWillPop())) return;
+    this.overlays.close(overlay.id);
   }
 
   goBackUntil(routeName: string): void {
@@ -87,9 +131,11 @@ export class NavigationService {
     if (!state) return;
     const stack = this.stack(state);
     const kept = Math.max(stack.map(routeNameOf).lastIndexOf(routeName) + 1, 1);
+    this.overlays.closeOver((stack[kept - 1] as StackRoute).key);
     if (kept >= stack.length) return;
     for (const route of stack.slice(kept)) this.settle(route.key, undefined);
     this.navigatorKey.dispatch(StackActions.pop(stack.length - kept));
+    this.overlays.pagesChanged(stack.slice(0, kept).map((route) => route.key));
   }
 
   get currentRoute(): string | undefined {
@@ -106,7 +152,9 @@ export class NavigationService {
   /** Called by the frame at every navigation: routes that left the stack resolve without a result. */
   handleStateChange(): void {
     const state = this.state();
-    const present = new Set(state ? this.stack(state).map((route) => route.key) : []);
+    const keys = state ? this.stack(state).map((route) => route.key) : [];
+    this.overlays.pagesChanged(keys);
+    const present = new Set(keys);
     for (const key of [...this.pendingResults.keys()]) if (!present.has(key)) this.settle(key, undefined);
     for (const key of [...this.slidPages.keys()]) if (!present.has(key)) this.slidPages.delete(key);
   }
@@ -128,6 +176,7 @@ export class NavigationService {
     const top = routes[routes.length - 1] as StackRoute;
     const result = new Promise<unknown>((resolve) => this.pendingResults.set(top.key, resolve));
     this.navigatorKey.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+    this.overlays.pagesChanged(routes.map((route) => route.key));
     return result;
   }
 

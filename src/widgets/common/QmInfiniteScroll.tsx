@@ -1,0 +1,100 @@
+import { FlashList } from '@shopify/flash-list';
+import { type ReactElement, useMemo, useRef, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+
+import { reportNonFatal } from '../../utils/reportError';
+import { PullIndicator } from './PullIndicator';
+import { type SectionRow, sectionRows } from './sectionRows';
+import { useScrollEnd } from './useScrollEnd';
+
+// Rounding on some screens leaves a fraction of a point below the viewport at the very end.
+const END_TOLERANCE = 1;
+
+export interface QmInfiniteScrollProps {
+  /** The owner holds more pages. */
+  hasMore: boolean;
+  /**
+   * Loads the next page. Asked when a scroll ends at the very end of the list (with more than
+   * one section); not asked again until the promise it returns has settled.
+   */
+  onLoadMore: () => Promise<unknown>;
+  /** `QmRound`s, `QmListSection`s and single views, top to bottom. */
+  sections: readonly ReactElement[];
+  /** Every scroll event, passed on (an enclosing `PullToRefresh` reads them). */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollEnabled?: boolean;
+}
+
+function extentAfter(metrics: NativeScrollEvent): number {
+  return metrics.contentSize.height - metrics.contentOffset.y - metrics.layoutMeasurement.height;
+}
+
+/**
+ * A list of sections that asks its owner for the next page at its end: then the loader section
+ * (shown while the list is pulled past its end, where scrolling bounces) and 80 points of space.
+ */
+export function QmInfiniteScroll(props: QmInfiniteScrollProps) {
+  const [showLoader, setShowLoader] = useState(false);
+  const loading = useRef(false);
+
+  const afterFrame = (show: boolean) => requestAnimationFrame(() => setShowLoader(show));
+  const scrollHandlers = useScrollEnd(
+    (metrics, event) => {
+      props.onScroll?.(event);
+      if (!props.hasMore) return;
+      const beyondEnd =
+        metrics.contentOffset.y > metrics.contentSize.height - metrics.layoutMeasurement.height;
+      if (extentAfter(metrics) <= 0 && beyondEnd) afterFrame(true);
+    },
+    (metrics) => {
+      const { hasMore, sections, onLoadMore } = props;
+      if (!hasMore || extentAfter(metrics) > END_TOLERANCE || sections.length <= 1) return;
+      afterFrame(false);
+      // The providers keep no mark of a page in flight: a second end while it loads is ignored.
+      if (loading.current) return;
+      loading.current = true;
+      onLoadMore()
+        .catch((error) => reportNonFatal(error, 'next page'))
+        .finally(() => {
+          loading.current = false;
+        });
+    },
+  );
+
+  const rows = useMemo(() => sectionRows(props.sections), [props.sections]);
+  const data = useMemo<SectionRow[]>(
+    () => [
+      ...rows,
+      {
+        key: '__loader',
+        type: '__loader',
+        sticky: false,
+        element: (
+          <View style={styles.loader}>{showLoader && <PullIndicator animation="Opacity" size={32} />}</View>
+        ),
+      },
+      { key: '__end', type: '__end', sticky: false, element: <View style={styles.end} /> },
+    ],
+    [rows, showLoader],
+  );
+  const sticky = useMemo(() => data.flatMap((row, index) => (row.sticky ? [index] : [])), [data]);
+
+  return (
+    <FlashList
+      alwaysBounceVertical
+      scrollEventThrottle={16}
+      {...scrollHandlers}
+      data={data}
+      keyExtractor={(row) => row.key}
+      getItemType={(row) => row.type}
+      renderItem={({ item }) => item.element}
+      stickyHeaderIndices={sticky.length > 0 ? sticky : undefined}
+      scrollEnabled={props.scrollEnabled}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  loader: { paddingVertical: 16, alignItems: 'center' },
+  end: { height: 80 },
+});

@@ -1,0 +1,43 @@
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { CROWN_ASPECT, CrownGreen } from './pictures/CrownGreen';
+import { LOGO_MARK_ASPECT, LogoMark } from './pictures/LogoMark';
+import { LOGO_TEXT_ASPECT, LogoText } from './pictures/LogoText';
+import { personPicture } from './pictures/personPicture';
+import type { PictureProps } from './pictures/pictureProps';
+import { TunnelBackgroundShapes } from './pictures/TunnelBackgroundShapes';
+
+interface Picture {
+  draw: ComponentType<PictureProps>;
+  /** Width : height. */
+  aspect: number;
+}
+
+/** The app's pictures by the name of their place among the assets, drawn as our own SVG. */
+const PICTURES = {
+  'logo/logo': { draw: LogoMark, aspect: LOGO_MARK_ASPECT },
+  'logo/logo-text': { draw: LogoText, aspect: LOGO_TEXT_ASPECT },
+  'tunnel-background-shapes': { draw: TunnelBackgroundShapes, aspect: 1 },
+  // While an avatar loads: a faint person; when it cannot be shown: a plain one.
+  'placeholders/avatar_placeholder': { draw: personPicture('#F1F1F1', '#E2E2E2'), aspect: 1 },
+  'placeholders/default-user': { draw: personPicture('#DADADA', '#FFFFFF'), aspect: 1 },
+  'crown-green': { draw: CrownGreen, aspect: CROWN_ASPECT },
+} as const satisfies Record<string, Picture>;
+
+export type PictureName = keyof typeof PICTURES;
+
+/**
+ * A picture of the app, `width` wide and as high as its proportions make it unless `height` is
+ * given; a one-colour picture takes `color` as its tint.
+ */
+export function QmPicture(props: { name: PictureName; width: number; height?: number; color?: string }) {
+  const picture: Picture = PICTURES[props.name];
+  const Draw = picture.draw;
+  const height = props.height ?? props.width / picture.aspect;
+  return (
+    <View style={{ width: props.width, height }} testID={`picture-${props.name}`}>
+      <Draw width={props.width} height={height} color={props.color} />
+    </View>
+  );
+}

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { DefaultTheme, type Theme } from '../../defaultTheme';
+import { locator, setupLocator } from '../../locator';
+import { NavigationService } from '../../services/navigationService';
+import { LocalizationProvider } from './LocalizationContext';
+import { QmOverlayHost } from './QmOverlayHost';
+import { ThemeProvider } from './ThemeContext';
+
+if (!locator.isRegistered(NavigationService)) setupLocator();
+
+/** What the kit's views need around them in tests: a theme, the English table and the overlay layer. */
+export function KitTestApp(props: { children: ReactNode; theme?: Theme }) {
+  return (
+    <ThemeProvider theme={props.theme ?? DefaultTheme.light}>
+      <LocalizationProvider locale="en">
+        <QmOverlayHost>
+          {props.children}
+          {/* Shown once the translations are loaded and the views below are drawn. */}
+          <View testID="kit-test-ready" />
+        </QmOverlayHost>
+      </LocalizationProvider>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,6 @@
+/** What every picture takes: its box and, for tintable pictures, the tint. */
+export interface PictureProps {
+  width: number;
+  height: number;
+  color?: string;
+}

@@ -1,0 +1,13 @@
+/** A drop shadow as the Parts give it: a colour, a blur and a spread, centred unless offset. */
+export interface QmShadow {
+  color: string;
+  blur: number;
+  spread: number;
+  offsetX?: number;
+  offsetY?: number;
+}
+
+/** `shadow` as React Native's `boxShadow` style. */
+export function boxShadowOf(shadow: QmShadow): string {
+  return `${shadow.offsetX ?? 0}px ${shadow.offsetY ?? 0}px ${shadow.blur}px ${shadow.spread}px ${shadow.color}`;
+}
