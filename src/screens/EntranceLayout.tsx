@@ -9,6 +9,7 @@ import { appTitle } from '../utils/appTitle';
 import { reportNonFatal } from '../utils/reportError';
 import { QmText } from '../widgets/common/QmText';
 import { useTheme } from '../widgets/common/ThemeContext';
+import { HomeLayout } from './layouts/HomeLayout';
 
 type Content = 'loading' | 'welcome' | 'home';
 
@@ -38,6 +39,7 @@ export function EntranceLayout() {
   else if (!auth.token) content = startDone ? 'welcome' : 'loading';
   else content = 'home';
 
+  if (content === 'home') return <HomeLayout />;
   return (
     <View style={[styles.page, { backgroundColor: theme.fixedColors.pageBackground }]} testID="entrance">
       <QmText style={theme.textTheme.headline1} testID={`entrance-${content}`}>

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { InstanceLayout } from './layouts/InstanceLayout';
 import { MaintenanceLayout } from './MaintenanceLayout';
 import { PollsLayout } from './PollsLayout';
 
@@ -11,6 +12,7 @@ export interface NamedRoute {
 
 /** Every named route besides the home route "/". */
 export const routeTable: readonly NamedRoute[] = [
+  { name: '/instance', page: InstanceLayout },
   { name: '/maintenance', page: MaintenanceLayout },
   { name: '/polls', page: PollsLayout },
 ];

@@ -1,10 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { reportFatal } from '../../utils/reportError';
 import { useTranslate } from './LocalizationContext';
-import { QmText } from './QmText';
-import { useTheme } from './ThemeContext';
+import { QmPageNotice } from './QmPageNotice';
 
 interface Props {
   children: ReactNode;
@@ -20,24 +19,13 @@ interface State {
 
 /** The message shown in place of a page that failed to render. */
 function PageErrorNotice(props: { onBack?: () => void; onRetry: () => void }) {
-  const theme = useTheme();
   const translate = useTranslate();
-  const label = translate(props.onBack ? 'pageError_back' : 'pageError_retry');
   return (
-    <View style={[styles.page, { backgroundColor: theme.fixedColors.pageBackground }]}>
-      <QmText style={[theme.textTheme.headline2, styles.message]}>{translate('pageError_message')}</QmText>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={props.onBack ?? props.onRetry}
-        style={({ pressed }) => [
-          styles.button,
-          { backgroundColor: theme.colors.primary, opacity: pressed ? 0.8 : 1 },
-        ]}
-      >
-        <QmText style={[theme.textTheme.body1, { color: theme.fixedColors.white }]}>{label}</QmText>
-      </Pressable>
-    </View>
+    <QmPageNotice
+      message={translate('pageError_message')}
+      actionLabel={translate(props.onBack ? 'pageError_back' : 'pageError_retry')}
+      onAction={props.onBack ?? props.onRetry}
+    />
   );
 }
 
@@ -65,8 +53,4 @@ export class CrashBoundary extends Component<Props, State> {
   }
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { textAlign: 'center', marginBottom: 24 },
-  button: { borderRadius: 8, paddingVertical: 14, paddingHorizontal: 32 },
-});
+const styles = StyleSheet.create({ page: { flex: 1 } });
