@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { ForecastsProvider } from '../src/providers/ForecastsProvider';
@@ -63,7 +63,7 @@ function answersOf(fixture: LeagueFixture): (url: string) => Promise<unknown> {
 /**
  * Renders `view` in the kit's test frame under the league providers (joined leagues, coming
  * forecasts, games) of a signed-in member, the REST client answering from `fixture`. With a
- * `fixture`, its league is opened as the current one before the function resolves.
+ * `fixture`, its league is the current one before the view is shown.
  */
 export async function renderInLeague(view: ReactElement, fixture?: LeagueFixture): Promise<LeagueProviders> {
   jest.spyOn(Network.instance, 'get').mockImplementation(answersOf(fixture ?? {}));
@@ -87,16 +87,13 @@ export async function renderInLeague(view: ReactElement, fixture?: LeagueFixture
       (games, instances) => games.update(instances.currentInstance?.id),
     ),
   ];
+  // The league frame shows its views only once a league is current.
+  if (fixture) await providers.instances.fetchCurrentInstance(LEAGUE_ID);
   await render(
     <KitTestApp>
       <ProviderTree declarations={declarations}>{view}</ProviderTree>
     </KitTestApp>,
   );
   await screen.findByTestId('kit-test-ready');
-  if (fixture) {
-    await act(async () => {
-      await providers.instances.fetchCurrentInstance(LEAGUE_ID);
-    });
-  }
   return providers;
 }
