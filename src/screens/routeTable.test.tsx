@@ -14,7 +14,11 @@ jest.mock('./EntranceLayout', () => ({ EntranceLayout: () => null }));
 const routes = routeTable.map((route) => route.name).filter((name) => name !== '/maintenance');
 
 describe('the route table', () => {
+  afterEach(() => jest.useRealTimers());
+
   beforeEach(async () => {
+    // Each page slides in: the test waits for the end of the slide on the test clock.
+    jest.useFakeTimers();
     await render(
       <KitTestApp>
         <ProviderTree declarations={providerDeclarations}>
@@ -29,9 +33,12 @@ describe('the route table', () => {
     await act(async () => {
       void locator.get(NavigationService).navigateTo(name);
     });
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
     expect(locator.get(NavigationService).currentRoute).toBe(name);
     // Signed out, the profile route shows the loading page.
     const shown = name === '/profile' ? 'loading' : name.slice(1).replaceAll('/', '-');
-    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(screen.getByTestId(shown)).toBeTruthy();
   });
 });
