@@ -22,6 +22,9 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       resolver: '<rootDir>/jest/browserAdapters.js',
       setupFiles: ['<rootDir>/jest/setupViews.ts'],
+      // React Native's status bar keeps the handle of its pending update across tests: one made by
+      // a test's fake clock, cleared later by the real one, hangs the test run.
+      fakeTimers: { doNotFake: ['setImmediate', 'clearImmediate'] },
     },
     {
       displayName: 'e2e',

@@ -2,9 +2,7 @@ import { errorsOf, scenario } from './support/scenario';
 
 scenario('the app boots without a console error and shows its first page', async (session) => {
   await session.open();
-  const entrance = session.page.getByTestId('entrance');
-  await entrance.waitFor({ state: 'visible' });
-  expect(await entrance.innerText()).toContain('Quillomat');
+  await session.page.getByTestId('welcome').waitFor({ state: 'visible' });
   await session.page.waitForLoadState('networkidle');
   expect(errorsOf(session)).toEqual([]);
 });
@@ -13,8 +11,7 @@ scenario(
   'requests before sign-in carry "Content-Type", "realm" and "timestamp", and no "authorization"',
   async (session) => {
     await session.open();
-    await session.page.getByTestId('entrance').waitFor({ state: 'visible' });
-    await session.page.getByTestId('entrance-welcome').waitFor({ state: 'visible' });
+    await session.page.getByTestId('welcome').waitFor({ state: 'visible' });
     const sent = [
       ...(await session.control.requests({ path: '/api/' })),
       ...(await session.control.requests({ path: '/media/' })),

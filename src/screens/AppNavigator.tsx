@@ -74,6 +74,7 @@ export function AppNavigator(props: { title: string; onReady?: () => void }) {
       theme={navigationTheme}
       documentTitle={{ formatter: () => props.title }}
       onReady={() => {
+        navigation.handleNavigatorReady();
         observer.onStateChange(navigatorKey.getRootState());
         props.onReady?.();
       }}

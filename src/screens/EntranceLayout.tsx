@@ -1,32 +1,45 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppLinksProvider } from '../providers/AppLinksProvider';
 import { AuthProvider } from '../providers/AuthProvider';
 import { ConfigProvider } from '../providers/ConfigProvider';
 import { useProvider, useProviderOnce } from '../providers/ProviderTree';
-import { appTitle } from '../utils/appTitle';
 import { reportNonFatal } from '../utils/reportError';
-import { QmText } from '../widgets/common/QmText';
-import { useTheme } from '../widgets/common/ThemeContext';
+import { useTranslate } from '../widgets/common/LocalizationContext';
+import { QmPageNotice } from '../widgets/common/QmPageNotice';
+import { WelcomeLayout } from '../widgets/welcome/WelcomeLayout';
 import { HomeLayout } from './layouts/HomeLayout';
-
-type Content = 'loading' | 'welcome' | 'home';
+import { LoadingScreen } from './LoadingScreen';
 
 /**
- * The home route "/". It starts the three loads the app needs first and swaps its own content
- * (loading, welcome or home page) as the session and the league-feature switches change; it never
- * navigates.
+ * The home route "/". It starts the three loads the app needs first (the league-feature
+ * switches, the app-link listener and the saved sign-in) and swaps its own content as the session
+ * and the switches change; it never navigates. Until the switches arrive it shows the loading
+ * page, or an error with a retry when their load failed; then, signed out, the welcome page once
+ * the other two loads have finished; signed in, the home page at once.
  */
 export function EntranceLayout() {
   const config = useProvider(ConfigProvider);
   const auth = useProvider(AuthProvider);
   const appLinks = useProviderOnce(AppLinksProvider);
+  const translate = useTranslate();
   const [startDone, setStartDone] = useState(false);
-  const theme = useTheme();
+  const [configFailed, setConfigFailed] = useState(false);
+
+  const loadConfig = useCallback(() => {
+    config.fetchConfigInstanceFeatures().catch((error: unknown) => {
+      reportNonFatal(error, 'league-feature switches');
+      setConfigFailed(true);
+    });
+  }, [config]);
+  const retryConfig = () => {
+    setConfigFailed(false);
+    loadConfig();
+  };
 
   useEffect(() => {
-    config.fetchConfigInstanceFeatures().catch((error) => reportNonFatal(error, 'league-feature switches'));
+    loadConfig();
     const links = appLinks.initAppLinks();
     const autoLogin = auth.tryAutoLogin();
     void Promise.allSettled([links, autoLogin]).then(() => setStartDone(true));
@@ -34,19 +47,28 @@ export function EntranceLayout() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  let content: Content;
-  if (!config.configInstanceFeatures) content = 'loading';
-  else if (!auth.token) content = startDone ? 'welcome' : 'loading';
-  else content = 'home';
-
-  if (content === 'home') return <HomeLayout />;
+  let content;
+  if (!config.configInstanceFeatures) {
+    content = configFailed ? (
+      <QmPageNotice
+        message={translate('entranceLayout_configError')}
+        actionLabel={translate('pageError_retry')}
+        onAction={retryConfig}
+        testID="entrance-config-error"
+      />
+    ) : (
+      <LoadingScreen />
+    );
+  } else if (!auth.token) {
+    content = startDone ? <WelcomeLayout /> : <LoadingScreen />;
+  } else {
+    content = <HomeLayout />;
+  }
   return (
-    <View style={[styles.page, { backgroundColor: theme.fixedColors.pageBackground }]} testID="entrance">
-      <QmText style={theme.textTheme.headline1} testID={`entrance-${content}`}>
-        {appTitle()}
-      </QmText>
+    <View style={styles.page} testID="entrance">
+      {content}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({ page: { flex: 1 } });

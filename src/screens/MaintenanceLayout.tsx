@@ -1,19 +1,51 @@
+import { usePreventRemove } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { QmText } from '../widgets/common/QmText';
+import { LayoutWithCustomStatusBar } from '../widgets/common/LayoutWithCustomStatusBar';
+import { LOGO_MARK_ASPECT } from '../widgets/common/pictures/LogoMark';
+import { LOGO_TEXT_ASPECT } from '../widgets/common/pictures/LogoText';
+import { QmLogo } from '../widgets/common/QmLogo';
 import { useTheme } from '../widgets/common/ThemeContext';
+import { MaintenanceBody } from '../widgets/maintenance/MaintenanceBody';
 
-/** Shown once per run when the server answers that it is under maintenance. */
+const APP_BAR_HEIGHT = 50;
+const LOGO_HEIGHT = 15;
+
+const refuse = () => undefined;
+
+/**
+ * "/maintenance", opened once per run by the first answer saying the server is under
+ * maintenance: the end of the run. It refuses every way off it (back key, back gesture), as the
+ * navigation service refuses every navigation once it is open.
+ */
 export function MaintenanceLayout() {
   const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  usePreventRemove(true, refuse);
   return (
-    <View style={[styles.page, { backgroundColor: theme.fixedColors.pageBackground }]} testID="maintenance">
-      <QmText style={styles.emoji}>🛠</QmText>
-    </View>
+    <LayoutWithCustomStatusBar>
+      <View
+        style={[
+          styles.appBar,
+          {
+            height: insets.top + APP_BAR_HEIGHT,
+            paddingTop: insets.top,
+            backgroundColor: theme.fixedColors.pageBackground,
+          },
+        ]}
+      >
+        {/* The logo as one picture 106 x 15: the mark and the name at that height, centred. */}
+        <View style={styles.logo}>
+          <QmLogo markWidth={LOGO_HEIGHT * LOGO_MARK_ASPECT} textWidth={LOGO_HEIGHT * LOGO_TEXT_ASPECT} />
+        </View>
+      </View>
+      <MaintenanceBody />
+    </LayoutWithCustomStatusBar>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emoji: { fontSize: 48 },
+  appBar: { alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 106, height: LOGO_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 });

@@ -12,7 +12,10 @@ import { type OverlayOptions, OverlayStack } from './overlayStack';
 /** The stack route that hosts pages slid up by `navigateBottomToTop`; they carry their own name. */
 export const BOTTOM_TO_TOP_ROUTE = '__bottomToTop';
 
-/** The dead end of a run under maintenance: nothing left open above the pages is reachable again. */
+/**
+ * The dead end of a run under maintenance: once it opens, the run stays on it. Error answers read
+ * as data from then on, so any page the app would open could only mislead.
+ */
 const MAINTENANCE_ROUTE = '/maintenance';
 
 /** What every route of the app carries: its arguments and, for slid-up pages, the name it was given. */
@@ -48,6 +51,10 @@ export function routeNameOf(route: { name: string; params?: object }): string {
 /**
  * Pages reached by name through the one navigator of the application frame, and the overlays
  * (dialogs, sheets, popovers) above them, which go back like routes do.
+ *
+ * Once the maintenance page has opened, every later navigation is refused: pushes, redirects,
+ * links, pops and overlays alike. A refused opening resolves at once without a result, as a page
+ * that left the stack does.
  */
 export class NavigationService {
   readonly navigatorKey = createNavigationContainerRef<ParamListBase>();
@@ -55,14 +62,24 @@ export class NavigationService {
   private readonly pendingResults = new Map<string, (result: unknown) => void>();
   private readonly slidPages = new Map<string, ReactElement>();
   private routeCount = 0;
+  private underMaintenance = false;
+
+  /** True once the maintenance page has opened: the run stays on it. */
+  get isUnderMaintenance(): boolean {
+    return this.underMaintenance;
+  }
 
   navigateTo(routeName: string, options: NavigateOptions = {}): Promise<unknown> {
+    if (this.underMaintenance) return Promise.resolve(undefined);
     const state = this.state();
     if (!state) return Promise.reject(new Error('There is no navigator yet.'));
     if (!state.routeNames.includes(routeName)) {
       return Promise.reject(new Error(`There is no route named "${routeName}".`));
     }
-    if (routeName === MAINTENANCE_ROUTE) this.overlays.closeAll();
+    if (routeName === MAINTENANCE_ROUTE) {
+      this.underMaintenance = true;
+      this.overlays.closeAll();
+    }
     const route = this.newRoute(routeName, { arguments: options.arguments });
     let below = this.stack(state);
     if (options.deleteHistory) {
@@ -78,6 +95,7 @@ export class NavigationService {
   }
 
   navigateBottomToTop(page: ReactElement, routeName: string, args?: unknown): Promise<unknown> {
+    if (this.underMaintenance) return Promise.resolve(undefined);
     const state = this.state();
     if (!state) return Promise.reject(new Error('There is no navigator yet.'));
     const route = this.newRoute(BOTTOM_TO_TOP_ROUTE, { routeName, arguments: args });
@@ -87,6 +105,7 @@ export class NavigationService {
 
   /** Opens an overlay above the top page; resolves with the value it is closed with. */
   showOverlay(element: ReactElement, options?: OverlayOptions): Promise<unknown> {
+    if (this.underMaintenance) return Promise.resolve(undefined);
     const state = this.state();
     if (!state) return this.overlays.open(element, undefined, options);
     // The navigator reports no change for its first page: the layer learns it here.
@@ -101,7 +120,7 @@ export class NavigationService {
    */
   goBack(options: GoBackOptions = {}): void {
     const state = this.state();
-    if (!state) return;
+    if (!state || this.underMaintenance) return;
     const stack = this.stack(state);
     let pages = 0;
     for (let step = 0; step < (options.count ?? 1); step += 1) {
@@ -128,7 +147,7 @@ export class NavigationService {
 
   goBackUntil(routeName: string): void {
     const state = this.state();
-    if (!state) return;
+    if (!state || this.underMaintenance) return;
     const stack = this.stack(state);
     const kept = Math.max(stack.map(routeNameOf).lastIndexOf(routeName) + 1, 1);
     this.overlays.closeOver((stack[kept - 1] as StackRoute).key);
@@ -147,6 +166,14 @@ export class NavigationService {
   /** The page a slid-up route shows. */
   pageFor(routeKey: string): ReactElement | undefined {
     return this.slidPages.get(routeKey);
+  }
+
+  /**
+   * Called by the frame when its navigator is ready: a navigator that starts anew holds only its
+   * home page, so no maintenance page is left to stay on.
+   */
+  handleNavigatorReady(): void {
+    this.underMaintenance = false;
   }
 
   /** Called by the frame at every navigation: routes that left the stack resolve without a result. */

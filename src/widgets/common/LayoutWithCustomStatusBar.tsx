@@ -1,10 +1,7 @@
-import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { StatusBarFrame } from './StatusBarFrame';
 import { useTheme } from './ThemeContext';
-import { withOpacity } from './withOpacity';
 
 /**
  * The frame full pages sit in: the page background (the theme's background colour with
@@ -13,27 +10,10 @@ import { withOpacity } from './withOpacity';
  */
 export function LayoutWithCustomStatusBar(props: { children: ReactNode; withThemeBackground?: boolean }) {
   const theme = useTheme();
-  const insets = useSafeAreaInsets();
   const background = props.withThemeBackground ? theme.colors.background : theme.fixedColors.pageBackground;
   return (
-    <View
-      style={[
-        styles.page,
-        { backgroundColor: background, paddingLeft: insets.left, paddingRight: insets.right },
-      ]}
-    >
-      <StatusBar style={props.withThemeBackground ? 'light' : 'dark'} />
+    <StatusBarFrame background={background} lightIcons={props.withThemeBackground ?? false}>
       {props.children}
-      <View
-        testID="status-bar"
-        pointerEvents="none"
-        style={[styles.statusBar, { height: insets.top, backgroundColor: withOpacity(background, 0.1) }]}
-      />
-    </View>
+    </StatusBarFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  statusBar: { position: 'absolute', top: 0, left: 0, right: 0 },
-});

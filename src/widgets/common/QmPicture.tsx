@@ -7,6 +7,7 @@ import { LOGO_TEXT_ASPECT, LogoText } from './pictures/LogoText';
 import { personPicture } from './pictures/personPicture';
 import type { PictureProps } from './pictures/pictureProps';
 import { TunnelBackgroundShapes } from './pictures/TunnelBackgroundShapes';
+import { WELCOME_STADIUM_ASPECT, WelcomeStadium } from './pictures/WelcomeStadium';
 
 interface Picture {
   draw: ComponentType<PictureProps>;
@@ -23,6 +24,7 @@ const PICTURES = {
   'placeholders/avatar_placeholder': { draw: personPicture('#F1F1F1', '#E2E2E2'), aspect: 1 },
   'placeholders/default-user': { draw: personPicture('#DADADA', '#FFFFFF'), aspect: 1 },
   'crown-green': { draw: CrownGreen, aspect: CROWN_ASPECT },
+  welcome_stadium: { draw: WelcomeStadium, aspect: WELCOME_STADIUM_ASPECT },
 } as const satisfies Record<string, Picture>;
 
 export type PictureName = keyof typeof PICTURES;

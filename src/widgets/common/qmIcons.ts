@@ -4,15 +4,25 @@
  * drawings on a 24 x 24 grid); a glyph that is not here yet is a type error until it is drawn.
  */
 export const QuillomatIcons = {
+  forecasts: 59906,
+  standings: 59907,
+  results: 59908,
+  chat: 59909,
+  menu: 59910,
+  profile: 59920,
+  more: 59952,
   close: 59957,
   info: 59960,
   tick: 59977,
+  email: 60000,
 } as const;
 
 export const Icons = {
   warning: 'warning',
   check: 'check',
   chevronRight: 'chevronRight',
+  /** The iOS-style back arrow. */
+  arrowBackIos: 'arrowBackIos',
 } as const;
 
 export type IconData =
@@ -27,6 +37,36 @@ export const DEFAULT_ICON_SIZE = 24;
 const CIRCLE = 'M12 2a10 10 0 1 1 0 20a10 10 0 1 1 0-20Z';
 
 export const ICON_SHAPES: Readonly<Record<IconData, readonly IconShape[]>> = {
+  // A ball.
+  [QuillomatIcons.forecasts]: [
+    { stroke: 'M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18Z', width: 2 },
+    { fill: 'M12 7.6l4.2 3l-1.6 4.9h-5.2l-1.6-4.9Z' },
+  ],
+  // A podium.
+  [QuillomatIcons.standings]: [{ fill: 'M2 13.5h6.2V21H2Z M8.9 6h6.2v15H8.9Z M15.8 10.5H22V21h-6.2Z' }],
+  // A score sheet.
+  [QuillomatIcons.results]: [
+    { stroke: 'M5 3.5h14v17H5Z', width: 2 },
+    { stroke: 'M8.5 8.5h7M8.5 12.5h7M8.5 16.5h4', width: 2 },
+  ],
+  // A speech bubble.
+  [QuillomatIcons.chat]: [
+    {
+      fill: 'M4.5 3h15A2.5 2.5 0 0 1 22 5.5v9a2.5 2.5 0 0 1-2.5 2.5H10.5L5 21.5V17h-.5A2.5 2.5 0 0 1 2 14.5v-9A2.5 2.5 0 0 1 4.5 3Z',
+    },
+  ],
+  [QuillomatIcons.menu]: [{ stroke: 'M3 6h18M3 12h18M3 18h18', width: 2.4 }],
+  // A person.
+  [QuillomatIcons.profile]: [
+    { fill: 'M12 2.5a4.75 4.75 0 1 1 0 9.5a4.75 4.75 0 1 1 0-9.5Z' },
+    { fill: 'M3 21.5c0-4.6 4-8 9-8s9 3.4 9 8Z' },
+  ],
+  // Three dots.
+  [QuillomatIcons.more]: [
+    {
+      fill: 'M4.5 9.5a2.5 2.5 0 1 1 0 5a2.5 2.5 0 1 1 0-5Z M12 9.5a2.5 2.5 0 1 1 0 5a2.5 2.5 0 1 1 0-5Z M19.5 9.5a2.5 2.5 0 1 1 0 5a2.5 2.5 0 1 1 0-5Z',
+    },
+  ],
   [QuillomatIcons.close]: [{ stroke: 'M5.5 5.5L18.5 18.5M18.5 5.5L5.5 18.5', width: 2.6 }],
   [QuillomatIcons.info]: [
     { stroke: 'M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18Z', width: 2 },
@@ -34,7 +74,13 @@ export const ICON_SHAPES: Readonly<Record<IconData, readonly IconShape[]>> = {
     { fill: 'M12 6.4a1.35 1.35 0 1 1 0 2.7a1.35 1.35 0 1 1 0-2.7Z' },
   ],
   [QuillomatIcons.tick]: [{ fill: `${CIRCLE}M6.6 12.4l1.6-1.6l2.5 2.5l5.1-5.1l1.6 1.6l-6.7 6.7Z` }],
+  // An envelope.
+  [QuillomatIcons.email]: [
+    { stroke: 'M3 5.5h18v13H3Z', width: 2 },
+    { stroke: 'M3.5 6.5l8.5 6.5l8.5-6.5', width: 2 },
+  ],
   [Icons.warning]: [{ fill: 'M12 2.5L23 21H1Z M10.9 9h2.2v6h-2.2Z M10.9 16.4h2.2v2.2h-2.2Z' }],
   [Icons.check]: [{ stroke: 'M4.5 12.5l5 5l10-11', width: 2.4 }],
   [Icons.chevronRight]: [{ stroke: 'M9 5.5l6.5 6.5l-6.5 6.5', width: 2.2 }],
+  [Icons.arrowBackIos]: [{ stroke: 'M15.5 3.5L7 12l8.5 8.5', width: 2.4 }],
 };

@@ -1,0 +1,99 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { ForecastsProvider } from '../src/providers/ForecastsProvider';
+import { GamesProvider } from '../src/providers/GamesProvider';
+import { InstancesProvider } from '../src/providers/InstancesProvider';
+import { fed, plain } from '../src/providers/providerRegistry';
+import { ProviderTree } from '../src/providers/ProviderTree';
+import { Network } from '../src/utils/network';
+import { apiURL } from '../src/utils/serverAddresses';
+import { KitTestApp } from '../src/widgets/common/kitTestApp';
+
+export const LEAGUE_ID = 'l1';
+
+/** A league as the server sends it (`league`), with its options (`options`). */
+export interface LeagueFixture {
+  league?: Record<string, unknown>;
+  options?: Record<string, unknown>;
+  /** The answer to the count of coming games; that request fails when absent. */
+  comingGamesCount?: number;
+}
+
+export interface LeagueProviders {
+  instances: InstancesProvider;
+  forecasts: ForecastsProvider;
+  games: GamesProvider;
+}
+
+/** The REST answers of one league, by address; any other address fails as a dropped connection would. */
+function answersOf(fixture: LeagueFixture): (url: string) => Promise<unknown> {
+  const league = {
+    id: LEAGUE_ID,
+    competitionId: 'c1',
+    name: 'Office league',
+    token: 'OFFICE24',
+    isEditable: true,
+    adminId: 'u1',
+    isCustom: false,
+    blogs: [],
+    teamSize: 0,
+    ...fixture.league,
+  };
+  const answers: Record<string, unknown> = {
+    [`instances/${LEAGUE_ID}`]: league,
+    [`instances/${LEAGUE_ID}/options`]: {
+      maxUsers: 0,
+      primaryColor: '#416FD3',
+      secondaryColor: '#272A3A',
+      ...fixture.options,
+    },
+    [`me/instances/${LEAGUE_ID}`]: { id: 'u1', login: 'demo', username: 'The Boss', imageURL: '' },
+  };
+  if (fixture.comingGamesCount !== undefined) {
+    answers[`instances/${LEAGUE_ID}/games/count?status=coming`] = fixture.comingGamesCount;
+  }
+  return async (url) => {
+    const path = Object.keys(answers).find((candidate) => apiURL(candidate) === url);
+    if (path === undefined) throw new Error(`No answer for ${url}.`);
+    return answers[path];
+  };
+}
+
+/**
+ * Renders `view` in the kit's test frame under the league providers (joined leagues, coming
+ * forecasts, games) of a signed-in member, the REST client answering from `fixture`. With a
+ * `fixture`, its league is the current one before the view is shown.
+ */
+export async function renderInLeague(view: ReactElement, fixture?: LeagueFixture): Promise<LeagueProviders> {
+  jest.spyOn(Network.instance, 'get').mockImplementation(answersOf(fixture ?? {}));
+  const providers: LeagueProviders = {
+    instances: new InstancesProvider(),
+    forecasts: new ForecastsProvider(),
+    games: new GamesProvider(),
+  };
+  const declarations = [
+    plain(InstancesProvider, () => providers.instances),
+    fed(
+      ForecastsProvider,
+      [InstancesProvider],
+      () => providers.forecasts,
+      (forecasts, instances) => forecasts.update({ currentUserId: 'u1' }, instances),
+    ),
+    fed(
+      GamesProvider,
+      [InstancesProvider],
+      () => providers.games,
+      (games, instances) => games.update(instances.currentInstance?.id),
+    ),
+  ];
+  // The league frame shows its views only once a league is current.
+  if (fixture) await providers.instances.fetchCurrentInstance(LEAGUE_ID);
+  await render(
+    <KitTestApp>
+      <ProviderTree declarations={declarations}>{view}</ProviderTree>
+    </KitTestApp>,
+  );
+  await screen.findByTestId('kit-test-ready');
+  return providers;
+}

@@ -1,0 +1,85 @@
+import { StatusBar } from 'expo-status-bar';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { locator } from '../locator';
+import { NavigationService } from '../services/navigationService';
+import { LayoutWithCustomStatusBar } from '../widgets/common/LayoutWithCustomStatusBar';
+import { useTranslate } from '../widgets/common/LocalizationContext';
+import { PagePlaceholder } from '../widgets/common/PagePlaceholder';
+import { QmIcon } from '../widgets/common/QmIcon';
+import { Icons } from '../widgets/common/qmIcons';
+import { QmText } from '../widgets/common/QmText';
+import { textStyleOf } from '../widgets/common/textStyleOf';
+import { useTheme } from '../widgets/common/ThemeContext';
+import { useRouteArguments } from '../widgets/common/useRouteArguments';
+import { SettingsAdminUnavailableFeature } from '../widgets/settings/SettingsAdminUnavailableFeature';
+import { InstanceTheme } from '../widgets/theme/InstanceTheme';
+import type { UnavailableFeatureArguments } from './arguments/UnavailableFeatureArguments';
+
+const APP_BAR_HEIGHT = 56;
+const LEADING_SIZE = 48;
+
+/** The page inside the league's colours: a flat app bar titled with the feature, over the card. */
+function UnavailablePage(props: { feature: UnavailableFeatureArguments }) {
+  const theme = useTheme();
+  const translate = useTranslate();
+  const insets = useSafeAreaInsets();
+  const white = theme.fixedColors.white;
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]} testID="unavailable">
+      <StatusBar style="light" />
+      <View
+        style={[
+          styles.appBar,
+          {
+            height: insets.top + APP_BAR_HEIGHT,
+            paddingTop: insets.top,
+            backgroundColor: theme.appBar.backgroundColor,
+          },
+        ]}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('unavailableLayout_back')}
+          onPress={() => locator.get(NavigationService).goBack()}
+          style={styles.leading}
+        >
+          <QmIcon icon={Icons.arrowBackIos} color={white} />
+        </Pressable>
+        <QmText
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[textStyleOf(theme, 'titleLarge', { color: white }), styles.title]}
+        >
+          {translate(props.feature.featureKey)}
+        </QmText>
+        <View style={styles.leading} />
+      </View>
+      <SettingsAdminUnavailableFeature feature={props.feature} />
+    </View>
+  );
+}
+
+/**
+ * "/unavailable": tells a league's administrator that a feature is offered only by the web
+ * administration, in the current league's colours. It needs its `UnavailableFeatureArguments`.
+ */
+export function UnavailableLayout() {
+  const feature = useRouteArguments<UnavailableFeatureArguments>();
+  if (!feature) return <PagePlaceholder testID="unavailable" />;
+  return (
+    <LayoutWithCustomStatusBar withThemeBackground>
+      <InstanceTheme withAppBar withPageBackground>
+        <UnavailablePage feature={feature} />
+      </InstanceTheme>
+    </LayoutWithCustomStatusBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  appBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  leading: { width: LEADING_SIZE, height: LEADING_SIZE, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center' },
+});

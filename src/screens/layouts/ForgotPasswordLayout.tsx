@@ -1,0 +1,6 @@
+import { PagePlaceholder } from '../../widgets/common/PagePlaceholder';
+
+/** The page that sends a password-reset link ("/forgot-password"). */
+export function ForgotPasswordLayout() {
+  return <PagePlaceholder testID="forgot-password" />;
+}

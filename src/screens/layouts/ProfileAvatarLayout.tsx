@@ -1,0 +1,6 @@
+import { PagePlaceholder } from '../../widgets/common/PagePlaceholder';
+
+/** The ready-made avatar picker ("/profile/avatar"). */
+export function ProfileAvatarLayout() {
+  return <PagePlaceholder testID="profile-avatar" />;
+}

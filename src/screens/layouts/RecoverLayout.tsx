@@ -1,0 +1,6 @@
+import { PagePlaceholder } from '../../widgets/common/PagePlaceholder';
+
+/** The new-password page of a reset link ("/recover"). */
+export function RecoverLayout() {
+  return <PagePlaceholder testID="recover" />;
+}

@@ -1,0 +1,6 @@
+import { PagePlaceholder } from '../../widgets/common/PagePlaceholder';
+
+/** The member's pseudonym and team in the league ("/settings/profile"). */
+export function SettingsProfileLayout() {
+  return <PagePlaceholder testID="settings-profile" />;
+}

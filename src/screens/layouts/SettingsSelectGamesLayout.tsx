@@ -1,0 +1,6 @@
+import { PagePlaceholder } from '../../widgets/common/PagePlaceholder';
+
+/** The games that count in the league ("/settings/select-games"). */
+export function SettingsSelectGamesLayout() {
+  return <PagePlaceholder testID="settings-select-games" />;
+}

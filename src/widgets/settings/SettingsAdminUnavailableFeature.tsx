@@ -1,0 +1,47 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { UnavailableFeatureArguments } from '../../screens/arguments/UnavailableFeatureArguments';
+import { Webview } from '../../utils/webview';
+import { useTranslate } from '../common/LocalizationContext';
+import { QmButton } from '../common/QmButton';
+import { QmCard } from '../common/QmCard';
+import { QmText } from '../common/QmText';
+import { textStyleOf } from '../common/textStyleOf';
+import { useTheme } from '../common/ThemeContext';
+
+/**
+ * A card centred on the page saying that a league feature is offered only by the web
+ * administration, with a button that opens the feature's page there.
+ */
+export function SettingsAdminUnavailableFeature(props: { feature: UnavailableFeatureArguments }) {
+  const theme = useTheme();
+  const translate = useTranslate();
+  const { feature } = props;
+  return (
+    <View style={styles.page}>
+      <QmCard radius={12} padding={24} margin={{ horizontal: 16 }}>
+        <View style={styles.column}>
+          <QmText style={styles.emoji}>📵</QmText>
+          <QmText accessibilityRole="header" style={[textStyleOf(theme, 'displayMedium'), styles.centred]}>
+            {translate(feature.titleKey)}
+          </QmText>
+          <QmText style={[textStyleOf(theme, 'bodyMedium'), styles.centred]}>
+            {translate(feature.message)}
+          </QmText>
+          <QmButton
+            label={translate(feature.buttonLabelKey)}
+            padding={{ top: 8 }}
+            onPressed={() => void Webview.launchURL(feature.url)}
+          />
+        </View>
+      </QmCard>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'center' },
+  column: { alignItems: 'center', gap: 12 },
+  emoji: { fontSize: 40 },
+  centred: { textAlign: 'center' },
+});
