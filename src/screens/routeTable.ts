@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { InstanceLayout } from './layouts/InstanceLayout';
+import { ProfileLayout } from './layouts/ProfileLayout';
+import { ProfileSettingsLayout } from './layouts/ProfileSettingsLayout';
 import { MaintenanceLayout } from './MaintenanceLayout';
 import { PollsLayout } from './PollsLayout';
 
@@ -15,4 +17,6 @@ export const routeTable: readonly NamedRoute[] = [
   { name: '/instance', page: InstanceLayout },
   { name: '/maintenance', page: MaintenanceLayout },
   { name: '/polls', page: PollsLayout },
+  { name: '/profile', page: ProfileLayout },
+  { name: '/profile/settings', page: ProfileSettingsLayout },
 ];

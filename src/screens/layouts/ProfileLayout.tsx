@@ -1,0 +1,34 @@
+import { locator } from '../../locator';
+import { AuthProvider } from '../../providers/AuthProvider';
+import { useProvider } from '../../providers/ProviderTree';
+import { NavigationService } from '../../services/navigationService';
+import { LayoutWithCustomStatusBar } from '../../widgets/common/LayoutWithCustomStatusBar';
+import { Loader } from '../../widgets/common/Loader';
+import { useTranslate } from '../../widgets/common/LocalizationContext';
+import { QuillomatIcons } from '../../widgets/common/qmIcons';
+import { ProfilePageFrame } from '../../widgets/profile/ProfilePageFrame';
+import { ProfileScreen } from '../../widgets/profile/ProfileScreen';
+
+/** "/profile": the signed-in user's own page; a loader while nobody is signed in. */
+export function ProfileLayout() {
+  const translate = useTranslate();
+  const auth = useProvider(AuthProvider);
+  if (!auth.isAuth) {
+    return (
+      <LayoutWithCustomStatusBar>
+        <Loader />
+      </LayoutWithCustomStatusBar>
+    );
+  }
+  return (
+    <ProfilePageFrame
+      title={translate('profileLayout_title')}
+      leadingIcon={QuillomatIcons.close}
+      leadingSize={14}
+      leadingLabel={translate('profileLayout_close')}
+      onLeadingPressed={() => locator.get(NavigationService).goBack()}
+    >
+      <ProfileScreen />
+    </ProfilePageFrame>
+  );
+}
