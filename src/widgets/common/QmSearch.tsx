@@ -61,5 +61,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   icon: { width: 48, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, alignSelf: 'stretch', paddingVertical: 0, paddingRight: 16 },
+  // The box draws the outline: browsers' own focus outline would be a second one.
+  input: { flex: 1, alignSelf: 'stretch', paddingVertical: 0, paddingRight: 16, outlineWidth: 0 },
 });

@@ -84,5 +84,13 @@ export function QmTunnelField(props: QmTunnelFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  field: { textAlign: 'center', padding: 0, margin: 0, borderWidth: 0, backgroundColor: 'transparent' },
+  // No outline either: browsers draw one round a focused field.
+  field: {
+    textAlign: 'center',
+    padding: 0,
+    margin: 0,
+    borderWidth: 0,
+    outlineWidth: 0,
+    backgroundColor: 'transparent',
+  },
 });

@@ -18,6 +18,8 @@ import { NATIVE_DRIVER } from './useLoop';
 const COPIED_MS = 1500;
 const COPIED_FADE_MS = 274;
 const COPY_PICTURE_SIZE = 24;
+/** Room the text leaves for the copy block in the corner. */
+const COPY_BLOCK_WIDTH = 64;
 
 /** A league takes no more members once its count reaches its limit; a limit of 0 is none. */
 function isFull(instance: Instance): boolean {
@@ -150,7 +152,8 @@ const styles = StyleSheet.create({
     boxShadow: '0px 0px 24px 2px rgba(0, 0, 0, 0.05)',
   },
   column: { justifyContent: 'space-between' },
-  text: { marginTop: 8, alignItems: 'flex-start' },
+  // Clear of the copy block in the corner.
+  text: { marginTop: 8, paddingRight: COPY_BLOCK_WIDTH, alignItems: 'flex-start' },
   code: { alignSelf: 'flex-start' },
   or: { marginTop: 14 },
   button: { marginTop: 24 },
