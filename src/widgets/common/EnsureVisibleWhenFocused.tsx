@@ -3,7 +3,7 @@ import { Dimensions, type EasingFunction, Keyboard, View } from 'react-native';
 
 import { reportNonFatal } from '../../utils/reportError';
 import type { FocusNode } from './focusNode';
-import { type ScrollViewport, useEnclosingViewport, verticalFrameOf } from './scrollViewport';
+import { revealOffset, type ScrollViewport, useEnclosingViewport, verticalFrameOf } from './scrollViewport';
 
 // How long a reveal waits for the keyboard to open, and how often it looks.
 const KEYBOARD_WAIT_MS = 300;
@@ -76,16 +76,10 @@ export function EnsureVisibleWhenFocused(props: EnsureVisibleWhenFocusedProps) {
       if (!shown || !current.focusNode.hasFocus || !scroller || !box.current) return;
       const frame = await scroller.measure();
       if (!frame || !shown) return;
-      const visibleBottom = Math.min(frame.bottom, keyboardTop.current ?? Number.POSITIVE_INFINITY);
-      const target = await verticalFrameOf(box.current);
-      const offset = scroller.offset();
-      const atTop = offset + (target.top - frame.top);
-      const atBottom = offset + (target.bottom - visibleBottom);
-      let to: number | undefined;
-      if (atTop < offset) to = atTop;
-      else if (atBottom > offset) to = atBottom;
-      if (to === undefined) return;
-      animateScroll(scroller, Math.max(to, 0), current.duration, current.curve, () => shown);
+      const visible = { top: frame.top, bottom: Math.min(frame.bottom, keyboardTop.current ?? Infinity) };
+      const to = revealOffset(await verticalFrameOf(box.current), visible, scroller.offset());
+      if (to === undefined || !shown) return;
+      animateScroll(scroller, to, current.duration, current.curve, () => shown);
     };
     const check = () => reveal().catch((error) => reportNonFatal(error, 'reveal a focused input'));
     const checkWhileFocused = () => {

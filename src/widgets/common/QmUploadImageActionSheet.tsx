@@ -191,7 +191,7 @@ export function QmUploadImageActionSheet(props: QmUploadImageActionSheetProps) {
       ref={target}
       accessibilityRole="button"
       accessibilityLabel={translate('qmUploadImageActionSheet_label')}
-      onPress={runChange}
+      onPress={() => void runChange()}
     >
       {props.children}
     </Pressable>

@@ -101,6 +101,7 @@ export function ShareTokenCard(props: ShareTokenCardProps) {
               disabled={full}
               onLongPress={handleCopyToken}
               style={styles.code}
+              testID="share-token-code"
             >
               <QmText style={textStyleOf(theme, 'bodyMedium', { fontSize: 30, fontWeight: '600' })}>
                 {code}
@@ -133,7 +134,12 @@ export function ShareTokenCard(props: ShareTokenCardProps) {
           <View style={{ opacity: full ? 0.1 : 1 }} testID="share-token-copy-picture">
             <QmPicture name="standings/copy" width={COPY_PICTURE_SIZE} color={theme.colors.primary} />
           </View>
-          <Animated.View style={[styles.copied, { opacity: copiedOpacity }]}>
+          <Animated.View
+            style={[styles.copied, { opacity: copiedOpacity }]}
+            // Read out only while it shows.
+            accessibilityElementsHidden={!isCopied}
+            importantForAccessibility={isCopied ? 'auto' : 'no-hide-descendants'}
+          >
             <QmText style={textStyleOf(theme, 'bodyMedium', { color: theme.colors.primary })}>
               {translate('shareToken_copy')}
             </QmText>

@@ -23,6 +23,17 @@ export function verticalFrameOf(view: View): Promise<ViewportFrame> {
   );
 }
 
+/**
+ * The scroll offset that brings `box` just into `visible` (its top edge when it is above, its
+ * bottom edge when it is below), or undefined when it is in view already.
+ */
+export function revealOffset(box: ViewportFrame, visible: ViewportFrame, offset: number): number | undefined {
+  const atTop = offset + (box.top - visible.top);
+  if (atTop < offset) return Math.max(atTop, 0);
+  const atBottom = offset + (box.bottom - visible.bottom);
+  return atBottom > offset ? atBottom : undefined;
+}
+
 export const ScrollViewportContext = createContext<ScrollViewport | undefined>(undefined);
 
 /** The nearest enclosing scrolling view that tells about itself, if any. */
