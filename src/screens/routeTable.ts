@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { InstanceLayout } from './layouts/InstanceLayout';
-import { ProfileLayout } from './layouts/ProfileLayout';
-import { ProfileSettingsLayout } from './layouts/ProfileSettingsLayout';
+import { lazyPage } from './lazyPage';
 import { MaintenanceLayout } from './MaintenanceLayout';
 import { PollsLayout } from './PollsLayout';
 
@@ -17,6 +16,9 @@ export const routeTable: readonly NamedRoute[] = [
   { name: '/instance', page: InstanceLayout },
   { name: '/maintenance', page: MaintenanceLayout },
   { name: '/polls', page: PollsLayout },
-  { name: '/profile', page: ProfileLayout },
-  { name: '/profile/settings', page: ProfileSettingsLayout },
+  { name: '/profile', page: lazyPage(async () => (await import('./layouts/ProfileLayout')).ProfileLayout) },
+  {
+    name: '/profile/settings',
+    page: lazyPage(async () => (await import('./layouts/ProfileSettingsLayout')).ProfileSettingsLayout),
+  },
 ];
