@@ -6,6 +6,10 @@ const transformIgnorePatterns = ['/node_modules/(?!(@react-navigation)/)'];
 const nodeTransform = { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] };
 
 module.exports = {
+  // A test's first render loads (and, on a cold cache, compiles) React Native and the SVG and list
+  // libraries inside the test itself: on a fresh machine under load that alone can pass the
+  // default 5 s. The browser scenarios set their own limits.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'node',
