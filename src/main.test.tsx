@@ -8,7 +8,8 @@ import { localNotifications } from './platform/localNotifications';
 import { pushMessaging } from './platform/pushMessaging';
 import { IN_APP_CHANNEL } from './pushNotifications';
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+// Only the registration is stood in for: the pages' views use the rest of the module.
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 jest.mock('./platform/cloud', () => ({ initializeCloud: jest.fn() }));
 jest.mock('./platform/bundledConfig', () => ({
   bundledConfigText: () =>

@@ -81,14 +81,16 @@ export async function startStandIn(options: Partial<StandInSettings> = {}): Prom
         router,
         bodyLimit: REST_BODY_LIMIT,
         obeysSwitches: false,
+        takesFaults: false,
         appFacing: true,
         tooLargeId: 'payload_too_large',
         ...setup,
       },
       dependencies,
     );
-  const rest = area(restRouter(), { obeysSwitches: true });
+  const rest = area(restRouter(), { obeysSwitches: true, takesFaults: true });
   const media = area(mediaRouter(), {
+    takesFaults: true,
     bodyLimit: settings.maxUploadBytes + MULTIPART_OVERHEAD,
     tooLargeId: 'file_too_large',
   });

@@ -145,6 +145,24 @@ describe('where links come from', () => {
     expect(navigateTo).toHaveBeenCalledWith('/profile', { arguments: { showCaseAvatar: true } });
   });
 
+  it('opens the page of a link read before the navigator is up once the navigator is ready', async () => {
+    const navigator = locator.get(NavigationService).navigatorKey;
+    let ready: (() => void) | undefined;
+    const listen = jest.spyOn(navigator, 'addListener').mockImplementation((event, callback) => {
+      if (event === 'ready') ready = callback as () => void;
+      return () => undefined;
+    });
+    navigateTo.mockRejectedValueOnce(new Error('There is no navigator yet.'));
+    appLinks.simulate.setInitialLink(`${SITE}/profile`);
+    createProvider();
+    await until(() => ready !== undefined);
+    expect(navigateTo).toHaveBeenCalledTimes(1);
+    ready?.();
+    expect(navigateTo).toHaveBeenCalledTimes(2);
+    expect(navigateTo).toHaveBeenLastCalledWith('/profile', { arguments: { showCaseAvatar: false } });
+    listen.mockRestore();
+  });
+
   it('handles each arriving link once the listener is started, once however often it is started', async () => {
     const provider = createProvider();
     await appLinks.simulate.receive(`${SITE}/profile`);

@@ -176,8 +176,19 @@ export class AppLinksProvider extends ChangeNotifier {
     if (link !== undefined) await this.handleJoinAppLinks(link);
   }
 
-  /** The page's result is not waited for: the action ends once the page is asked for. */
+  /**
+   * The page's result is not waited for: the action ends once the page is asked for. The link
+   * that launched the app is read before the navigator is up: its page opens once it is.
+   */
   private open(route: string, options: NavigateOptions): void {
-    this.navigation.navigateTo(route, options).catch(() => undefined);
+    const navigation = this.navigation;
+    navigation.navigateTo(route, options).catch(() => {
+      const navigator = navigation.navigatorKey;
+      if (navigator.isReady()) return;
+      const stop = navigator.addListener('ready', () => {
+        stop();
+        navigation.navigateTo(route, options).catch(() => undefined);
+      });
+    });
   }
 }

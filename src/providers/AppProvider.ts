@@ -60,12 +60,13 @@ export class AppProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Switches the app to an offered language; the choice is stored before the app is redrawn. */
   async updateLocale(locale: Locale): Promise<void> {
     if (locale.languageCode === this.locale.languageCode) return;
     const language = this.languages.get(locale.languageCode);
     if (!language) return;
+    await PreferencesService.setString(UserPrefsCacheKeys.localeCacheKey, language.locale.languageCode);
     this.current = language.locale;
-    void PreferencesService.setString(UserPrefsCacheKeys.localeCacheKey, language.locale.languageCode);
     this.notifyListeners();
   }
 

@@ -74,8 +74,13 @@ describe('the account', () => {
     expect(demo().locale).toBe('fr');
   });
 
-  it('lets a refused language change reach the caller', async () => {
+  it('lets a refused language change reach the caller, with the locale header put back', async () => {
+    Network.instance.baseHeaders.locale = 'en';
     await expect(user.editUserLocale({ languageCode: 'not a language' })).rejects.toThrow();
+    expect(Network.instance.baseHeaders.locale).toBe('en');
+    delete Network.instance.baseHeaders.locale;
+    await expect(user.editUserLocale({ languageCode: 'not a language' })).rejects.toThrow();
+    expect(Network.instance.baseHeaders.locale).toBeUndefined();
   });
 
   it('deletes the account', async () => {

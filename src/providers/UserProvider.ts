@@ -58,10 +58,21 @@ export class UserProvider extends ChangeNotifier {
     }
   }
 
-  /** Sends the new language with the "locale" header already switched to it (read from the stored choice). */
+  /**
+   * Tells the server the user's new language, the "locale" header already switched to it. A
+   * refused or failed change puts the header back, so the app and the server keep one language.
+   */
   async editUserLocale(locale: Locale): Promise<void> {
-    await this.network.setLocale();
-    await this.network.patch(apiURL('me'), { locale: locale.languageCode });
+    const headers = this.network.baseHeaders;
+    const previous = headers.locale;
+    headers.locale = locale.languageCode;
+    try {
+      await this.network.patch(apiURL('me'), { locale: locale.languageCode });
+    } catch (error) {
+      if (previous === undefined) delete headers.locale;
+      else headers.locale = previous;
+      throw error;
+    }
   }
 
   async deleteUser(): Promise<void> {

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { locator } from '../locator';
 import { providerDeclarations } from '../providers/providerDeclarations';
@@ -10,8 +10,11 @@ import { routeTable } from './routeTable';
 
 jest.mock('./EntranceLayout', () => ({ EntranceLayout: () => null }));
 
-// Opening the maintenance page ends the run's navigation; its own tests open it.
-const routes = routeTable.map((route) => route.name).filter((name) => name !== '/maintenance');
+// Opening the maintenance page ends the run's navigation; its own tests open it. The profile
+// settings page shows one section, named by its arguments: without them it goes back at once.
+const routes = routeTable
+  .map((route) => route.name)
+  .filter((name) => name !== '/maintenance' && name !== '/profile/settings');
 
 describe('the route table', () => {
   afterEach(() => jest.useRealTimers());
@@ -39,6 +42,14 @@ describe('the route table', () => {
     expect(locator.get(NavigationService).currentRoute).toBe(name);
     // Signed out, the profile route shows the loading page.
     const shown = name === '/profile' ? 'loading' : name.slice(1).replaceAll('/', '-');
-    expect(screen.getByTestId(shown)).toBeTruthy();
+    // Pages off the first screen load their code first.
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+  });
+
+  it('goes back at once from "/profile/settings" opened without a section', async () => {
+    await act(async () => {
+      void locator.get(NavigationService).navigateTo('/profile/settings');
+    });
+    await waitFor(() => expect(locator.get(NavigationService).currentRoute).toBe('/'));
   });
 });

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { lazyPage } from './lazyPage';
 import { MaintenanceLayout } from './MaintenanceLayout';
 import { PollsLayout } from './PollsLayout';
 import { UnavailableLayout } from './UnavailableLayout';
@@ -15,8 +16,6 @@ import { JoinPrivateInstanceLayout } from './layouts/JoinPrivateInstanceLayout';
 import { JoinPublicInstanceLayout } from './layouts/JoinPublicInstanceLayout';
 import { ProfileAvatarLayout } from './layouts/ProfileAvatarLayout';
 import { ProfileFAQLayout } from './layouts/ProfileFAQLayout';
-import { ProfileLayout } from './layouts/ProfileLayout';
-import { ProfileSettingsLayout } from './layouts/ProfileSettingsLayout';
 import { RecoverLayout } from './layouts/RecoverLayout';
 import { RegisterFinalLayout } from './layouts/RegisterFinalLayout';
 import { RegisterLayout } from './layouts/RegisterLayout';
@@ -48,10 +47,13 @@ export const routeTable: readonly NamedRoute[] = [
   { name: '/join-instance/public', page: JoinPublicInstanceLayout },
   { name: '/maintenance', page: MaintenanceLayout },
   { name: '/polls', page: PollsLayout },
-  { name: '/profile', page: ProfileLayout },
+  { name: '/profile', page: lazyPage(async () => (await import('./layouts/ProfileLayout')).ProfileLayout) },
   { name: '/profile/avatar', page: ProfileAvatarLayout },
   { name: '/profile/faq', page: ProfileFAQLayout },
-  { name: '/profile/settings', page: ProfileSettingsLayout },
+  {
+    name: '/profile/settings',
+    page: lazyPage(async () => (await import('./layouts/ProfileSettingsLayout')).ProfileSettingsLayout),
+  },
   { name: '/recover', page: RecoverLayout },
   { name: '/register', page: RegisterLayout },
   { name: '/register/final', page: RegisterFinalLayout },

@@ -74,6 +74,9 @@ test('an injected fault answers its address (and method) with its status, body a
       .status,
   ).toBe(409);
 
+  await control.injectFault({ address: '/media/avatars', method: 'POST', status: 500, times: 1 });
+  expect((await server.call('POST', '/media/avatars', { token: server.demo })).status).toBe(500);
+
   await control.clearFaults();
   expect((await server.api('GET', 'competitions?x=1', { token: server.demo })).status).toBe(200);
   await control.injectFault({ address: '/api/config/instances', status: 500 });

@@ -18,6 +18,8 @@ export interface AreaSetup {
   bodyLimit: number;
   /** The REST server also obeys the maintenance and not-ready switches. */
   obeysSwitches: boolean;
+  /** Answers the faults tests inject (the REST and media servers). */
+  takesFaults: boolean;
   /** The app's servers want the "realm" header and log what they receive; the control surface does neither. */
   appFacing: boolean;
   /** The error id of a body past `bodyLimit`. */
@@ -71,7 +73,7 @@ export class Area {
     if (this.setup.obeysSwitches && method === 'GET' && control.isNotReady(url.pathname, url.search)) {
       return new Reply(202, { status: 202 });
     }
-    const fault = this.setup.obeysSwitches ? control.takeFault(method, url.pathname, url.search) : undefined;
+    const fault = this.setup.takesFaults ? control.takeFault(method, url.pathname, url.search) : undefined;
     if (fault) {
       if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
       return new Reply(fault.status, fault.body ?? { statusCode: fault.status, id: 'injected' });

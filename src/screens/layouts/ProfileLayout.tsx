@@ -1,10 +1,27 @@
+import { locator } from '../../locator';
 import { AuthProvider } from '../../providers/AuthProvider';
 import { useProvider } from '../../providers/ProviderTree';
-import { PagePlaceholder } from '../../widgets/common/PagePlaceholder';
+import { NavigationService } from '../../services/navigationService';
+import { useTranslate } from '../../widgets/common/LocalizationContext';
+import { QuillomatIcons } from '../../widgets/common/qmIcons';
+import { ProfilePageFrame } from '../../widgets/profile/ProfilePageFrame';
+import { ProfileScreen } from '../../widgets/profile/ProfileScreen';
 import { LoadingScreen } from '../LoadingScreen';
 
-/** The signed-in user's profile ("/profile"); the loading page while no one is signed in. */
+/** "/profile": the signed-in user's own page; the loading page while nobody is signed in. */
 export function ProfileLayout() {
+  const translate = useTranslate();
   const auth = useProvider(AuthProvider);
-  return auth.token ? <PagePlaceholder testID="profile" /> : <LoadingScreen />;
+  if (!auth.isAuth) return <LoadingScreen />;
+  return (
+    <ProfilePageFrame
+      title={translate('profileLayout_title')}
+      leadingIcon={QuillomatIcons.close}
+      leadingSize={14}
+      leadingLabel={translate('profileLayout_close')}
+      onLeadingPressed={() => locator.get(NavigationService).goBack()}
+    >
+      <ProfileScreen />
+    </ProfilePageFrame>
+  );
 }

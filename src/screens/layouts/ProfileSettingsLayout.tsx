@@ -1,6 +1,46 @@
-import { PagePlaceholder } from '../../widgets/common/PagePlaceholder';
+import { useEffect } from 'react';
 
-/** One section of the profile settings ("/profile/settings"). */
+import { locator } from '../../locator';
+import { NavigationService } from '../../services/navigationService';
+import { useTranslate } from '../../widgets/common/LocalizationContext';
+import { Icons } from '../../widgets/common/qmIcons';
+import { useRouteArguments } from '../../widgets/common/useRouteArguments';
+import { ProfileLanguage } from '../../widgets/profile/ProfileLanguage';
+import { ProfilePageFrame } from '../../widgets/profile/ProfilePageFrame';
+import type { ProfileSettingsArguments } from '../arguments/ProfileSettingsArguments';
+
+const goBack = () => locator.get(NavigationService).goBack();
+
+/** The sub-pages this page shows, by section: the title key and the page. */
+const SECTIONS = {
+  language: { title: 'profileScreen_rows_language', page: () => <ProfileLanguage onChange={goBack} /> },
+} as const;
+
+type Section = keyof typeof SECTIONS;
+const isShown = (section: string | undefined): section is Section =>
+  section !== undefined && section in SECTIONS;
+
+/** "/profile/settings": one sub-page of the profile, chosen by the route's section. */
 export function ProfileSettingsLayout() {
-  return <PagePlaceholder testID="profile-settings" />;
+  const translate = useTranslate();
+  const section = useRouteArguments<ProfileSettingsArguments>()?.section;
+  const shown = isShown(section);
+
+  // Opened without a section it can show, the page goes back at once.
+  useEffect(() => {
+    if (!shown) goBack();
+  }, [shown]);
+  if (!isShown(section)) return null;
+
+  const entry = SECTIONS[section];
+  return (
+    <ProfilePageFrame
+      title={translate(entry.title)}
+      leadingIcon={Icons.chevronLeft}
+      leadingLabel={translate('profileSettingsLayout_back')}
+      onLeadingPressed={goBack}
+    >
+      {entry.page()}
+    </ProfilePageFrame>
+  );
 }

@@ -105,16 +105,20 @@ export class CacheManager {
     }
   }
 
-  /** Clears the cache and the message flag; the sign-in, the realm and the user's choices stay. */
+  /**
+   * Clears the cache and the message flag; the sign-in, the realm and the user's choices stay.
+   * Resolves once every removal has ended; one that fails leaves an entry that the ETag check
+   * still guards, so it fails nothing.
+   */
   static async removeAll(): Promise<void> {
     const keys = await PreferencesService.getKeys().catch(() => new Set<string>());
-    for (const key of keys) {
-      const kept =
-        key === CacheConfig.realmKey ||
-        key === CacheConfig.userKey ||
-        key.startsWith(CacheConfig.userPrefsPrefix);
-      if (!kept) void PreferencesService.remove(key);
-    }
+    const removed = [...keys].filter(
+      (key) =>
+        key !== CacheConfig.realmKey &&
+        key !== CacheConfig.userKey &&
+        !key.startsWith(CacheConfig.userPrefsPrefix),
+    );
+    await Promise.allSettled(removed.map((key) => PreferencesService.remove(key)));
   }
 
   static async getDataSize(): Promise<string> {

@@ -1,9 +1,10 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { type ReactElement, useMemo, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { reportNonFatal } from '../../utils/reportError';
 import { PullIndicator } from './PullIndicator';
+import { ScrollViewportContext, useScrollViewport } from './scrollViewport';
 import { type SectionRow, sectionRows } from './sectionRows';
 import { useScrollEnd } from './useScrollEnd';
 
@@ -32,14 +33,20 @@ function extentAfter(metrics: NativeScrollEvent): number {
 /**
  * A list of sections that asks its owner for the next page at its end: then the loader section
  * (shown while the list is pulled past its end, where scrolling bounces) and 80 points of space.
+ * Its rows can keep a focused input in view (`EnsureVisibleWhenFocused`).
  */
 export function QmInfiniteScroll(props: QmInfiniteScrollProps) {
   const [showLoader, setShowLoader] = useState(false);
   const loading = useRef(false);
+  const list = useRef<FlashListRef<SectionRow>>(null);
+  const { viewport, frameRef, trackScroll } = useScrollViewport((offset) =>
+    list.current?.scrollToOffset({ offset, animated: false }),
+  );
 
   const afterFrame = (show: boolean) => requestAnimationFrame(() => setShowLoader(show));
   const scrollHandlers = useScrollEnd(
     (metrics, event) => {
+      trackScroll(event);
       props.onScroll?.(event);
       if (!props.hasMore) return;
       const beyondEnd =
@@ -80,21 +87,27 @@ export function QmInfiniteScroll(props: QmInfiniteScrollProps) {
   const sticky = useMemo(() => data.flatMap((row, index) => (row.sticky ? [index] : [])), [data]);
 
   return (
-    <FlashList
-      alwaysBounceVertical
-      scrollEventThrottle={16}
-      {...scrollHandlers}
-      data={data}
-      keyExtractor={(row) => row.key}
-      getItemType={(row) => row.type}
-      renderItem={({ item }) => item.element}
-      stickyHeaderIndices={sticky.length > 0 ? sticky : undefined}
-      scrollEnabled={props.scrollEnabled}
-    />
+    <ScrollViewportContext.Provider value={viewport}>
+      <View ref={frameRef} style={styles.frame} collapsable={false}>
+        <FlashList
+          ref={list}
+          alwaysBounceVertical
+          scrollEventThrottle={16}
+          {...scrollHandlers}
+          data={data}
+          keyExtractor={(row) => row.key}
+          getItemType={(row) => row.type}
+          renderItem={({ item }) => item.element}
+          stickyHeaderIndices={sticky.length > 0 ? sticky : undefined}
+          scrollEnabled={props.scrollEnabled}
+        />
+      </View>
+    </ScrollViewportContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   loader: { paddingVertical: 16, alignItems: 'center' },
   end: { height: 80 },
 });

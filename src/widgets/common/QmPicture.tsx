@@ -1,11 +1,16 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { Calendar, CALENDAR_ASPECT } from './pictures/Calendar';
+import { COG_ASPECT, Cog } from './pictures/Cog';
+import { Copy, COPY_ASPECT } from './pictures/Copy';
 import { CROWN_ASPECT, CrownGreen } from './pictures/CrownGreen';
+import { EMPTY_FORECASTS_ASPECT, EmptyForecasts } from './pictures/EmptyForecasts';
 import { LOGO_MARK_ASPECT, LogoMark } from './pictures/LogoMark';
 import { LOGO_TEXT_ASPECT, LogoText } from './pictures/LogoText';
 import { personPicture } from './pictures/personPicture';
 import type { PictureProps } from './pictures/pictureProps';
+import { STANDING_BACKGROUND_ASPECT, StandingBackground } from './pictures/StandingBackground';
 import { TunnelBackgroundShapes } from './pictures/TunnelBackgroundShapes';
 import { WELCOME_STADIUM_ASPECT, WelcomeStadium } from './pictures/WelcomeStadium';
 
@@ -25,6 +30,11 @@ const PICTURES = {
   'placeholders/default-user': { draw: personPicture('#DADADA', '#FFFFFF'), aspect: 1 },
   'crown-green': { draw: CrownGreen, aspect: CROWN_ASPECT },
   welcome_stadium: { draw: WelcomeStadium, aspect: WELCOME_STADIUM_ASPECT },
+  empty_forecasts: { draw: EmptyForecasts, aspect: EMPTY_FORECASTS_ASPECT },
+  'games/cog': { draw: Cog, aspect: COG_ASPECT },
+  'standings/calendar': { draw: Calendar, aspect: CALENDAR_ASPECT },
+  'standings/copy': { draw: Copy, aspect: COPY_ASPECT },
+  'standings/standing_background': { draw: StandingBackground, aspect: STANDING_BACKGROUND_ASPECT },
 } as const satisfies Record<string, Picture>;
 
 export type PictureName = keyof typeof PICTURES;

@@ -25,12 +25,12 @@ export interface QmSnackbarFields {
   color: string;
 }
 
-function SnackbarView(props: QmSnackbarFields) {
+function SnackbarView(props: QmSnackbarFields & { fadesIn: boolean }) {
   const theme = useTheme();
   const translate = useTranslate();
   const insets = useSafeAreaInsets();
   const route = useOverlayRoute();
-  const [opacity] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new Animated.Value(props.fadesIn ? 0 : 1));
 
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: NATIVE_DRIVER }).start();
@@ -68,6 +68,12 @@ function SnackbarView(props: QmSnackbarFields) {
   );
 }
 
+/** What the snackbar on screen shows, one record per showing. */
+let onScreen: { fields: QmSnackbarFields } | undefined;
+
+const sameFields = (a: QmSnackbarFields | undefined, b: QmSnackbarFields) =>
+  a !== undefined && a.message === b.message && a.icon === b.icon && a.color === b.color;
+
 /**
  * The one-line feedback floating at the bottom of the screen: errors in red with the warning
  * icon, successes in green with the check icon, a running upload in navy with the info glyph.
@@ -85,12 +91,21 @@ export class QmSnackbar implements QmSnackbarFields {
 
   /**
    * Shows it above every page and overlay for 3 s, replacing the one shown at once; its close
-   * glyph removes it. Resolves when it has gone.
+   * glyph removes it. The same snackbar shown again (an upload's progress) stays on screen
+   * without fading in again, for 3 s more. Resolves when it has gone.
    */
   show(): Promise<void> {
-    return locator
+    const fadesIn = !sameFields(onScreen?.fields, this);
+    const showing = { fields: this };
+    onScreen = showing;
+    const gone = locator
       .get(NavigationService)
-      .overlays.showSnackbar(<SnackbarView message={this.message} icon={this.icon} color={this.color} />);
+      .overlays.showSnackbar(
+        <SnackbarView message={this.message} icon={this.icon} color={this.color} fadesIn={fadesIn} />,
+      );
+    return gone.then(() => {
+      if (onScreen === showing) onScreen = undefined;
+    });
   }
 }
 

@@ -13,16 +13,22 @@ export const QuillomatIcons = {
   delete: 59913,
   profile: 59920,
   more: 59952,
+  search: 59924,
+  share: 59927,
   close: 59957,
   info: 59960,
+  language: 59969,
   tick: 59977,
   team: 59987,
   email: 60000,
+  edit: 59993,
 } as const;
 
 export const Icons = {
   warning: 'warning',
   check: 'check',
+  close: 'close',
+  chevronLeft: 'chevronLeft',
   chevronRight: 'chevronRight',
   /** The iOS-style back arrow. */
   arrowBackIos: 'arrowBackIos',
@@ -72,11 +78,26 @@ export const ICON_SHAPES: Readonly<Record<IconData, readonly IconShape[]>> = {
       fill: 'M4.5 9.5a2.5 2.5 0 1 1 0 5a2.5 2.5 0 1 1 0-5Z M12 9.5a2.5 2.5 0 1 1 0 5a2.5 2.5 0 1 1 0-5Z M19.5 9.5a2.5 2.5 0 1 1 0 5a2.5 2.5 0 1 1 0-5Z',
     },
   ],
+  [QuillomatIcons.search]: [
+    { stroke: 'M10.5 4a6.5 6.5 0 1 1 0 13a6.5 6.5 0 1 1 0-13Z', width: 2.4 },
+    { stroke: 'M15.5 15.5L20.5 20.5', width: 2.6 },
+  ],
+  [QuillomatIcons.share]: [
+    { stroke: 'M12 3.5v11M7.5 8L12 3.5L16.5 8', width: 2.2 },
+    { stroke: 'M8 11H5.5v9h13v-9H16', width: 2.2 },
+  ],
   [QuillomatIcons.close]: [{ stroke: 'M5.5 5.5L18.5 18.5M18.5 5.5L5.5 18.5', width: 2.6 }],
   [QuillomatIcons.info]: [
     { stroke: 'M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18Z', width: 2 },
     { stroke: 'M12 11v6', width: 2.2 },
     { fill: 'M12 6.4a1.35 1.35 0 1 1 0 2.7a1.35 1.35 0 1 1 0-2.7Z' },
+  ],
+  [QuillomatIcons.language]: [
+    { stroke: 'M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18Z', width: 1.8 },
+    {
+      stroke: 'M3.5 12h17M12 3c2.6 2.6 3.8 5.6 3.8 9s-1.2 6.4-3.8 9c-2.6-2.6-3.8-5.6-3.8-9S9.4 5.6 12 3Z',
+      width: 1.8,
+    },
   ],
   [QuillomatIcons.tick]: [{ fill: `${CIRCLE}M6.6 12.4l1.6-1.6l2.5 2.5l5.1-5.1l1.6 1.6l-6.7 6.7Z` }],
   // An envelope.
@@ -84,8 +105,15 @@ export const ICON_SHAPES: Readonly<Record<IconData, readonly IconShape[]>> = {
     { stroke: 'M3 5.5h18v13H3Z', width: 2 },
     { stroke: 'M3.5 6.5l8.5 6.5l8.5-6.5', width: 2 },
   ],
+  [QuillomatIcons.edit]: [
+    {
+      fill: 'M4 16.8V20h3.2l9.4-9.4l-3.2-3.2ZM18.7 8.5a.9.9 0 0 0 0-1.3l-1.9-1.9a.9.9 0 0 0-1.3 0L14 6.8L17.2 10Z',
+    },
+  ],
   [Icons.warning]: [{ fill: 'M12 2.5L23 21H1Z M10.9 9h2.2v6h-2.2Z M10.9 16.4h2.2v2.2h-2.2Z' }],
   [Icons.check]: [{ stroke: 'M4.5 12.5l5 5l10-11', width: 2.4 }],
+  [Icons.close]: [{ stroke: 'M6 6L18 18M18 6L6 18', width: 2.4 }],
+  [Icons.chevronLeft]: [{ stroke: 'M15 5.5L8.5 12l6.5 6.5', width: 2.2 }],
   [Icons.chevronRight]: [{ stroke: 'M9 5.5l6.5 6.5l-6.5 6.5', width: 2.2 }],
   [Icons.arrowBackIos]: [{ stroke: 'M15.5 3.5L7 12l8.5 8.5', width: 2.4 }],
   [Icons.arrowBack]: [{ stroke: 'M20 12H5M11.5 5L4.5 12l7 7', width: 2.4 }],

@@ -1,0 +1,18 @@
+import { type ComponentType, lazy, Suspense } from 'react';
+
+import { LoadingScreen } from './LoadingScreen';
+
+/**
+ * A page whose code is loaded the first time it opens, so that pages away from the first screen
+ * stay out of the web build's entry; the loading page shows meanwhile.
+ */
+export function lazyPage(load: () => Promise<ComponentType>): ComponentType {
+  const Page = lazy(async () => ({ default: await load() }));
+  return function LazyPage() {
+    return (
+      <Suspense fallback={<LoadingScreen />}>
+        <Page />
+      </Suspense>
+    );
+  };
+}

@@ -1,0 +1,101 @@
+import type { ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { STANDING_BACKGROUND_WIDTH } from './pictures/StandingBackground';
+import { type PictureName, QmPicture } from './QmPicture';
+import { QmText } from './QmText';
+import { textStyleOf } from './textStyleOf';
+import { useTheme } from './ThemeContext';
+
+const HEADING_COLOR = '#605E74';
+
+export interface QmEmptyProps {
+  /** The explanation, already translated. */
+  text: string;
+  /** A heading above the text, already translated. */
+  subText?: string;
+  /** An emoji at the top; wins over `imageURL`. */
+  picto?: string;
+  /** A picture of the app at the top when there is no `picto`. */
+  imageURL?: PictureName;
+  imageWidth?: number;
+  /** A `QmButton` under the text. */
+  button?: ReactElement;
+  /** The panel is a card in the theme's card colour. */
+  withBackgroundColor?: boolean;
+  /** The standings drawing lies behind the panel. */
+  withBackgroundImage?: boolean;
+}
+
+/** The panel shown in place of a list with nothing to show. */
+export function QmEmpty(props: QmEmptyProps) {
+  const theme = useTheme();
+  const display = (fontSize: number, color: string, height?: number) =>
+    textStyleOf(theme, 'displayLarge', { fontSize, fontWeight: '500', color, height });
+
+  let top: ReactElement | undefined;
+  if (props.picto !== undefined) {
+    top = (
+      <QmText style={[textStyleOf(theme, 'displayLarge', { fontSize: 44 }), styles.centred]}>
+        {props.picto}
+      </QmText>
+    );
+  } else if (props.imageURL !== undefined) {
+    top = <QmPicture name={props.imageURL} width={props.imageWidth ?? 70} />;
+  }
+  const withCard = props.withBackgroundColor ?? true;
+
+  return (
+    <ScrollView
+      bounces
+      alwaysBounceVertical
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      testID="qm-empty"
+    >
+      <View style={styles.stack}>
+        {(props.withBackgroundImage ?? true) && (
+          <View style={styles.background} pointerEvents="none">
+            <QmPicture name="standings/standing_background" width={STANDING_BACKGROUND_WIDTH} />
+          </View>
+        )}
+        <View
+          style={[styles.panel, { backgroundColor: withCard ? theme.colors.card : 'transparent' }]}
+          testID="qm-empty-panel"
+        >
+          {top}
+          {props.subText !== undefined && (
+            <QmText
+              accessibilityRole="header"
+              style={[display(17, HEADING_COLOR), styles.centred, top !== undefined && styles.afterTop]}
+            >
+              {props.subText}
+            </QmText>
+          )}
+          <QmText
+            style={[
+              display(15, theme.fixedColors.grey, 1.5),
+              styles.centred,
+              (top !== undefined || props.subText !== undefined) && styles.afterItem,
+            ]}
+          >
+            {props.text}
+          </QmText>
+          {props.button !== undefined && <View style={styles.button}>{props.button}</View>}
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { overflow: 'visible' },
+  content: { paddingTop: 40, alignItems: 'stretch' },
+  stack: { justifyContent: 'center' },
+  background: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  panel: { margin: 24, padding: 24, borderRadius: 16, alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  afterTop: { marginTop: 24 },
+  afterItem: { marginTop: 12 },
+  button: { marginTop: 24, alignSelf: 'stretch' },
+});

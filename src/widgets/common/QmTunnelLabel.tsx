@@ -1,0 +1,13 @@
+import { QmText } from './QmText';
+import { textStyleOf } from './textStyleOf';
+import { useTheme } from './ThemeContext';
+
+/** The question of a step. */
+export function QmTunnelLabel(props: { text: string }) {
+  const theme = useTheme();
+  return (
+    <QmText style={textStyleOf(theme, 'bodyLarge', { fontSize: 15, color: theme.colors.card })}>
+      {props.text}
+    </QmText>
+  );
+}

@@ -1,0 +1,47 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppProvider } from '../../providers/AppProvider';
+import { useProvider } from '../../providers/ProviderTree';
+import { useTranslate } from '../common/LocalizationContext';
+import { QmText } from '../common/QmText';
+import { textStyleOf } from '../common/textStyleOf';
+import { useTheme } from '../common/ThemeContext';
+import { LanguageRow } from '../language/LanguageRow';
+
+/** The language list: one row per language the app offers, in the table's order. */
+export function ProfileLanguage(props: { onChange: () => void }) {
+  const theme = useTheme();
+  const translate = useTranslate();
+  const app = useProvider(AppProvider);
+  const languages = [...app.languages.values()];
+  return (
+    <View style={styles.page}>
+      <QmText
+        style={[
+          textStyleOf(theme, 'labelSmall', { fontWeight: '600', color: theme.colors.highlight }),
+          styles.title,
+        ]}
+      >
+        {translate('profileLanguage_title').toUpperCase()}
+      </QmText>
+      <View
+        style={[styles.card, { backgroundColor: theme.colors.card, borderColor: theme.fixedColors.border }]}
+      >
+        {languages.map((language, index) => (
+          <LanguageRow
+            key={language.locale.languageCode}
+            language={language}
+            onChange={props.onChange}
+            isLast={index === languages.length - 1}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16 },
+  title: { marginBottom: 8, marginLeft: 8 },
+  card: { borderRadius: 8, borderWidth: 1, overflow: 'hidden' },
+});

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { LayoutWithCustomStatusBar } from '../common/LayoutWithCustomStatusBar';
+import { QmFlatAppBar } from '../common/QmFlatAppBar';
+import type { IconData } from '../common/qmIcons';
+import { QmText } from '../common/QmText';
+import { textStyleOf } from '../common/textStyleOf';
+import { useTheme } from '../common/ThemeContext';
+
+export interface ProfilePageFrameProps {
+  title: string;
+  leadingIcon: IconData;
+  leadingSize?: number;
+  leadingLabel: string;
+  onLeadingPressed: () => void;
+  children: ReactNode;
+}
+
+/** A profile page on the light background: a flat bar with a black leading button and the centred title. */
+export function ProfilePageFrame(props: ProfilePageFrameProps) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <LayoutWithCustomStatusBar>
+      <QmFlatAppBar
+        backgroundColor={theme.fixedColors.pageBackground}
+        leadingIcon={props.leadingIcon}
+        leadingColor={theme.fixedColors.text}
+        leadingSize={props.leadingSize}
+        leadingLabel={props.leadingLabel}
+        onLeadingPressed={props.onLeadingPressed}
+        title={
+          <QmText
+            accessibilityRole="header"
+            numberOfLines={1}
+            style={textStyleOf(theme, 'displaySmall', { fontWeight: '600' })}
+          >
+            {props.title}
+          </QmText>
+        }
+      />
+      <View style={[styles.body, { paddingBottom: insets.bottom }]}>{props.children}</View>
+    </LayoutWithCustomStatusBar>
+  );
+}
+
+const styles = StyleSheet.create({ body: { flex: 1 } });

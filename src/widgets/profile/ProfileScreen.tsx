@@ -1,0 +1,41 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { locator } from '../../locator';
+import { ProfileSettingsArguments } from '../../screens/arguments/ProfileSettingsArguments';
+import { NavigationService } from '../../services/navigationService';
+import { reportNonFatal } from '../../utils/reportError';
+import { useTranslate } from '../common/LocalizationContext';
+import { QuillomatIcons } from '../common/qmIcons';
+import { useTheme } from '../common/ThemeContext';
+import { ProfileRows } from './ProfileRows';
+import { ProfileUserCard } from './ProfileUserCard';
+
+/** The profile page's body: the user card, then the link rows. */
+export function ProfileScreen() {
+  const theme = useTheme();
+  const translate = useTranslate();
+  const openLanguages = () =>
+    locator
+      .get(NavigationService)
+      .navigateTo('/profile/settings', { arguments: new ProfileSettingsArguments({ section: 'language' }) })
+      .catch((error) => reportNonFatal(error, 'open the language list'));
+  return (
+    <ScrollView alwaysBounceVertical contentContainerStyle={styles.column}>
+      <ProfileUserCard />
+      <ProfileRows
+        isLastGroup
+        rows={[
+          {
+            key: 'language',
+            icon: QuillomatIcons.language,
+            iconColor: theme.colors.secondary,
+            label: translate('profileScreen_rows_language'),
+            onTap: openLanguages,
+          },
+        ]}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ column: { paddingHorizontal: 16 } });
