@@ -1,6 +1,36 @@
-import { InstanceTabPlaceholder } from '../instance/InstanceTabPlaceholder';
+import { useEffect } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
 
-/** The league's chat tab. */
+import { ChatProvider } from '../../providers/ChatProvider';
+import { InstancesProvider } from '../../providers/InstancesProvider';
+import { useProvider } from '../../providers/ProviderTree';
+import { Loader } from '../common/Loader';
+import { InstanceHeaderSpace } from '../instance/InstanceHeaderSpace';
+import { ChatBody } from './ChatBody';
+
+/**
+ * The league's chat tab: it connects when it opens and again when the app comes back to the
+ * foreground, and shows the loader until the room's messages have arrived.
+ */
 export function ChatScreen() {
-  return <InstanceTabPlaceholder testID="chat-screen" />;
+  const chat = useProvider(ChatProvider);
+  useProvider(InstancesProvider);
+
+  useEffect(() => {
+    chat.connect();
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') chat.connect();
+    });
+    return () => subscription.remove();
+  }, [chat]);
+
+  if (chat.areMessagesLoaded) return <ChatBody />;
+  return (
+    <View style={styles.fill} testID="chat-loading">
+      <InstanceHeaderSpace />
+      <Loader />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
