@@ -1,4 +1,4 @@
-import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useTranslate } from '../common/LocalizationContext';
 import { QmPicture } from '../common/QmPicture';
@@ -21,9 +21,8 @@ export function ChatFeedback(props: { opacity: Animated.Value }) {
   const translate = useTranslate();
   const jump = useLoop(JUMP_MS);
   const translateY = jump.interpolate({
-    inputRange: [0, 0.3, 0.6, 1],
-    outputRange: [0, -JUMP_HEIGHT, 0, 0],
-    easing: Easing.inOut(Easing.ease),
+    inputRange: [0, 0.15, 0.3, 0.45, 0.6, 1],
+    outputRange: [0, -0.7 * JUMP_HEIGHT, -JUMP_HEIGHT, -0.7 * JUMP_HEIGHT, 0, 0],
   });
   return (
     <Animated.View
