@@ -1,10 +1,12 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { CROWN_ASPECT, CrownGreen } from './pictures/CrownGreen';
+import { CROWN_ASPECT, crownPicture } from './pictures/crownPicture';
+import { CupPicture } from './pictures/CupPicture';
 import { LOGO_MARK_ASPECT, LogoMark } from './pictures/LogoMark';
 import { LOGO_TEXT_ASPECT, LogoText } from './pictures/LogoText';
 import { personPicture } from './pictures/personPicture';
+import { CompetitionPlaceholder, CompetitorPlaceholder } from './pictures/placeholderPictures';
 import type { PictureProps } from './pictures/pictureProps';
 import { TunnelBackgroundShapes } from './pictures/TunnelBackgroundShapes';
 
@@ -22,7 +24,11 @@ const PICTURES = {
   // While an avatar loads: a faint person; when it cannot be shown: a plain one.
   'placeholders/avatar_placeholder': { draw: personPicture('#F1F1F1', '#E2E2E2'), aspect: 1 },
   'placeholders/default-user': { draw: personPicture('#DADADA', '#FFFFFF'), aspect: 1 },
-  'crown-green': { draw: CrownGreen, aspect: CROWN_ASPECT },
+  'placeholders/competition': { draw: CompetitionPlaceholder, aspect: 1 },
+  'placeholders/competitor': { draw: CompetitorPlaceholder, aspect: 1 },
+  'crown-green': { draw: crownPicture('#6CD264'), aspect: CROWN_ASPECT },
+  crown: { draw: crownPicture('#FFC043'), aspect: CROWN_ASPECT },
+  'games/cup': { draw: CupPicture, aspect: 1 },
 } as const satisfies Record<string, Picture>;
 
 export type PictureName = keyof typeof PICTURES;
