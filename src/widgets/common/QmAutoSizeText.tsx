@@ -101,7 +101,10 @@ export function QmAutoSizeText(props: QmAutoSizeTextProps) {
   const replaced = done !== undefined && !done.fits && props.overflowReplacement !== undefined;
   const shownSize = replaced || done === undefined ? largest : done.fontSize;
   return (
-    <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID={props.testID}>
+    <View
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      testID={props.testID ?? 'qm-auto-size'}
+    >
       <QmText numberOfLines={props.maxLines} ellipsizeMode="tail" style={sized(shownSize)}>
         {replaced ? props.overflowReplacement : props.text}
       </QmText>

@@ -12,7 +12,7 @@ export function QmGradientFill(props: { colors: readonly string[] }) {
   const id = `qmGradient${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   const last = Math.max(1, props.colors.length - 1);
   return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none" testID="qm-gradient">
       <Defs>
         <LinearGradient id={id} x1="0.5" y1="0" x2="0.3" y2="1.25">
           {props.colors.map((color, index) => (

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
+import { Dimensions, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import {
   answeringNetwork,
@@ -10,6 +10,8 @@ import {
   ShellTestApp,
 } from '../../../jest/shellTestApp';
 import { locator } from '../../locator';
+import { remoteConfig } from '../../platform/remoteConfig';
+import { urlLauncher } from '../../platform/urlLauncher';
 import { ResponseError } from '../../utils/networkErrors';
 import { HomeLayout } from '../../screens/layouts/HomeLayout';
 import { SnackBarArguments } from '../../screens/arguments/SnackBarArguments';
@@ -274,5 +276,44 @@ describe('the filters', () => {
     await fireEvent(office, 'pressOut');
     expect(screen.getByTestId('home-list-items').props.onMoveShouldSetResponderCapture()).toBe(false);
     expect(await CacheManager.getString('instances-inProgress', 'userPrefs-')).toBeUndefined();
+  });
+});
+
+describe('the banners', () => {
+  const banner = (title: string) => ({
+    image: 'https://example.org/b.png',
+    title,
+    url: `https://example.org/${title}`,
+  });
+  afterEach(() => remoteConfig.simulate('banners', undefined));
+
+  it.each([
+    [2, 156],
+    [3, 147],
+  ])(
+    'share a 360-wide screen between %p, but are never narrower than they are high',
+    async (count, width) => {
+      const window = Dimensions.get('window');
+      await act(async () =>
+        Dimensions.set({ window: { ...window, width: 360 }, screen: { ...window, width: 360 } }),
+      );
+      remoteConfig.simulate('banners', JSON.stringify(['One', 'Two', 'Three'].slice(0, count).map(banner)));
+      await showHome();
+      const card = await screen.findByRole('link', { name: 'One' });
+      expect(StyleSheet.flatten(card.props.style).width).toBe(width);
+      await act(async () => Dimensions.set({ window, screen: window }));
+    },
+  );
+
+  it('open their page when tapped; a value that lists none shows none', async () => {
+    remoteConfig.simulate('banners', JSON.stringify([banner('Cup')]));
+    await showHome();
+    await fireEvent.press(await screen.findByRole('link', { name: 'Cup' }));
+    expect(urlLauncher.opened()).toContain('https://example.org/Cup');
+
+    remoteConfig.simulate('banners', '');
+    await showHome();
+    await screen.findByText('Office');
+    expect(screen.queryByTestId('home-banners')).toBeNull();
   });
 });
