@@ -113,6 +113,7 @@ export function QmAutoSizeText(props: QmAutoSizeTextProps) {
           style={styles.unseen}
           pointerEvents="none"
           aria-hidden
+          accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         >
           <QmText
