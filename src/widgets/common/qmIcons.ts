@@ -19,6 +19,8 @@ export const QuillomatIcons = {
   tick: 59977,
   email: 60000,
   edit: 59993,
+  filter: 60001,
+  join: 60002,
 } as const;
 
 export const Icons = {
@@ -29,6 +31,7 @@ export const Icons = {
   chevronRight: 'chevronRight',
   /** The iOS-style back arrow. */
   arrowBackIos: 'arrowBackIos',
+  add: 'add',
 } as const;
 
 export type IconData =
@@ -41,6 +44,7 @@ export type IconShape = { fill: string } | { stroke: string; width: number };
 export const DEFAULT_ICON_SIZE = 24;
 
 const CIRCLE = 'M12 2a10 10 0 1 1 0 20a10 10 0 1 1 0-20Z';
+const PLUS = 'M12 5v14M5 12h14';
 
 export const ICON_SHAPES: Readonly<Record<IconData, readonly IconShape[]>> = {
   // A ball.
@@ -105,10 +109,13 @@ export const ICON_SHAPES: Readonly<Record<IconData, readonly IconShape[]>> = {
       fill: 'M4 16.8V20h3.2l9.4-9.4l-3.2-3.2ZM18.7 8.5a.9.9 0 0 0 0-1.3l-1.9-1.9a.9.9 0 0 0-1.3 0L14 6.8L17.2 10Z',
     },
   ],
+  [QuillomatIcons.filter]: [{ stroke: 'M3.5 6.5h17M7 12h10M10.5 17.5h3', width: 2.4 }],
+  [QuillomatIcons.join]: [{ stroke: PLUS, width: 3 }],
   [Icons.warning]: [{ fill: 'M12 2.5L23 21H1Z M10.9 9h2.2v6h-2.2Z M10.9 16.4h2.2v2.2h-2.2Z' }],
   [Icons.check]: [{ stroke: 'M4.5 12.5l5 5l10-11', width: 2.4 }],
   [Icons.close]: [{ stroke: 'M6 6L18 18M18 6L6 18', width: 2.4 }],
   [Icons.chevronLeft]: [{ stroke: 'M15 5.5L8.5 12l6.5 6.5', width: 2.2 }],
   [Icons.chevronRight]: [{ stroke: 'M9 5.5l6.5 6.5l-6.5 6.5', width: 2.2 }],
   [Icons.arrowBackIos]: [{ stroke: 'M15.5 3.5L7 12l8.5 8.5', width: 2.4 }],
+  [Icons.add]: [{ stroke: PLUS, width: 2.2 }],
 };
