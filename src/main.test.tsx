@@ -8,8 +8,8 @@ import { localNotifications } from './platform/localNotifications';
 import { pushMessaging } from './platform/pushMessaging';
 import { IN_APP_CHANNEL } from './pushNotifications';
 
-// Only the registration is stood in for: the pages' views use the rest of the module.
-jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
+// The rest of the SDK stays: the pages the root view imports use its native modules' stand-ins.
+jest.mock('expo', () => ({ ...jest.requireActual<object>('expo'), registerRootComponent: jest.fn() }));
 jest.mock('./platform/cloud', () => ({ initializeCloud: jest.fn() }));
 jest.mock('./platform/bundledConfig', () => ({
   bundledConfigText: () =>

@@ -1,11 +1,8 @@
-import { createElement } from 'react';
-
 import { locator } from './locator';
 import { type PushMessage, PushNotification } from './models/PushNotification';
 import { initializeCloud } from './platform/cloud';
 import { localNotifications, type NotificationChannel } from './platform/localNotifications';
 import { pushMessaging } from './platform/pushMessaging';
-import { routeTable } from './screens/routeTable';
 import { NavigationService } from './services/navigationService';
 import { reportNonFatal } from './utils/reportError';
 
@@ -94,14 +91,9 @@ export function navigateToScreen(notification: PushNotification): void {
       .catch((error) => reportNonFatal(error, 'push routing'));
     return;
   }
-  const page = routeTable.find((route) => route.name === layout.routeName)?.page;
-  if (!page) {
-    reportNonFatal(new Error(`There is no page for "${layout.routeName}".`), 'push routing');
-    return;
-  }
   if (navigation.currentRoute === layout.routeName) navigation.goBack();
   navigation
-    .navigateBottomToTop(createElement(page), layout.routeName, notification.layoutArguments)
+    .navigateBottomToTopNamed(layout.routeName, notification.layoutArguments)
     .catch((error) => reportNonFatal(error, 'push routing'));
 }
 

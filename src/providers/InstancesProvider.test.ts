@@ -245,16 +245,17 @@ describe('joining', () => {
     await expect(instances.joinInstance('FAMILY6')).resolves.toBeUndefined();
   });
 
-  it('joins the remembered invitation after sign-in and opens it with the team sheet', async () => {
+  it('joins the remembered invitation once, after sign-in, and opens it with the team sheet', async () => {
     const navigateTo = jest.spyOn(locator.get(NavigationService), 'navigateTo').mockResolvedValue(undefined);
     await expect(instances.joinInstanceInMemoryAndRedirect()).resolves.toBe(false);
+    expect(requests('instances/join', 'POST')).toHaveLength(0);
 
-    instances.setInstanceTokenToJoinAfterAuth('FAMILY6');
+    // A join that failed on the way keeps the token for the next try.
+    standIn.control.injectFault({ address: '/api/instances/join', status: 500, times: 1 });
+    instances.setInstanceTokenToJoinAfterAuth('OPENRUGBY');
     await expect(instances.joinInstanceInMemoryAndRedirect()).resolves.toBe(false);
     expect(navigateTo).not.toHaveBeenCalled();
 
-    // A failed join keeps the token for the next try.
-    standIn.world().league(LEAGUES.family)!.options.maxUsers = 50;
     const [first, overlapping] = await Promise.all([
       instances.joinInstanceInMemoryAndRedirect(),
       instances.joinInstanceInMemoryAndRedirect(),
@@ -263,9 +264,17 @@ describe('joining', () => {
     expect(requests('instances/join', 'POST')).toHaveLength(2);
     expect(navigateTo).toHaveBeenCalledTimes(1);
     expect(navigateTo).toHaveBeenCalledWith('/instance', {
-      arguments: { instanceId: LEAGUES.family, screen: InstanceScreen.STANDINGS, showSelectTeam: true },
+      arguments: { instanceId: LEAGUES.openRugby, screen: InstanceScreen.STANDINGS, showSelectTeam: true },
       deleteHistory: true,
     });
+  });
+
+  it('drops a remembered invitation that the server refuses, and reports the refusal', async () => {
+    instances.setInstanceTokenToJoinAfterAuth('FAMILY6');
+    const refused = await instances.joinInstanceInMemoryAndRedirect().catch((error: unknown) => error);
+    expect(CustomError.fromThrown(refused)).toMatchObject({ statusCode: 403, id: 'instance_full' });
+    await expect(instances.joinInstanceInMemoryAndRedirect()).resolves.toBe(false);
+    expect(requests('instances/join', 'POST')).toHaveLength(1);
   });
 
   it('lists and selects the public leagues open for joining', async () => {

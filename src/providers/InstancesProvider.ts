@@ -59,6 +59,16 @@ function fullLeagueOf(error: unknown): JoinableInstance | undefined {
   }
 }
 
+/**
+ * The server turned a join down for good (a full or unknown league, a malformed token): asking
+ * again changes nothing. An expired session, a time-out or a busy server may answer otherwise
+ * next time.
+ */
+function isRefusal(failure: CustomError): boolean {
+  const status = failure.statusCode;
+  return status !== undefined && status >= 400 && status < 500 && ![401, 408, 429].includes(status);
+}
+
 function withoutLeague(list: Instance[] | undefined, id: string): Instance[] | undefined {
   return list?.filter((league) => league.id !== id);
 }
@@ -339,23 +349,8 @@ export class InstancesProvider extends ChangeNotifier {
    * that load fails the join still counts.
    */
   async joinInstance(token: string): Promise<string | undefined> {
-    let id: string;
-    try {
-      id = readJoinedId(await this.network.post(apiURL('instances/join'), { token }));
-    } catch {
-      return undefined;
-    }
-    if (this.inProgress !== undefined) {
-      const isCurrent = this.joinedLoads.ticket();
-      try {
-        const league = await this.fetchInstance(id);
-        const held = withoutLeague(this.inProgress, id);
-        if (held !== undefined && isCurrent()) this.inProgress = [...held, league];
-      } catch {
-        // the home page's next load lists it
-      }
-    }
-    return id;
+    const joined = await this.join(token);
+    return 'id' in joined ? joined.id : undefined;
   }
 
   /** Keeps an accepted invitation's token until a signed-in home page joins it. */
@@ -367,19 +362,22 @@ export class InstancesProvider extends ChangeNotifier {
   /**
    * Joins the league of the remembered invitation and opens it with the choose-your-team sheet;
    * resolves with whether it did. The token is taken while the join runs, so that overlapping calls
-   * join once, and it comes back when the join fails, for the next call to try again.
+   * join once. A join that failed on the way (no answer, a server fault) keeps the token for the
+   * next call to try again; a refusal (the league is full or unknown) drops it and reaches the
+   * caller as a `CustomError`, since asking again would only be refused again.
    */
   async joinInstanceInMemoryAndRedirect(): Promise<boolean> {
     const token = this.tokenToJoinAfterAuth;
     if (token === undefined) return false;
     this.tokenToJoinAfterAuth = undefined;
-    const id = await this.joinInstance(token);
-    if (id === undefined) {
+    const joined = await this.join(token);
+    if ('failure' in joined) {
+      if (isRefusal(joined.failure)) throw joined.failure;
       this.tokenToJoinAfterAuth ??= token;
       return false;
     }
     const args = new InstanceScreenArguments({
-      instanceId: id,
+      instanceId: joined.id,
       screen: InstanceScreen.STANDINGS,
       showSelectTeam: true,
     });
@@ -617,6 +615,27 @@ export class InstancesProvider extends ChangeNotifier {
     this.over = withoutLeague(this.over, league.id);
     this.notifyListeners();
     return true;
+  }
+
+  /** Posts the join; a joined league is added to the leagues in progress when they are held. */
+  private async join(token: string): Promise<{ id: string } | { failure: CustomError }> {
+    let id: string;
+    try {
+      id = readJoinedId(await this.network.post(apiURL('instances/join'), { token }));
+    } catch (error) {
+      return { failure: CustomError.fromThrown(error) };
+    }
+    if (this.inProgress !== undefined) {
+      const isCurrent = this.joinedLoads.ticket();
+      try {
+        const league = await this.fetchInstance(id);
+        const held = withoutLeague(this.inProgress, id);
+        if (held !== undefined && isCurrent()) this.inProgress = [...held, league];
+      } catch {
+        // the home page's next load lists it
+      }
+    }
+    return { id };
   }
 
   private requireCurrent(): Instance {

@@ -63,7 +63,11 @@ const SlidUpPage = withPageBoundary(BottomToTopPage);
 
 /** The application frame's navigator: the home route, the named routes and slid-up pages. */
 export function AppNavigator(props: { title: string; onReady?: () => void }) {
-  const [navigation] = useState(() => locator.get(NavigationService));
+  const [navigation] = useState(() => {
+    const service = locator.get(NavigationService);
+    service.registerNamedPages(routeTable);
+    return service;
+  });
   const [navigatorKey] = useState(() => navigation.navigatorKey);
   const [observer] = useState(() => locator.get(AnalyticsService).getAnalyticsObserver());
   const theme = useTheme();

@@ -93,8 +93,17 @@ describe('NavigationService', () => {
     expect(navigation.currentRoute).toBe('/');
   });
 
+  it("slides a named route's page up by its name, with its arguments", async () => {
+    await go(() => navigation.navigateBottomToTopNamed('/polls', { pollId: 'p1' }));
+    expect(navigation.currentRoute).toBe('/polls');
+    expect(await screen.findByText('page /polls')).toBeTruthy();
+  });
+
   it('refuses a route that is not in the table', async () => {
     await expect(navigation.navigateTo('/team/42')).rejects.toThrow('There is no route named "/team/42".');
+    await expect(navigation.navigateBottomToTopNamed('/team/42')).rejects.toThrow(
+      'There is no route named "/team/42".',
+    );
   });
 });
 

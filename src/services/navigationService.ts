@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   StackActions,
 } from '@react-navigation/core';
-import type { ReactElement } from 'react';
+import { type ComponentType, createElement, type ReactElement } from 'react';
 
 import { type OverlayOptions, OverlayStack } from './overlayStack';
 
@@ -61,6 +61,7 @@ export class NavigationService {
   readonly overlays = new OverlayStack();
   private readonly pendingResults = new Map<string, (result: unknown) => void>();
   private readonly slidPages = new Map<string, ReactElement>();
+  private readonly namedPages = new Map<string, ComponentType>();
   private routeCount = 0;
   private underMaintenance = false;
 
@@ -101,6 +102,21 @@ export class NavigationService {
     const route = this.newRoute(BOTTOM_TO_TOP_ROUTE, { routeName, arguments: args });
     this.slidPages.set(route.key, page);
     return this.show([...this.stack(state), route]);
+  }
+
+  /**
+   * The pages of the named routes, given by the application frame: views sit below the screens
+   * and cannot import them, yet some slide a named route's page up (`navigateBottomToTopNamed`).
+   */
+  registerNamedPages(pages: readonly { name: string; page: ComponentType }[]): void {
+    for (const { name, page } of pages) this.namedPages.set(name, page);
+  }
+
+  /** Slides up the page of the named route `routeName`, hosted under that name. */
+  navigateBottomToTopNamed(routeName: string, args?: unknown): Promise<unknown> {
+    const page = this.namedPages.get(routeName);
+    if (!page) return Promise.reject(new Error(`There is no route named "${routeName}".`));
+    return this.navigateBottomToTop(createElement(page), routeName, args);
   }
 
   /** Opens an overlay above the top page; resolves with the value it is closed with. */

@@ -6,6 +6,8 @@ export class SnackBarArguments {
   message!: string;
   /** The page that is to show it, such as "auth"; absent for the home page or the page below. */
   target?: string;
+  /** The status of the failure it reports, when a server answered (for a message's "{code}"). */
+  statusCode?: number;
 
   constructor(fields: Fields<SnackBarArguments>) {
     Object.assign(this, fields);

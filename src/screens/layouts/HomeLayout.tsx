@@ -1,9 +1,105 @@
-import { View } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { locator } from '../../locator';
+import { AuthProvider } from '../../providers/AuthProvider';
+import { useProviderOnce } from '../../providers/ProviderTree';
+import { InstanceScreen } from '../../resources/constants/InstanceScreen';
+import { NavigationService } from '../../services/navigationService';
+import { reportNonFatal } from '../../utils/reportError';
+import { LayoutWithCustomStatusBar } from '../../widgets/common/LayoutWithCustomStatusBar';
+import { useTranslate } from '../../widgets/common/LocalizationContext';
+import { QmIcon } from '../../widgets/common/QmIcon';
+import { QuillomatIcons } from '../../widgets/common/qmIcons';
+import { QmLogo } from '../../widgets/common/QmLogo';
 import { useTheme } from '../../widgets/common/ThemeContext';
+import { FloatingActionButton } from '../../widgets/home/FloatingActionButton';
+import { HomeScreen } from '../../widgets/home/HomeScreen';
+import { InstanceScreenArguments } from '../arguments/InstanceScreenArguments';
 
-/** The home page a signed-in user sees at "/": the list of their leagues. */
+const APP_BAR_HEIGHT = 50;
+const REDIRECT_DELAY_MS = 200;
+const BLACK = '#000000';
+
+/**
+ * A user with a default league is taken to its standings, the history cleared, shortly after the
+ * home page appears: only while the home page is on top, so that a page a push or a link has
+ * just opened stays.
+ */
+function redirectToDefaultInstance(auth: AuthProvider): void {
+  const instanceId = auth.currentUser?.defaultInstanceId;
+  const navigation = locator.get(NavigationService);
+  if (instanceId === undefined || navigation.currentRoute !== '/') return;
+  navigation
+    .navigateTo('/instance', {
+      arguments: new InstanceScreenArguments({
+        instanceId,
+        screen: InstanceScreen.STANDINGS,
+        showSelectTeam: false,
+      }),
+      deleteHistory: true,
+    })
+    .catch((error) => reportNonFatal(error, 'default league'));
+}
+
+/** The signed-in user's home page: the app bar, the list of leagues and the floating button. */
 export function HomeLayout() {
   const theme = useTheme();
-  return <View style={{ flex: 1, backgroundColor: theme.fixedColors.pageBackground }} testID="home" />;
+  const translate = useTranslate();
+  const insets = useSafeAreaInsets();
+  const auth = useProviderOnce(AuthProvider);
+
+  useEffect(() => {
+    let redirectionTimer: ReturnType<typeof setTimeout> | undefined;
+    const nextTurn = setTimeout(() => {
+      redirectionTimer = setTimeout(() => redirectToDefaultInstance(auth), REDIRECT_DELAY_MS);
+    }, 0);
+    return () => {
+      clearTimeout(nextTurn);
+      if (redirectionTimer !== undefined) clearTimeout(redirectionTimer);
+    };
+  }, [auth]);
+
+  return (
+    <LayoutWithCustomStatusBar>
+      <View style={[styles.page, { paddingTop: insets.top }]} testID="home">
+        <View style={[styles.appBar, { backgroundColor: theme.fixedColors.pageBackground }]}>
+          <View style={styles.side} />
+          <QmLogo markWidth={17} />
+          <View style={[styles.side, styles.actions]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={translate('homeLayout_profile')}
+              onPress={() =>
+                locator
+                  .get(NavigationService)
+                  .navigateTo('/profile')
+                  .catch((error) => reportNonFatal(error, 'profile'))
+              }
+              style={styles.action}
+            >
+              <QmIcon icon={QuillomatIcons.profile} color={BLACK} />
+            </Pressable>
+          </View>
+        </View>
+        <View style={styles.body}>
+          <HomeScreen />
+        </View>
+        <View style={[styles.fab, { bottom: insets.bottom + 16 }]} pointerEvents="box-none">
+          <FloatingActionButton />
+        </View>
+      </View>
+    </LayoutWithCustomStatusBar>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  appBar: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  side: { flex: 1 },
+  actions: { alignItems: 'flex-end' },
+  action: { padding: 8 },
+  body: { flex: 1 },
+  fab: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+});

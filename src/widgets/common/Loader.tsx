@@ -1,4 +1,4 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useTranslate } from './LocalizationContext';
 import { useTheme } from './ThemeContext';
@@ -11,15 +11,16 @@ const DOTS = [0, 1, 2];
 
 /**
  * The app's busy indicator, its "loading" animation: three dots rising and swelling in turn, in
- * `color` (the theme's primary colour by default, so a league's inside a league page).
+ * `color` (the theme's primary colour by default, so a league's inside a league page), centred in
+ * its box (`style` gives the box, such as a whole page).
  */
-export function Loader(props: { color?: string }) {
+export function Loader(props: { color?: string; style?: StyleProp<ViewStyle> }) {
   const theme = useTheme();
   const translate = useTranslate();
   const cycle = useLoop(CYCLE_MS);
   const color = props.color ?? theme.colors.primary;
   return (
-    <View style={styles.centre}>
+    <View style={[styles.centre, props.style]}>
       <View
         style={styles.box}
         accessible

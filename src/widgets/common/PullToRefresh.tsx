@@ -3,6 +3,7 @@ import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet
 
 import { reportNonFatal } from '../../utils/reportError';
 import { type PullAnimation, PullIndicator } from './PullIndicator';
+import { PullToRefreshHold } from './pullToRefreshHold';
 import { useDrag } from './useDrag';
 import { NATIVE_DRIVER } from './useLoop';
 
@@ -52,6 +53,10 @@ export function PullToRefresh(props: {
     phase.current = next;
     setState(next);
   };
+  const held = useRef(false);
+  const [hold] = useState(() => (isHeld: boolean) => {
+    held.current = isHeld;
+  });
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -91,7 +96,11 @@ export function PullToRefresh(props: {
   const dragProps = useDrag(
     {
       claims: (move) =>
-        phase.current === 'idle' && atTop && move.dy > DRAG_SLOP && move.dy > Math.abs(move.dx),
+        phase.current === 'idle' &&
+        !held.current &&
+        atTop &&
+        move.dy > DRAG_SLOP &&
+        move.dy > Math.abs(move.dx),
       onMove: (move) => {
         const next = pullValue(move.dy);
         value.setValue(next);
@@ -110,10 +119,12 @@ export function PullToRefresh(props: {
   return (
     <View style={styles.frame} {...dragProps} testID="pull-to-refresh">
       <Animated.View style={[styles.frame, { transform: [{ translateY: Animated.multiply(value, 60) }] }]}>
-        {cloneElement(child, {
-          onScroll,
-          scrollEnabled: state === 'idle' && child.props.scrollEnabled !== false,
-        })}
+        <PullToRefreshHold.Provider value={hold}>
+          {cloneElement(child, {
+            onScroll,
+            scrollEnabled: state === 'idle' && child.props.scrollEnabled !== false,
+          })}
+        </PullToRefreshHold.Provider>
       </Animated.View>
       {state !== 'idle' && (
         <Animated.View

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { type AccessibilityState, type GestureResponderEvent, View } from 'react-native';
 
 import { insetsStyle, type QmInsets } from './insets';
 import { QmInkWell } from './QmInkWell';
@@ -10,8 +10,12 @@ export interface QmCardProps {
   children: ReactNode;
   /** A tap anywhere on the padded content. */
   onTap?: () => void;
+  /** A press held on it (a card lifted to be moved), with the press's end; only with `onTap`. */
+  onLongPress?: (event: GestureResponderEvent) => void;
+  onPressOut?: () => void;
   /** What screen readers call a tappable card; its texts when absent. */
   accessibilityLabel?: string;
+  accessibilityState?: AccessibilityState;
   padding?: QmInsets;
   margin?: QmInsets;
   /** The theme's card colour by default. */
@@ -44,7 +48,10 @@ export function QmCard(props: QmCardProps) {
       {props.onTap ? (
         <QmInkWell
           accessibilityLabel={props.accessibilityLabel}
+          accessibilityState={props.accessibilityState}
           onPress={props.onTap}
+          onLongPress={props.onLongPress}
+          onPressOut={props.onPressOut}
           style={{ borderRadius: radius, overflow: 'hidden' }}
         >
           {content}

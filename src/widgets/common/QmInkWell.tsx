@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  type AccessibilityState,
+  type GestureResponderEvent,
+  Platform,
+  Pressable,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useTheme } from './ThemeContext';
 
@@ -9,7 +16,11 @@ import { useTheme } from './ThemeContext';
  */
 export function QmInkWell(props: {
   onPress: () => void;
+  /** A press held half a second (a list item lifted to be moved); the tap then does not run. */
+  onLongPress?: (event: GestureResponderEvent) => void;
+  onPressOut?: () => void;
   accessibilityLabel?: string;
+  accessibilityState?: AccessibilityState;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
@@ -18,7 +29,10 @@ export function QmInkWell(props: {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.accessibilityLabel}
+      accessibilityState={props.accessibilityState}
       onPress={props.onPress}
+      onLongPress={props.onLongPress}
+      onPressOut={props.onPressOut}
       android_ripple={{ color: theme.colors.divider }}
       style={({ pressed }) => [props.style, pressed && Platform.OS !== 'android' && { opacity: 0.7 }]}
     >

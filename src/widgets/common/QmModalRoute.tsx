@@ -21,8 +21,11 @@ export interface QmModalRouteProps {
   barrierLabel?: string;
   durationMs: number;
   easing: EasingFunction;
-  /** Where the content enters from: one screen height below its place, or its own height. */
-  slideFrom: 'screen' | 'own';
+  /**
+   * Where the content enters from: one screen height below its place, its own height below it,
+   * or its own width left of it (a side panel).
+   */
+  slideFrom: 'screen' | 'own' | 'left';
   /** How the content sits over the screen. */
   contentStyle: ViewStyle;
   /** Added to the content's slide, for an overlay the user drags. */
@@ -39,8 +42,9 @@ export function QmModalRoute(props: QmModalRouteProps) {
   const route = useOverlayRoute();
   const screen = useWindowDimensions();
   const [progress] = useState(() => new Animated.Value(0));
-  const [ownHeight, setOwnHeight] = useState<number>();
-  const distance = props.slideFrom === 'screen' ? screen.height : ownHeight;
+  const [ownSize, setOwnSize] = useState<{ width: number; height: number }>();
+  const fromLeft = props.slideFrom === 'left';
+  const distance = props.slideFrom === 'screen' ? screen.height : fromLeft ? ownSize?.width : ownSize?.height;
   const { visible, closing, exited } = route;
   const { durationMs, easing } = props;
 
@@ -64,8 +68,10 @@ export function QmModalRoute(props: QmModalRouteProps) {
     return () => animation.stop();
   }, [measured, visible, closing, exited, durationMs, easing, progress]);
 
-  const slide = progress.interpolate({ inputRange: [0, 1], outputRange: [distance ?? screen.height, 0] });
-  const translateY = props.drag ? Animated.add(slide, props.drag) : slide;
+  const away = distance ?? screen.height;
+  const slide = progress.interpolate({ inputRange: [0, 1], outputRange: [fromLeft ? -away : away, 0] });
+  const moved = props.drag ? Animated.add(slide, props.drag) : slide;
+  const transform = fromLeft ? [{ translateX: moved }] : [{ translateY: moved }];
   const barrier = (
     <Animated.View
       style={[StyleSheet.absoluteFill, { backgroundColor: props.barrierColor, opacity: progress }]}
@@ -86,8 +92,11 @@ export function QmModalRoute(props: QmModalRouteProps) {
         <View style={StyleSheet.absoluteFill}>{barrier}</View>
       )}
       <Animated.View
-        style={[props.contentStyle, { opacity: measured ? 1 : 0, transform: [{ translateY }] }]}
-        onLayout={(event: LayoutChangeEvent) => setOwnHeight(event.nativeEvent.layout.height)}
+        style={[props.contentStyle, { opacity: measured ? 1 : 0, transform }]}
+        onLayout={(event: LayoutChangeEvent) => {
+          const { width, height } = event.nativeEvent.layout;
+          setOwnSize({ width, height });
+        }}
         pointerEvents="box-none"
       >
         {props.children}

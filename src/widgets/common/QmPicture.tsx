@@ -4,11 +4,13 @@ import { View } from 'react-native';
 import { Calendar, CALENDAR_ASPECT } from './pictures/Calendar';
 import { COG_ASPECT, Cog } from './pictures/Cog';
 import { Copy, COPY_ASPECT } from './pictures/Copy';
-import { CROWN_ASPECT, CrownGreen } from './pictures/CrownGreen';
 import { EMPTY_FORECASTS_ASPECT, EmptyForecasts } from './pictures/EmptyForecasts';
+import { CROWN_ASPECT, crownPicture } from './pictures/crownPicture';
+import { CupPicture } from './pictures/CupPicture';
 import { LOGO_MARK_ASPECT, LogoMark } from './pictures/LogoMark';
 import { LOGO_TEXT_ASPECT, LogoText } from './pictures/LogoText';
 import { personPicture } from './pictures/personPicture';
+import { CompetitionPlaceholder, CompetitorPlaceholder } from './pictures/placeholderPictures';
 import type { PictureProps } from './pictures/pictureProps';
 import { STANDING_BACKGROUND_ASPECT, StandingBackground } from './pictures/StandingBackground';
 import { TunnelBackgroundShapes } from './pictures/TunnelBackgroundShapes';
@@ -28,13 +30,17 @@ const PICTURES = {
   // While an avatar loads: a faint person; when it cannot be shown: a plain one.
   'placeholders/avatar_placeholder': { draw: personPicture('#F1F1F1', '#E2E2E2'), aspect: 1 },
   'placeholders/default-user': { draw: personPicture('#DADADA', '#FFFFFF'), aspect: 1 },
-  'crown-green': { draw: CrownGreen, aspect: CROWN_ASPECT },
   welcome_stadium: { draw: WelcomeStadium, aspect: WELCOME_STADIUM_ASPECT },
   empty_forecasts: { draw: EmptyForecasts, aspect: EMPTY_FORECASTS_ASPECT },
   'games/cog': { draw: Cog, aspect: COG_ASPECT },
   'standings/calendar': { draw: Calendar, aspect: CALENDAR_ASPECT },
   'standings/copy': { draw: Copy, aspect: COPY_ASPECT },
   'standings/standing_background': { draw: StandingBackground, aspect: STANDING_BACKGROUND_ASPECT },
+  'placeholders/competition': { draw: CompetitionPlaceholder, aspect: 1 },
+  'placeholders/competitor': { draw: CompetitorPlaceholder, aspect: 1 },
+  'crown-green': { draw: crownPicture('#6CD264'), aspect: CROWN_ASPECT },
+  crown: { draw: crownPicture('#FFC043'), aspect: CROWN_ASPECT },
+  'games/cup': { draw: CupPicture, aspect: 1 },
 } as const satisfies Record<string, Picture>;
 
 export type PictureName = keyof typeof PICTURES;

@@ -22,6 +22,8 @@ export const QuillomatIcons = {
   team: 59987,
   email: 60000,
   edit: 59993,
+  filter: 60001,
+  join: 60002,
 } as const;
 
 export const Icons = {
@@ -34,6 +36,7 @@ export const Icons = {
   arrowBackIos: 'arrowBackIos',
   /** The straight back arrow. */
   arrowBack: 'arrowBack',
+  add: 'add',
 } as const;
 
 export type IconData =
@@ -46,6 +49,7 @@ export type IconShape = { fill: string } | { stroke: string; width: number };
 export const DEFAULT_ICON_SIZE = 24;
 
 const CIRCLE = 'M12 2a10 10 0 1 1 0 20a10 10 0 1 1 0-20Z';
+const PLUS = 'M12 5v14M5 12h14';
 
 export const ICON_SHAPES: Readonly<Record<IconData, readonly IconShape[]>> = {
   // A ball.
@@ -110,6 +114,8 @@ export const ICON_SHAPES: Readonly<Record<IconData, readonly IconShape[]>> = {
       fill: 'M4 16.8V20h3.2l9.4-9.4l-3.2-3.2ZM18.7 8.5a.9.9 0 0 0 0-1.3l-1.9-1.9a.9.9 0 0 0-1.3 0L14 6.8L17.2 10Z',
     },
   ],
+  [QuillomatIcons.filter]: [{ stroke: 'M3.5 6.5h17M7 12h10M10.5 17.5h3', width: 2.4 }],
+  [QuillomatIcons.join]: [{ stroke: PLUS, width: 3 }],
   [Icons.warning]: [{ fill: 'M12 2.5L23 21H1Z M10.9 9h2.2v6h-2.2Z M10.9 16.4h2.2v2.2h-2.2Z' }],
   [Icons.check]: [{ stroke: 'M4.5 12.5l5 5l10-11', width: 2.4 }],
   [Icons.close]: [{ stroke: 'M6 6L18 18M18 6L6 18', width: 2.4 }],
@@ -132,4 +138,5 @@ export const ICON_SHAPES: Readonly<Record<IconData, readonly IconShape[]>> = {
       fill: 'M9 4a3.5 3.5 0 1 1 0 7a3.5 3.5 0 1 1 0-7Z M2 20c0-4 3-6.5 7-6.5s7 2.5 7 6.5Z M16.5 5.5a3 3 0 1 1 0 6a3 3 0 0 1-1.6-.5a5 5 0 0 0 0-5a3 3 0 0 1 1.6-.5Z M17.5 13.6c2.7.5 4.5 2.7 4.5 6.4h-4.5c0-2.6-1-4.8-2.8-6.2a9 9 0 0 1 2.8-.2Z',
     },
   ],
+  [Icons.add]: [{ stroke: PLUS, width: 2.2 }],
 };

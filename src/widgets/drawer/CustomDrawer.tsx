@@ -1,0 +1,119 @@
+import { StatusBar } from 'expo-status-bar';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { locator } from '../../locator';
+import { ConfigProvider } from '../../providers/ConfigProvider';
+import { useProviderOnce } from '../../providers/ProviderTree';
+import type { InstanceScreen } from '../../resources/constants/InstanceScreen';
+import { NavigationService } from '../../services/navigationService';
+import { useTranslate } from '../common/LocalizationContext';
+import { useOverlayRoute } from '../common/OverlayRouteContext';
+import { QmAutoSizeText } from '../common/QmAutoSizeText';
+import { QmButton } from '../common/QmButton';
+import { QmIcon } from '../common/QmIcon';
+import { QmInkWell } from '../common/QmInkWell';
+import { QmModalBottomSheet } from '../common/QmModalBottomSheet';
+import { Icons } from '../common/qmIcons';
+import { textStyleOf } from '../common/textStyleOf';
+import { useTheme } from '../common/ThemeContext';
+import { DrawerCompetitionModal } from './DrawerCompetitionModal';
+import { DrawerCompetitionsList } from './DrawerCompetitionsList';
+
+const HOME_DELAY_MS = 350;
+const WIDE_DRAWER = 337;
+
+/** 85% of the screen, but at least 337 where the screen allows it; 95% of a narrower screen. */
+export function drawerWidth(screenWidth: number): number {
+  return screenWidth >= WIDE_DRAWER ? Math.max(screenWidth * 0.85, WIDE_DRAWER) : screenWidth * 0.95;
+}
+
+function DrawerHeader() {
+  const theme = useTheme();
+  const translate = useTranslate();
+  // The switches were loaded by the entrance page; the header does not wait for them.
+  const config = useProviderOnce(ConfigProvider);
+  const canCreate = config.configInstanceFeatures?.canCreatePrivate === true;
+  return (
+    <View style={styles.header}>
+      <View style={styles.title}>
+        <QmAutoSizeText
+          text={translate('customDrawer_header_title')}
+          style={textStyleOf(theme, 'displayLarge', { color: theme.colors.card, fontWeight: '600' })}
+          maxLines={1}
+          minFontSize={8}
+        />
+      </View>
+      {canCreate && (
+        <QmInkWell
+          accessibilityLabel={translate('customDrawer_header_add')}
+          onPress={() => void QmModalBottomSheet.showQmModalBottomSheet(<DrawerCompetitionModal />)}
+          style={[styles.add, { backgroundColor: theme.colors.primary }]}
+        >
+          <QmIcon icon={Icons.add} color={theme.colors.card} />
+        </QmInkWell>
+      )}
+    </View>
+  );
+}
+
+/** The league page's side panel: the user's leagues to switch to, the way home, joining and creating. */
+export function CustomDrawer(props: { screen: InstanceScreen }) {
+  const theme = useTheme();
+  const translate = useTranslate();
+  const route = useOverlayRoute();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const goHome = () => {
+    route.close();
+    setTimeout(() => locator.get(NavigationService).goBackUntil('/'), HOME_DELAY_MS);
+  };
+  return (
+    <View
+      testID="custom-drawer"
+      style={[
+        styles.drawer,
+        {
+          width: drawerWidth(width),
+          backgroundColor: theme.colors.primaryLight,
+          paddingBottom: insets.bottom,
+        },
+      ]}
+    >
+      {/* On iPhones the status bar hides while the drawer is shown. */}
+      {Platform.OS === 'ios' && <StatusBar hidden />}
+      <DrawerHeader />
+      <View style={styles.list}>
+        <DrawerCompetitionsList screen={props.screen} />
+      </View>
+      <View style={styles.home}>
+        <QmButton
+          label={translate('customDrawer_button_title')}
+          color={theme.colors.primary}
+          onPressed={goHome}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, paddingTop: 64 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 24,
+    marginBottom: 32,
+  },
+  title: { flex: 1 },
+  add: {
+    marginLeft: 28,
+    width: 38,
+    height: 38,
+    borderRadius: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  list: { flex: 1 },
+  home: { padding: 24 },
+});

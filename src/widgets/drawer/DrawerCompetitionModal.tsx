@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+
+import { locator } from '../../locator';
+import { NavigationService } from '../../services/navigationService';
+import { reportNonFatal } from '../../utils/reportError';
+import { useTranslate } from '../common/LocalizationContext';
+import { QmButton } from '../common/QmButton';
+import { useTheme } from '../common/ThemeContext';
+
+const TARGETS = { join: '/join-instance', create: '/create-instance' } as const;
+
+/**
+ * Closes the sheet, and the drawer it was opened from when there is one (the home page, the
+ * last route, is not popped), then opens the page chosen.
+ */
+function open(target: string): void {
+  const navigation = locator.get(NavigationService);
+  navigation.goBack({ count: 2 });
+  navigation.navigateTo(target).catch((error) => reportNonFatal(error, target));
+}
+
+/** The join-or-create sheet of the home page's floating button and of the drawer. */
+export function DrawerCompetitionModal() {
+  const theme = useTheme();
+  const translate = useTranslate();
+  return (
+    <View style={[styles.sheet, { backgroundColor: theme.fixedColors.pageBackground }]}>
+      <QmButton
+        label={translate('customDrawer_modal_button_join')}
+        color={theme.colors.primary}
+        fontWeight="600"
+        onPressed={() => open(TARGETS.join)}
+      />
+      <View style={styles.gap} />
+      <QmButton
+        label={translate('customDrawer_modal_button_create')}
+        color={theme.colors.card}
+        textColor={theme.colors.primary}
+        borderColor={theme.colors.primary}
+        fontWeight="600"
+        onPressed={() => open(TARGETS.create)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { height: 200, padding: 32, justifyContent: 'center' },
+  gap: { height: 12 },
+});

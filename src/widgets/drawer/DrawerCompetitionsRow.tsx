@@ -1,0 +1,106 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { locator } from '../../locator';
+import type { Instance } from '../../models/Instance';
+import { InstancesProvider } from '../../providers/InstancesProvider';
+import { useProvider } from '../../providers/ProviderTree';
+import type { InstanceScreen } from '../../resources/constants/InstanceScreen';
+import { InstanceScreenArguments } from '../../screens/arguments/InstanceScreenArguments';
+import { NavigationService } from '../../services/navigationService';
+import { reportNonFatal } from '../../utils/reportError';
+import { useTranslate } from '../common/LocalizationContext';
+import { QmBadge } from '../common/QmBadge';
+import { QmInkWell } from '../common/QmInkWell';
+import type { QmReorderHandle } from '../common/QmReorderableList';
+import { QmText } from '../common/QmText';
+import { textStyleOf } from '../common/textStyleOf';
+import { useTheme } from '../common/ThemeContext';
+import { withOpacity } from '../common/withOpacity';
+
+const PICTURE = 56;
+
+/** One league of the drawer; a tap opens it in place of the league shown, on the same tab. */
+export function DrawerCompetitionsRow(props: {
+  instance: Instance;
+  screen: InstanceScreen;
+  handle?: QmReorderHandle;
+}) {
+  const theme = useTheme();
+  const translate = useTranslate();
+  const instances = useProvider(InstancesProvider);
+  const { instance, screen } = props;
+  const isCurrent = instance.id === instances.currentInstance?.id;
+  const missing = instance.missingForecasts ?? 0;
+  const card = theme.colors.card;
+
+  const open = () => {
+    if (isCurrent) return;
+    locator
+      .get(NavigationService)
+      .navigateTo('/instance', {
+        isReplacement: true,
+        arguments: new InstanceScreenArguments({ instanceId: instance.id, screen, showSelectTeam: false }),
+      })
+      .catch((error) => reportNonFatal(error, 'drawer league'));
+  };
+
+  return (
+    <QmInkWell
+      onPress={open}
+      onLongPress={props.handle?.onLongPress}
+      onPressOut={props.handle?.onPressOut}
+      accessibilityLabel={instance.name}
+      accessibilityState={{ selected: isCurrent }}
+      style={[
+        styles.row,
+        {
+          backgroundColor: theme.colors.primaryLight,
+          borderTopColor: withOpacity(card, 25 / 255),
+          borderLeftColor: isCurrent ? theme.colors.primary : 'transparent',
+        },
+      ]}
+    >
+      <View style={[styles.picture, { backgroundColor: card }]}>
+        {instance.imageURL !== undefined && (
+          <View style={styles.clip}>
+            <Image
+              style={StyleSheet.absoluteFill}
+              source={{ uri: instance.imageURL }}
+              contentFit="contain"
+              accessibilityIgnoresInvertColors
+            />
+          </View>
+        )}
+        {missing > 0 && (
+          <View style={styles.badge}>
+            <QmBadge
+              count={missing}
+              innerColor={theme.colors.primaryDark}
+              ringColor={theme.colors.primaryLight}
+            />
+          </View>
+        )}
+      </View>
+      <View style={styles.texts}>
+        <QmText numberOfLines={2} style={textStyleOf(theme, 'bodyLarge', { color: card })}>
+          {instance.name}
+        </QmText>
+        <QmText
+          numberOfLines={1}
+          style={textStyleOf(theme, 'bodyLarge', { fontSize: 14, color: withOpacity(card, 127 / 255) })}
+        >
+          {`${translate(instance.typeName)} - ${translate(instance.sportName)}`}
+        </QmText>
+      </View>
+    </QmInkWell>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: 24, borderTopWidth: 1, borderLeftWidth: 6 },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: 8 },
+  clip: { ...StyleSheet.absoluteFill, borderRadius: 8, overflow: 'hidden' },
+  badge: { position: 'absolute', top: -6, right: -6 },
+  texts: { flex: 1, marginLeft: 16 },
+});

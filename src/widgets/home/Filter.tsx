@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslate } from '../common/LocalizationContext';
+import { QmCard } from '../common/QmCard';
+import { QmText } from '../common/QmText';
+import { textStyleOf } from '../common/textStyleOf';
+import { useTheme } from '../common/ThemeContext';
+
+const CHIP_BORDER = '#ECECEC';
+
+/** One filter chip of the filters sheet: its emoji and label, filled when it is the selected filter. */
+export function Filter(props: { emoji: string; labelKey: string; isSelected: boolean; onTap: () => void }) {
+  const theme = useTheme();
+  const translate = useTranslate();
+  const label = translate(props.labelKey);
+  return (
+    <QmCard
+      onTap={props.onTap}
+      accessibilityLabel={label}
+      accessibilityState={{ selected: props.isSelected }}
+      radius={8}
+      padding={12}
+      border={{ width: 1, color: CHIP_BORDER }}
+      color={props.isSelected ? theme.colors.primary : theme.fixedColors.white}
+    >
+      <View style={styles.row}>
+        <QmText style={textStyleOf(theme, 'bodyLarge')}>{props.emoji}</QmText>
+        <QmText
+          style={textStyleOf(theme, 'bodyLarge', {
+            color: props.isSelected ? theme.fixedColors.white : theme.fixedColors.text,
+          })}
+        >
+          {label}
+        </QmText>
+      </View>
+    </QmCard>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center', gap: 12 } });

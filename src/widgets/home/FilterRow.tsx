@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+
+import { locator } from '../../locator';
+import { NavigationService } from '../../services/navigationService';
+import { useTranslate } from '../common/LocalizationContext';
+import { QmText } from '../common/QmText';
+import { textStyleOf } from '../common/textStyleOf';
+import { useTheme } from '../common/ThemeContext';
+import { Filter } from './Filter';
+import { type FilterChip, filterAfterTap, type HomeFilterName } from './homeFilters';
+
+/** A group of the filters sheet: its title and its chips; a chip tapped selects, and closes the sheet. */
+export function FilterRow(props: {
+  chips: readonly FilterChip[];
+  titleKey: string;
+  selected: HomeFilterName;
+  onSelect: (filter: HomeFilterName) => void;
+}) {
+  const theme = useTheme();
+  const translate = useTranslate();
+  return (
+    <View style={[styles.row, { borderTopColor: theme.colors.divider }]}>
+      <QmText style={textStyleOf(theme, 'bodyLarge', { color: theme.fixedColors.grey })}>
+        {translate(props.titleKey)}
+      </QmText>
+      <View style={styles.chips}>
+        {props.chips.map((chip) => (
+          <View key={chip.filter} style={styles.chip}>
+            <Filter
+              emoji={chip.emoji}
+              labelKey={chip.labelKey}
+              isSelected={chip.filter === props.selected}
+              onTap={() => {
+                props.onSelect(filterAfterTap(chip.filter, props.selected));
+                locator.get(NavigationService).goBack();
+              }}
+            />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginTop: 32, borderTopWidth: 1, paddingHorizontal: 24, paddingTop: 24 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 14 },
+  chip: { marginRight: 14, marginBottom: 14 },
+});

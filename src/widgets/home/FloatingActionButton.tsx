@@ -1,0 +1,22 @@
+import { QmButton } from '../common/QmButton';
+import { QmModalBottomSheet } from '../common/QmModalBottomSheet';
+import { useTranslate } from '../common/LocalizationContext';
+import { QuillomatIcons } from '../common/qmIcons';
+import { DrawerCompetitionModal } from '../drawer/DrawerCompetitionModal';
+
+/** The home page's floating button: it offers to join or to create a league. */
+export function FloatingActionButton() {
+  const translate = useTranslate();
+  return (
+    <QmButton
+      label={translate('floatingActionButton_label')}
+      icon={QuillomatIcons.join}
+      iconSize={14}
+      iconPadding={{ right: 8 }}
+      borderRadius={60}
+      width={null}
+      innerPadding={{ horizontal: 20, vertical: 10 }}
+      onPressed={() => void QmModalBottomSheet.showQmModalBottomSheet(<DrawerCompetitionModal />)}
+    />
+  );
+}

@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslate } from '../common/LocalizationContext';
+import { QmText } from '../common/QmText';
+import { textStyleOf } from '../common/textStyleOf';
+import { useTheme } from '../common/ThemeContext';
+import { FilterRow } from './FilterRow';
+import { FILTER_GROUPS, type HomeFilterName } from './homeFilters';
+
+/** The filters sheet of the home list: which of the user's leagues it shows. */
+export function HomeCompetitionFiltersModal(props: {
+  selected: HomeFilterName;
+  onSelect: (filter: HomeFilterName) => void;
+}) {
+  const theme = useTheme();
+  const translate = useTranslate();
+  return (
+    <View style={[styles.sheet, { backgroundColor: theme.fixedColors.pageBackground }]}>
+      <QmText style={[textStyleOf(theme, 'bodyLarge', { fontSize: 17, fontWeight: '600' }), styles.title]}>
+        {translate('homeCompetitionFiltersModal_title')}
+      </QmText>
+      {FILTER_GROUPS.map((group) => (
+        <FilterRow
+          key={group.titleKey}
+          chips={group.chips}
+          titleKey={group.titleKey}
+          selected={props.selected}
+          onSelect={props.onSelect}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { height: 460, paddingTop: 40, paddingBottom: 24 },
+  title: { paddingHorizontal: 24 },
+});

@@ -1,0 +1,133 @@
+import { StyleSheet, View } from 'react-native';
+
+import { locator } from '../../locator';
+import type { Instance } from '../../models/Instance';
+import { InstanceScreen } from '../../resources/constants/InstanceScreen';
+import { InstanceScreenArguments } from '../../screens/arguments/InstanceScreenArguments';
+import { SnackBarArguments } from '../../screens/arguments/SnackBarArguments';
+import { NavigationService } from '../../services/navigationService';
+import { reportNonFatal } from '../../utils/reportError';
+import { sleep } from '../../utils/sleep';
+import type { Translate } from '../../utils/translate';
+import { useTranslate } from '../common/LocalizationContext';
+import { QmCard } from '../common/QmCard';
+import { QmFadeInImage } from '../common/QmFadeInImage';
+import { QmPicture } from '../common/QmPicture';
+import type { QmReorderHandle } from '../common/QmReorderableList';
+import { QmSnackbar } from '../common/QmSnackbar';
+import { QmText } from '../common/QmText';
+import { Icons } from '../common/qmIcons';
+import { textStyleOf } from '../common/textStyleOf';
+import { useTheme } from '../common/ThemeContext';
+import type { Theme } from '../../defaultTheme';
+
+const PICTURE = 110;
+// The page below shows a message the league page hands back once that page has gone.
+const MESSAGE_DELAY_MS = 200;
+const CARD_SHADOW = { color: 'rgba(0, 0, 0, 0.05)', blur: 24, spread: 2 };
+
+/** Opens the league's frame above the home page; a league that could not be opened says why. */
+async function openLeague(league: Instance, theme: Theme, translate: Translate): Promise<void> {
+  const result = await locator.get(NavigationService).navigateTo('/instance', {
+    arguments: new InstanceScreenArguments({
+      instanceId: league.id,
+      screen: InstanceScreen.STANDINGS,
+      showSelectTeam: false,
+    }),
+  });
+  if (!(result instanceof SnackBarArguments)) return;
+  await sleep(MESSAGE_DELAY_MS);
+  await new QmSnackbar({
+    message: translate(result.message, { code: result.statusCode ?? '', emoji: '❌' }),
+    icon: Icons.warning,
+    color: theme.fixedColors.red,
+  }).show();
+}
+
+/** One league of the home list: its picture, name, the user's rank and the forecasts still missing. */
+export function HomeCompetitionRow(props: {
+  position: number;
+  instances: readonly Instance[];
+  handle?: QmReorderHandle;
+}) {
+  const theme = useTheme();
+  const translate = useTranslate();
+  const league = props.instances[props.position];
+  if (league === undefined) return null;
+  const missing = league.missingForecasts ?? 0;
+  return (
+    <QmCard
+      onTap={() =>
+        void openLeague(league, theme, translate).catch((error) => reportNonFatal(error, 'league card'))
+      }
+      onLongPress={props.handle?.onLongPress}
+      onPressOut={props.handle?.onPressOut}
+      accessibilityLabel={league.name}
+      margin={{ horizontal: 16 }}
+      padding={12}
+      radius={8}
+      minHeight={140}
+      shadow={CARD_SHADOW}
+    >
+      <View style={styles.row}>
+        <QmFadeInImage
+          imageURL={league.imageURL}
+          placeholder="placeholders/competition"
+          width={PICTURE}
+          height={PICTURE}
+          radius={8}
+        />
+        <View style={styles.details}>
+          <QmText
+            numberOfLines={3}
+            style={textStyleOf(theme, 'bodyLarge', { fontSize: 16, fontWeight: '600' })}
+          >
+            {league.name}
+          </QmText>
+          <View style={styles.rank}>
+            <QmPicture name="crown" width={18} />
+            <QmText
+              style={[
+                textStyleOf(theme, 'bodyLarge', {
+                  fontSize: 14,
+                  fontWeight: '600',
+                  color: theme.colors.highlight,
+                }),
+                styles.rankText,
+              ]}
+            >
+              {league.formattedRank}
+            </QmText>
+          </View>
+          {missing > 0 && (
+            <View style={[styles.pill, { backgroundColor: theme.colors.secondary }]}>
+              <QmText
+                style={textStyleOf(theme, 'bodyLarge', {
+                  fontSize: 11,
+                  fontWeight: '600',
+                  color: theme.colors.card,
+                })}
+              >
+                {translate('missingForecast_label', { count: missing })}
+              </QmText>
+            </View>
+          )}
+        </View>
+      </View>
+    </QmCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  details: { flex: 1, marginLeft: 20, marginRight: 20 },
+  rank: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  rankText: { marginLeft: 6 },
+  pill: {
+    alignSelf: 'flex-start',
+    marginTop: 16,
+    borderRadius: 100,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+});

@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslate } from '../common/LocalizationContext';
+import { QmText } from '../common/QmText';
+import { textStyleOf } from '../common/textStyleOf';
+import { useTheme } from '../common/ThemeContext';
+import { FilterButton } from './FilterButton';
+import { type HomeFilterName, NEUTRAL_FILTER } from './homeFilters';
+
+/** The home list's title, with the button of its filters. */
+export function HomeHeader(props: { filter: HomeFilterName; onSelect: (filter: HomeFilterName) => void }) {
+  const theme = useTheme();
+  const translate = useTranslate();
+  return (
+    <View style={styles.header}>
+      <QmText
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={[textStyleOf(theme, 'displayMedium', { fontWeight: '600' }), styles.title]}
+      >
+        {translate('homeBody_title')}
+      </QmText>
+      <FilterButton
+        filter={props.filter}
+        isActive={props.filter !== NEUTRAL_FILTER}
+        onSelect={props.onSelect}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 32,
+    paddingBottom: 16,
+  },
+  title: { flex: 1, marginRight: 12 },
+});
