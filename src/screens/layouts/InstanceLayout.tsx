@@ -34,6 +34,7 @@ import { InstanceScrollController } from '../../widgets/instance/InstanceScrollC
 import { type StatusBarBrightness, InstanceStatusBar } from '../../widgets/instance/InstanceStatusBar';
 import { useHeaderOffset } from '../../widgets/instance/useHeaderOffset';
 import { SliverFilterDelegate } from '../../widgets/standings/SliverFilterDelegate';
+import { showCustomDrawer } from '../../widgets/drawer/showCustomDrawer';
 import { InstanceTheme } from '../../widgets/theme/InstanceTheme';
 import { showModalTeam } from './showModalTeam';
 
@@ -152,6 +153,10 @@ export function InstanceLayout(props: InstanceLayoutProps) {
     navigation.setOptions({ gestureEnabled: false });
   }, [navigation]);
   useTeamPrompt(props.showSelectTeam, teams);
+  useEffect(() => {
+    // The drawer marks the tab the player is on.
+    pageKey.current = { openDrawer: () => void showCustomDrawer(selectedScreenName) };
+  }, [selectedScreenName]);
 
   if (!league || !selected) return <View style={styles.fill} />;
   return (
