@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { shoot } from './support/shoot';
 import { seedSignIn } from './support/signIn';
 import { scenario } from './support/scenario';
 
@@ -7,12 +8,6 @@ const tabNames = async (page: Page) =>
   Promise.all((await page.getByRole('tab').all()).map((tab) => tab.getAttribute('aria-label')));
 
 const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).getAttribute('aria-label');
-
-/** Where the screenshots of a run go, when asked for (`QUILLOMAT_E2E_SHOTS`: a folder). */
-async function shoot(page: Page, name: string): Promise<void> {
-  const folder = process.env.QUILLOMAT_E2E_SHOTS;
-  if (folder) await page.screenshot({ path: `${folder}/${name}.png` });
-}
 
 scenario(
   'a league opens from home in its frame, with its tabs, and the drawer leads back',
@@ -33,6 +28,7 @@ scenario(
     await page.getByTestId('results-screen').waitFor();
     await page.getByRole('tab', { name: 'More' }).click();
     await page.getByTestId('settings-screen').waitFor();
+    await shoot(page, 'frame-settings');
     expect(await page.getByTestId('results-screen').count()).toBe(0);
 
     // The drawer's home button returns to the home page, and a league without chat has four tabs.

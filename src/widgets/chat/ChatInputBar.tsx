@@ -30,7 +30,9 @@ export function ChatInputBar(props: ChatInputBarProps) {
         placeholder={translate('chatBody_input_hint')}
         placeholderTextColor={withOpacity(TEXT_COLOR, 0.5)}
         accessibilityLabel={translate('chatBody_input_hint')}
-        multiline
+        returnKeyType="send"
+        submitBehavior="submit"
+        onSubmitEditing={props.onSend}
         style={[
           textStyleOf(theme, 'displaySmall', { fontSize: 15, height: 1.3, color: TEXT_COLOR }),
           styles.field,
@@ -61,7 +63,6 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 8 },
   field: {
     flex: 1,
-    maxHeight: 120,
     backgroundColor: FIELD_COLOR,
     borderWidth: 0,
     borderRadius: 24,
