@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
+import { AppState } from 'react-native';
 
 import { ChatProvider } from '../../providers/ChatProvider';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProvider } from '../../providers/ProviderTree';
-import { Loader } from '../common/Loader';
-import { InstanceHeaderSpace } from '../instance/InstanceHeaderSpace';
 import { ChatBody } from './ChatBody';
+import { ChatLoading } from './ChatLoading';
 
 /**
  * The league's chat tab: it connects when it opens and again when the app comes back to the
@@ -24,13 +23,5 @@ export function ChatScreen() {
     return () => subscription.remove();
   }, [chat]);
 
-  if (chat.areMessagesLoaded) return <ChatBody />;
-  return (
-    <View style={styles.fill} testID="chat-loading">
-      <InstanceHeaderSpace />
-      <Loader />
-    </View>
-  );
+  return chat.areMessagesLoaded ? <ChatBody /> : <ChatLoading />;
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
