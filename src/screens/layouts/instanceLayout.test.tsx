@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { answersOf, LEAGUE_ID, type LeagueFixture, renderWithProviders } from '../../../jest/leagueTestApp';
 import { locator } from '../../locator';
@@ -97,6 +98,22 @@ describe('the league frame', () => {
     expect(tabs()).toHaveLength(4);
     expect(selected()).toBe('More');
     expect(screen.getByTestId('settings-screen')).toBeTruthy();
+  });
+
+  it('collapses the header as the tab scrolls, down to what stays of it, and opens it on a tab change', async () => {
+    answer({});
+    await openLeague(InstanceScreen.FORECASTS);
+    const header = () => StyleSheet.flatten(screen.getByTestId('custom-sliver-app-bar').props.style).height;
+    const scroll = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('forecasts-screen'), { nativeEvent: { contentOffset: { y } } });
+    // No top inset in tests: 119 open, 50 collapsed.
+    expect(header()).toBe(119);
+    await scroll(40);
+    expect(header()).toBe(79);
+    await scroll(500);
+    expect(header()).toBe(50);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Results' }));
+    expect(header()).toBe(119);
   });
 
   it('loads the league once per opening, however often the page is drawn again', async () => {
