@@ -417,8 +417,11 @@ export class InstancesProvider extends ChangeNotifier {
     return league;
   }
 
+  /** Selects a public league of the list for the join confirmation. */
   selectPublicJoinableInstance(token: string): void {
     this.selectedJoinable = this.getPublicJoinableInstance(token);
+    // A full league found by its code earlier must not follow the public one to the confirmation.
+    this.full = false;
   }
 
   get selectedJoinableInstance(): JoinableInstance {
