@@ -424,6 +424,11 @@ export class InstancesProvider extends ChangeNotifier {
     this.full = false;
   }
 
+  /** Whether a league is selected for joining, rather than the placeholder shown without one. */
+  get hasSelectedJoinableInstance(): boolean {
+    return this.selectedJoinable !== undefined;
+  }
+
   get selectedJoinableInstance(): JoinableInstance {
     return this.selectedJoinable ?? JoinableInstance.init();
   }

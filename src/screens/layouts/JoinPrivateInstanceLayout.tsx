@@ -1,6 +1,17 @@
-import { PagePlaceholder } from '../../widgets/common/PagePlaceholder';
+import { locator } from '../../locator';
+import { NavigationService } from '../../services/navigationService';
+import { useTranslate } from '../../widgets/common/LocalizationContext';
+import { QmTunnel } from '../../widgets/common/QmTunnel';
+import { JoinPrivateInstanceBody } from '../../widgets/join/joinPrivateInstance/JoinPrivateInstanceBody';
 
-/** Joining a private league by its code ("/join-instance/private"). */
+/** The invitation code entry ("/join-instance/private"). */
 export function JoinPrivateInstanceLayout() {
-  return <PagePlaceholder testID="join-instance-private" />;
+  const translate = useTranslate();
+  return (
+    <QmTunnel
+      navigationService={locator.get(NavigationService)}
+      title={translate('joinPrivateInstance_title')}
+      body={<JoinPrivateInstanceBody />}
+    />
+  );
 }
