@@ -1,3 +1,5 @@
+import { StyleSheet, View } from 'react-native';
+
 import { locator } from '../../locator';
 import { NavigationService } from '../../services/navigationService';
 import { AuthScreen } from '../../widgets/auth/AuthScreen';
@@ -7,11 +9,15 @@ import { QuillomatIcons } from '../../widgets/common/qmIcons';
 /** The e-mail sign-in page ("/auth"), slid up from the welcome sheet; its close button goes back. */
 export function AuthLayout() {
   return (
-    <QmScaffold
-      body={<AuthScreen />}
-      leadingIcon={QuillomatIcons.close}
-      leadingSize={14}
-      onLeadingPressed={() => locator.get(NavigationService).goBack()}
-    />
+    <View style={styles.page} testID="auth">
+      <QmScaffold
+        body={<AuthScreen />}
+        leadingIcon={QuillomatIcons.close}
+        leadingSize={14}
+        onLeadingPressed={() => locator.get(NavigationService).goBack()}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -22,30 +22,32 @@ export function CreateInstanceFinalLayout() {
   const translate = useTranslate();
   const [navigation] = useState(() => locator.get(NavigationService));
   return (
-    <LayoutWithCustomStatusBar withThemeBackground>
-      <QmTunnelBackdrop color={theme.colors.background} />
-      <QmFlatAppBar
-        backgroundColor="transparent"
-        leadingIcon={QuillomatIcons.close}
-        leadingColor={theme.colors.card}
-        leadingSize={14}
-        leadingLabel={translate('qmTunnel_close')}
-        onLeadingPressed={() => navigation.goBack({ count: CLOSED_PAGES })}
-        title={
-          <QmText
-            accessibilityRole="header"
-            numberOfLines={1}
-            style={textStyleOf(theme, 'displaySmall', { color: theme.colors.card })}
-          >
-            {translate('createInstanceLayoutFinal_title')}
-          </QmText>
-        }
-      />
-      <View style={styles.body}>
-        <CreateInstanceFinalBody navigationService={navigation} />
-      </View>
-    </LayoutWithCustomStatusBar>
+    <View style={styles.page} testID="create-instance-final">
+      <LayoutWithCustomStatusBar withThemeBackground>
+        <QmTunnelBackdrop color={theme.colors.background} />
+        <QmFlatAppBar
+          backgroundColor="transparent"
+          leadingIcon={QuillomatIcons.close}
+          leadingColor={theme.colors.card}
+          leadingSize={14}
+          leadingLabel={translate('qmTunnel_close')}
+          onLeadingPressed={() => navigation.goBack({ count: CLOSED_PAGES })}
+          title={
+            <QmText
+              accessibilityRole="header"
+              numberOfLines={1}
+              style={textStyleOf(theme, 'displaySmall', { color: theme.colors.card })}
+            >
+              {translate('createInstanceLayoutFinal_title')}
+            </QmText>
+          }
+        />
+        <View style={styles.body}>
+          <CreateInstanceFinalBody navigationService={navigation} />
+        </View>
+      </LayoutWithCustomStatusBar>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ body: { flex: 1 } });
+const styles = StyleSheet.create({ page: { flex: 1 }, body: { flex: 1 } });

@@ -37,7 +37,6 @@ const TOTAL = '2';
 interface TunnelStep {
   breadcrumb: string;
   view: ReactNode;
-  focusNode?: FocusNode;
 }
 
 /**
@@ -58,8 +57,10 @@ export function CreateInstanceLayout() {
 
   useEffect(() => instances.cleanCreateInstanceData(), [instances]);
 
+  // The field of each step, whose focus goes when the step is left.
+  const fields: (FocusNode | undefined)[] = [undefined, nameFocus];
   const goTo = (next: number, animated: boolean) => {
-    steps[page]?.focusNode?.unfocus();
+    fields[page]?.unfocus();
     slide.setValue(animated ? Math.sign(next - page) * screen.width : 0);
     setPage(next);
     if (animated) {
@@ -81,13 +82,12 @@ export function CreateInstanceLayout() {
     {
       breadcrumb: translate('createInstance_backLink_name'),
       view: <CreateInstanceStep2 focusNode={nameFocus} step="2" total={TOTAL} />,
-      focusNode: nameFocus,
     },
   ];
 
   const stepBack = () => {
     if (page === 0) {
-      steps[0]?.focusNode?.unfocus();
+      fields[0]?.unfocus();
       close();
     } else {
       goTo(page - 1, true);
@@ -112,31 +112,33 @@ export function CreateInstanceLayout() {
   };
 
   return (
-    <LayoutWithCustomStatusBar withThemeBackground>
-      {/* A background, not a control: it only takes the focus away from the field. */}
-      <Pressable accessible={false} style={styles.page} onPress={Keyboard.dismiss}>
-        <QmFlatAppBar
-          backgroundColor="transparent"
-          leadingIcon={Icons.chevronLeft}
-          leadingColor={theme.fixedColors.white}
-          leadingLabel={translate('createInstanceLayout_back')}
-          onLeadingPressed={stepBack}
-          onLeadingLongPress={openBreadcrumbs}
-          title={
-            <QmText
-              accessibilityRole="header"
-              numberOfLines={1}
-              style={textStyleOf(theme, 'displaySmall', { color: theme.colors.card, fontWeight: '600' })}
-            >
-              {translate('createInstanceLayout_title')}
-            </QmText>
-          }
-        />
-        <Animated.View style={[styles.page, { transform: [{ translateX: slide }] }]} key={page}>
-          <View style={styles.page}>{steps[page]?.view}</View>
-        </Animated.View>
-      </Pressable>
-    </LayoutWithCustomStatusBar>
+    <View style={styles.page} testID="create-instance">
+      <LayoutWithCustomStatusBar withThemeBackground>
+        {/* A background, not a control: it only takes the focus away from the field. */}
+        <Pressable accessible={false} style={styles.page} onPress={Keyboard.dismiss}>
+          <QmFlatAppBar
+            backgroundColor="transparent"
+            leadingIcon={Icons.chevronLeft}
+            leadingColor={theme.fixedColors.white}
+            leadingLabel={translate('createInstanceLayout_back')}
+            onLeadingPressed={stepBack}
+            onLeadingLongPress={openBreadcrumbs}
+            title={
+              <QmText
+                accessibilityRole="header"
+                numberOfLines={1}
+                style={textStyleOf(theme, 'displaySmall', { color: theme.colors.card, fontWeight: '600' })}
+              >
+                {translate('createInstanceLayout_title')}
+              </QmText>
+            }
+          />
+          <Animated.View style={[styles.page, { transform: [{ translateX: slide }] }]} key={page}>
+            <View style={styles.page}>{steps[page]?.view}</View>
+          </Animated.View>
+        </Pressable>
+      </LayoutWithCustomStatusBar>
+    </View>
   );
 }
 

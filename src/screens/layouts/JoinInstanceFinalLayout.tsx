@@ -1,3 +1,5 @@
+import { StyleSheet, View } from 'react-native';
+
 import { useEffect, useState } from 'react';
 
 import { locator } from '../../locator';
@@ -51,9 +53,13 @@ export function JoinInstanceFinalLayout() {
   }, []);
 
   return (
-    <LayoutWithCustomStatusBar withThemeBackground>
-      <QmTunnelBackdrop color={theme.colors.background} />
-      <JoinInstanceFinalBody instanceType={args?.instanceType} />
-    </LayoutWithCustomStatusBar>
+    <View style={styles.page} testID="join-instance-final">
+      <LayoutWithCustomStatusBar withThemeBackground>
+        <QmTunnelBackdrop color={theme.colors.background} />
+        <JoinInstanceFinalBody instanceType={args?.instanceType} />
+      </LayoutWithCustomStatusBar>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,3 +1,5 @@
+import { StyleSheet, View } from 'react-native';
+
 import { locator } from '../../locator';
 import { NavigationService } from '../../services/navigationService';
 import { useTranslate } from '../../widgets/common/LocalizationContext';
@@ -8,10 +10,14 @@ import { JoinBody } from '../../widgets/join/JoinBody';
 export function JoinInstanceLayout() {
   const translate = useTranslate();
   return (
-    <QmTunnel
-      navigationService={locator.get(NavigationService)}
-      title={translate('joinLayout_title')}
-      body={<JoinBody />}
-    />
+    <View style={styles.page} testID="join-instance">
+      <QmTunnel
+        navigationService={locator.get(NavigationService)}
+        title={translate('joinLayout_title')}
+        body={<JoinBody />}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,3 +1,5 @@
+import { StyleSheet, View } from 'react-native';
+
 import { locator } from '../../locator';
 import { NavigationService } from '../../services/navigationService';
 import { useTranslate } from '../../widgets/common/LocalizationContext';
@@ -8,10 +10,14 @@ import { JoinPrivateInstanceBody } from '../../widgets/join/joinPrivateInstance/
 export function JoinPrivateInstanceLayout() {
   const translate = useTranslate();
   return (
-    <QmTunnel
-      navigationService={locator.get(NavigationService)}
-      title={translate('joinPrivateInstance_title')}
-      body={<JoinPrivateInstanceBody />}
-    />
+    <View style={styles.page} testID="join-instance-private">
+      <QmTunnel
+        navigationService={locator.get(NavigationService)}
+        title={translate('joinPrivateInstance_title')}
+        body={<JoinPrivateInstanceBody />}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

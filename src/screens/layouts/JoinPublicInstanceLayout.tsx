@@ -1,3 +1,5 @@
+import { StyleSheet, View } from 'react-native';
+
 import { locator } from '../../locator';
 import { NavigationService } from '../../services/navigationService';
 import { useTranslate } from '../../widgets/common/LocalizationContext';
@@ -8,10 +10,14 @@ import { JoinPublicInstanceScreen } from '../../widgets/join/joinPublicInstance/
 export function JoinPublicInstanceLayout() {
   const translate = useTranslate();
   return (
-    <QmTunnel
-      navigationService={locator.get(NavigationService)}
-      title={translate('joinPublicInstance_title')}
-      body={<JoinPublicInstanceScreen />}
-    />
+    <View style={styles.page} testID="join-instance-public">
+      <QmTunnel
+        navigationService={locator.get(NavigationService)}
+        title={translate('joinPublicInstance_title')}
+        body={<JoinPublicInstanceScreen />}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

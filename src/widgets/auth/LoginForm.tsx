@@ -57,7 +57,7 @@ export function LoginForm() {
     };
   }, [form, loginFocus, passwordFocus]);
 
-  const change = (key: 'login' | 'password') => (value: string) => {
+  const change = (key: 'login' | 'password', value: string) => {
     values.current = { ...values.current, [key]: value };
     setServerError(undefined);
     setIsDisabled(!isSignInAllowed(values.current.login, values.current.password));
@@ -93,7 +93,7 @@ export function LoginForm() {
     <QmForm controller={form}>
       <View style={styles.form}>
         <LoginField
-          onChanged={change('login')}
+          onChanged={(value) => change('login', value)}
           focusNode={loginFocus}
           textInputAction="next"
           onFieldSubmitted={() => passwordFocus.requestFocus()}
@@ -103,7 +103,7 @@ export function LoginForm() {
           hideErrorText={hideLoginErrorLine}
         />
         <PasswordField
-          onChanged={change('password')}
+          onChanged={(value) => change('password', value)}
           focusNode={passwordFocus}
           onFieldSubmitted={() => void submit()}
           errorText={serverError}

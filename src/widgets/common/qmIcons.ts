@@ -95,7 +95,9 @@ export const ICON_SHAPES: Readonly<Record<IconData, readonly IconShape[]>> = {
   ],
   // A lower-case f.
   [QuillomatIcons.facebook]: [
-    { fill: 'M13.6 22v-8.6h2.9l.5-3.4h-3.4V7.9c0-1 .3-1.6 1.7-1.6H17V3.2c-.3 0-1.4-.2-2.6-.2c-2.6 0-4.3 1.6-4.3 4.4V10H7.2v3.4h2.9V22Z' },
+    {
+      fill: 'M13.6 22v-8.6h2.9l.5-3.4h-3.4V7.9c0-1 .3-1.6 1.7-1.6H17V3.2c-.3 0-1.4-.2-2.6-.2c-2.6 0-4.3 1.6-4.3 4.4V10H7.2v3.4h2.9V22Z',
+    },
   ],
   // An apple with its leaf.
   [QuillomatIcons.apple]: [

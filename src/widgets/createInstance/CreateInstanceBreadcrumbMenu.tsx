@@ -46,7 +46,12 @@ function BreadcrumbMenu(props: { entries: BreadcrumbEntry[]; x: number; y: numbe
       <View
         style={[
           styles.menu,
-          { left, top: props.y - ANCHOR_SIZE / 2, backgroundColor: theme.colors.card, boxShadow: MENU_SHADOW },
+          {
+            left,
+            top: props.y - ANCHOR_SIZE / 2,
+            backgroundColor: theme.colors.card,
+            boxShadow: MENU_SHADOW,
+          },
         ]}
       >
         {props.entries.map((entry) => (

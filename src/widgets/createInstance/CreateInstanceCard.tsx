@@ -18,5 +18,7 @@ export function CreateInstanceCard(props: { competitionId: string; onNext: () =>
     instances.saveCreateInstanceData('competitionId', props.competitionId);
     props.onNext();
   };
-  return <QmCompetitionCard competition={competitions.getCompetition(props.competitionId)} onPressed={choose} />;
+  return (
+    <QmCompetitionCard competition={competitions.getCompetition(props.competitionId)} onPressed={choose} />
+  );
 }

@@ -50,7 +50,9 @@ export function JoinBodyCard(props: JoinBodyCardProps) {
         },
       ]}
     >
-      <QmText style={[{ fontSize: size.emoji, marginBottom: size.emojiGap }, styles.centred]}>{props.emoji}</QmText>
+      <QmText style={[{ fontSize: size.emoji, marginBottom: size.emojiGap }, styles.centred]}>
+        {props.emoji}
+      </QmText>
       <QmText
         numberOfLines={2}
         style={[

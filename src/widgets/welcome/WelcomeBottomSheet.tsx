@@ -33,13 +33,27 @@ const APPLE_BLACK = '#000000';
 /** Sign in with Apple comes with iOS 13. */
 const APPLE_MIN_IOS = 13;
 
-interface SocialRow {
-  visible: boolean;
+/** One way in: a pill outlined in the fields' border colour, its icon white in a coloured disc. */
+function SocialButton(props: {
   label: string;
   icon: IconData;
   discColor: string;
   iconSize: number;
   onPressed: () => void;
+}) {
+  const theme = useTheme();
+  return (
+    <QmButton
+      label={props.label}
+      color="transparent"
+      textColor={theme.colors.focus}
+      borderColor={theme.textInput.borderColor}
+      icon={props.icon}
+      iconBackground={props.discColor}
+      iconSize={props.iconSize}
+      onPressed={props.onPressed}
+    />
+  );
 }
 
 /** Whether the device offers Sign in with Apple: iOS from version 13. */
@@ -97,7 +111,11 @@ export function WelcomeBottomSheet(props: { action: SocialAction }) {
     if (mounted.current && !route.closing) route.close();
   };
   const showError = (key: string) =>
-    void new QmSnackbar({ message: translate(key), icon: Icons.warning, color: theme.fixedColors.red }).show();
+    void new QmSnackbar({
+      message: translate(key),
+      icon: Icons.warning,
+      color: theme.fixedColors.red,
+    }).show();
   const refuse = (key: string) => {
     setBusy(false);
     showError(key);
@@ -179,41 +197,16 @@ export function WelcomeBottomSheet(props: { action: SocialAction }) {
     }
   };
 
-  const run = (choice: () => Promise<void>, name: string) => () =>
-    void choice().catch((error) => {
+  const run = (choice: () => Promise<void>, name: string) =>
+    void choice().catch((error: unknown) => {
       setBusy(false);
       reportNonFatal(error, name);
     });
 
-  const rows: SocialRow[] = [
-    {
-      visible: isLogin,
-      label: translate('welcomeScreen_modal_social_email'),
-      icon: QuillomatIcons.email,
-      discColor: theme.fixedColors.primary,
-      iconSize: 12,
-      onPressed: () => {
-        closeSheet();
-        void slideUp('/auth');
-      },
-    },
-    {
-      visible: appleAvailable,
-      label: translate('welcomeScreen_modal_social_apple'),
-      icon: QuillomatIcons.apple,
-      discColor: APPLE_BLACK,
-      iconSize: 16,
-      onPressed: run(onPressedApple, 'Sign in with Apple'),
-    },
-    {
-      visible: true,
-      label: translate('welcomeScreen_modal_social_facebook'),
-      icon: QuillomatIcons.facebook,
-      discColor: FACEBOOK_BLUE,
-      iconSize: 16,
-      onPressed: run(onPressed, 'Facebook sign-in'),
-    },
-  ];
+  const openEmailSignIn = () => {
+    closeSheet();
+    void slideUp('/auth');
+  };
 
   return (
     <View
@@ -223,21 +216,31 @@ export function WelcomeBottomSheet(props: { action: SocialAction }) {
       <QmText accessibilityRole="header" style={[textStyleOf(theme, 'displayMedium'), styles.centred]}>
         {translate(TITLE_KEY[props.action])}
       </QmText>
-      {rows
-        .filter((row) => row.visible)
-        .map((row) => (
-          <QmButton
-            key={row.label}
-            label={row.label}
-            color="transparent"
-            textColor={theme.colors.focus}
-            borderColor={theme.textInput.borderColor}
-            icon={row.icon}
-            iconBackground={row.discColor}
-            iconSize={row.iconSize}
-            onPressed={row.onPressed}
-          />
-        ))}
+      {isLogin && (
+        <SocialButton
+          label={translate('welcomeScreen_modal_social_email')}
+          icon={QuillomatIcons.email}
+          discColor={theme.fixedColors.primary}
+          iconSize={12}
+          onPressed={openEmailSignIn}
+        />
+      )}
+      {appleAvailable && (
+        <SocialButton
+          label={translate('welcomeScreen_modal_social_apple')}
+          icon={QuillomatIcons.apple}
+          discColor={APPLE_BLACK}
+          iconSize={16}
+          onPressed={() => run(onPressedApple, 'Sign in with Apple')}
+        />
+      )}
+      <SocialButton
+        label={translate('welcomeScreen_modal_social_facebook')}
+        icon={QuillomatIcons.facebook}
+        discColor={FACEBOOK_BLUE}
+        iconSize={16}
+        onPressed={() => run(onPressed, 'Facebook sign-in')}
+      />
       {!isLogin && (
         <Pressable
           accessibilityRole="link"

@@ -20,7 +20,9 @@ export const loginError = (value: string): string | undefined =>
   value.length >= LOGIN_MIN_LENGTH ? undefined : 'auth_form_field_login_error';
 
 export const passwordError = (value: string): string | undefined =>
-  arePasswordRulesRelaxed() || value.length >= PASSWORD_MIN_LENGTH ? undefined : 'auth_form_field_password_error';
+  arePasswordRulesRelaxed() || value.length >= PASSWORD_MIN_LENGTH
+    ? undefined
+    : 'auth_form_field_password_error';
 
 export const resetEmailError = (value: string): string | undefined =>
   isEmailAddress(value) ? undefined : 'auth_form_field_forgot_password_error';

@@ -28,7 +28,12 @@ export function CreateInstanceFinalCard(props: { instance: Instance }) {
   return (
     <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
       {picture !== undefined && (
-        <Image source={{ uri: picture }} style={styles.picture} contentFit="contain" testID="competition-picture" />
+        <Image
+          source={{ uri: picture }}
+          style={styles.picture}
+          contentFit="contain"
+          testID="competition-picture"
+        />
       )}
       <QmText style={[textStyleOf(theme, 'displayMedium', { fontWeight: '600' }), styles.centred]}>
         {translate('createInstanceFinal_card_title', { instanceName: props.instance.name })}

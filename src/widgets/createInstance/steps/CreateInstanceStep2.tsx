@@ -35,7 +35,9 @@ export function CreateInstanceStep2(props: { focusNode: FocusNode; step: string;
   const form = useFormController();
   // The name last submitted in this tunnel, if any.
   const [initialName] = useState(() => instances.createInstanceData.name ?? '');
-  const [valid, setValid] = useState(() => initialName !== '' && instanceNameError(initialName) === undefined);
+  const [valid, setValid] = useState(
+    () => initialName !== '' && instanceNameError(initialName) === undefined,
+  );
   const [message, setMessage] = useState('');
   const [loading, setLoading] = useState(false);
   const mounted = useRef(true);

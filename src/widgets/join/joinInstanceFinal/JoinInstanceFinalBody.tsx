@@ -12,7 +12,9 @@ export function JoinInstanceFinalBody(props: { instanceType: InstanceType | unde
   const theme = useTheme();
   const translate = useTranslate();
   const title =
-    props.instanceType === InstanceType.PUBLIC ? 'joinInstanceFinal_public_title' : 'joinInstanceFinal_private_title';
+    props.instanceType === InstanceType.PUBLIC
+      ? 'joinInstanceFinal_public_title'
+      : 'joinInstanceFinal_private_title';
   return (
     <ScrollView contentContainerStyle={styles.column}>
       <QmText

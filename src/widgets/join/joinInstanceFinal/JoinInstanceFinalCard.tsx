@@ -91,7 +91,9 @@ export function JoinInstanceFinalCard() {
             onPressed={accept}
           />
           <Pressable accessibilityRole="button" onPress={backToRoot} style={styles.refuse}>
-            <QmText style={[textStyleOf(theme, 'bodyLarge', { color: theme.colors.primary }), styles.centred]}>
+            <QmText
+              style={[textStyleOf(theme, 'bodyLarge', { color: theme.colors.primary }), styles.centred]}
+            >
               {translate(`joinInstanceFinal_card_${wording}Refuse`)}
             </QmText>
           </Pressable>

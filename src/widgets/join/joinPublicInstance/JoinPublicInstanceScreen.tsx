@@ -33,5 +33,9 @@ export function JoinPublicInstanceScreen() {
   });
 
   if (!loaded) return failed ? null : <Loader />;
-  return instances.joinablePublicInstances.length > 0 ? <JoinPublicInstanceBody /> : <JoinPublicInstanceEmpty />;
+  return instances.joinablePublicInstances.length > 0 ? (
+    <JoinPublicInstanceBody />
+  ) : (
+    <JoinPublicInstanceEmpty />
+  );
 }
