@@ -6,7 +6,6 @@ import {
   Keyboard,
   Pressable,
   StyleSheet,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -47,13 +46,13 @@ interface TunnelStep {
 export function CreateInstanceLayout() {
   const theme = useTheme();
   const translate = useTranslate();
-  const screen = useWindowDimensions();
   const instances = useProviderOnce(InstancesProvider);
   const [navigation] = useState(() => locator.get(NavigationService));
   const nameFocus = useFocusNode();
   const [page, setPage] = useState(0);
-  // The step comes in from the side it lies on; a jump from the menu shows it at once.
-  const [slide] = useState(() => new Animated.Value(0));
+  // The step fades in where it stands (a step coming from off screen would have the browser scroll
+  // the page to its field, which takes the focus at once); a jump from the menu shows it at once.
+  const [entry] = useState(() => new Animated.Value(1));
 
   useEffect(() => instances.cleanCreateInstanceData(), [instances]);
 
@@ -61,11 +60,11 @@ export function CreateInstanceLayout() {
   const fields: (FocusNode | undefined)[] = [undefined, nameFocus];
   const goTo = (next: number, animated: boolean) => {
     fields[page]?.unfocus();
-    slide.setValue(animated ? Math.sign(next - page) * screen.width : 0);
+    entry.setValue(animated ? 0 : 1);
     setPage(next);
     if (animated) {
-      Animated.timing(slide, {
-        toValue: 0,
+      Animated.timing(entry, {
+        toValue: 1,
         duration: STEP_MS,
         easing: Easing.ease,
         useNativeDriver: NATIVE_DRIVER,
@@ -133,7 +132,7 @@ export function CreateInstanceLayout() {
               </QmText>
             }
           />
-          <Animated.View style={[styles.page, { transform: [{ translateX: slide }] }]} key={page}>
+          <Animated.View style={[styles.page, { opacity: entry }]}>
             <View style={styles.page}>{steps[page]?.view}</View>
           </Animated.View>
         </Pressable>

@@ -170,7 +170,12 @@ export function CustomTextField(props: CustomTextFieldProps) {
         )}
       </View>
       {hasError && !props.hideErrorText && (
-        <QmText style={textStyleOf(theme, 'bodyMedium', { fontSize: 12, color: theme.colors.error })}>
+        <QmText
+          style={[
+            textStyleOf(theme, 'bodyMedium', { fontSize: 12, color: theme.colors.error }),
+            styles.error,
+          ]}
+        >
           {error}
         </QmText>
       )}
@@ -188,8 +193,10 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     textAlign: 'left',
     outlineWidth: 0,
+    outlineStyle: 'solid',
   },
   withToggle: { paddingRight: TOGGLE_SIZE },
+  error: { marginTop: 6 },
   toggle: {
     position: 'absolute',
     top: 0,

@@ -49,8 +49,11 @@ describe('the account field rules', () => {
     [false, 'ab', 'x'.repeat(36), false],
     [true, 'ab', '', true],
     [true, 'a', '123456', false],
-  ])('the sign-in button, development rules %s, login %j, password %j: %s', (isDev, login, password, allowed) => {
-    withDevRules(isDev);
-    expect(isSignInAllowed(login, password)).toBe(allowed);
-  });
+  ])(
+    'the sign-in button, development rules %s, login %j, password %j: %s',
+    (isDev, login, password, allowed) => {
+      withDevRules(isDev);
+      expect(isSignInAllowed(login, password)).toBe(allowed);
+    },
+  );
 });
