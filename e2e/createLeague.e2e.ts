@@ -21,7 +21,12 @@ scenario(
     await page.getByText('At most 32 characters').waitFor();
     expect(await create.isDisabled()).toBe(true);
 
-    await session.control.injectFault({ address: '/api/instances/create', method: 'POST', status: 500, times: 1 });
+    await session.control.injectFault({
+      address: '/api/instances/create',
+      method: 'POST',
+      status: 500,
+      times: 1,
+    });
     await name.fill('Lunch Break Cup');
     await create.click();
     await page.getByText('The league could not be created, please try again').waitFor();

@@ -36,7 +36,9 @@ scenario(
     await page.getByRole('button', { name: 'Continue with Facebook' }).click();
     await page.getByRole('button', { name: 'Office League', exact: true }).waitFor();
     await page.getByTestId('welcome-sheet-register').waitFor({ state: 'detached' });
-    expect(await session.control.requests({ path: '/api/auth/facebook/login', method: 'POST' })).toHaveLength(3);
+    expect(await session.control.requests({ path: '/api/auth/facebook/login', method: 'POST' })).toHaveLength(
+      3,
+    );
   },
   { expectedConsoleErrors: [/status of 409/] },
 );
