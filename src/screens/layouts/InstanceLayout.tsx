@@ -157,7 +157,11 @@ export function InstanceLayout(props: InstanceLayoutProps) {
   return (
     <InstanceStatusBar threshold={STATUS_BAR_THRESHOLD} headerOffset={headerOffset} brightness={brightness}>
       <InstanceTheme withAppBar withPageBackground>
-        <View style={styles.fill} onStartShouldSetResponder={() => true} onResponderRelease={Keyboard.dismiss}>
+        <View
+          style={styles.fill}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={Keyboard.dismiss}
+        >
           <KeyboardAvoidingView
             style={[styles.fill, { backgroundColor: theme.fixedColors.pageBackground }]}
             behavior={Platform.OS === 'ios' ? 'padding' : undefined}
