@@ -18,7 +18,11 @@ function renderTab(fixture: StandingsFixture, showTeamPill = false) {
   );
 }
 
-const pills = () => screen.getAllByRole('tab').map((pill) => pill.props.accessibilityLabel);
+const pills = () =>
+  screen
+    .getAllByRole('button')
+    .filter((pill) => pill.props.accessibilityState?.selected !== undefined)
+    .map((pill) => pill.props.accessibilityLabel);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -28,9 +32,9 @@ describe('the standings tab', () => {
     expect(pills()).toEqual(['General', 'Favorites']);
     await screen.findByText('Player 1');
 
-    await fireEvent.press(screen.getByRole('tab', { name: 'Favorites' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Favorites' }));
     expect(standings.currentTab).toBe(StandingsTab.FAVORITES);
-    expect(screen.getByRole('tab', { name: 'Favorites' }).props.accessibilityState).toEqual({
+    expect(screen.getByRole('button', { name: 'Favorites' }).props.accessibilityState).toEqual({
       selected: true,
     });
     // Nobody followed: the card, and no pinned own line.
@@ -45,7 +49,7 @@ describe('the standings tab', () => {
     );
     expect(pills()).toEqual(['General', 'Teams', 'Favorites']);
     await screen.findByText('Player 1');
-    await fireEvent.press(screen.getByRole('tab', { name: 'Teams' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Teams' }));
     expect(screen.queryByText('Player 1')).toBeNull();
     expect(screen.queryByText('Tigers')).toBeNull();
     expect(standings.currentTab).toBe(StandingsTab.TEAM);

@@ -67,7 +67,7 @@ export function StandingsTabBarSliver({ stripKey, showTeamPill }: StandingsTabBa
           return (
             <Pressable
               key={pill.tab}
-              accessibilityRole="tab"
+              accessibilityRole="button"
               accessibilityLabel={translate(pill.label)}
               accessibilityState={{ selected }}
               onPress={() => choose(pill.tab)}

@@ -65,16 +65,18 @@ export function StandingsFollowsBody(props: { follows: readonly Follow[] }) {
     block = <QmListSection key="lines" items={rankingRows(standings.standingsFollows)} />;
   }
   return (
-    <StandingsRefresher followsMode>
-      <QmInfiniteScroll
-        hasMore
-        // No paging: the end of the list loads the same players again.
-        onLoadMore={() => standings.fetchStandingsFollows(props.follows)}
-        sections={[<InstanceHeaderSpace key="header" />, block, <View key="end" style={styles.end} />]}
-        onScroll={scroll.onScroll}
-      />
-    </StandingsRefresher>
+    <View style={styles.fill} testID="standings-follows-body">
+      <StandingsRefresher followsMode>
+        <QmInfiniteScroll
+          hasMore
+          // No paging: the end of the list loads the same players again.
+          onLoadMore={() => standings.fetchStandingsFollows(props.follows)}
+          sections={[<InstanceHeaderSpace key="header" />, block, <View key="end" style={styles.end} />]}
+          onScroll={scroll.onScroll}
+        />
+      </StandingsRefresher>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ end: { height: 16 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, end: { height: 16 } });
