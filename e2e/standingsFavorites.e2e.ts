@@ -15,8 +15,22 @@ scenario('FAVORITES without follows shows its card, without the pinned own line'
 scenario("FAVORITES ranks the followed players with the user's own line", async (session) => {
   // vera follows quentin and three supporters, one ranked below the pages loaded.
   const page = await openLeague(session, 'vera', 'Stadium Club');
+  // Scrolled down the ranking first, which collapses the league header.
+  await page.getByText('Hana Gruber').first().waitFor();
+  const pillBar = page.getByTestId('standings-tab-bar');
+  const openTop = (await pillBar.boundingBox())!.y;
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 800);
+  for (let wait = 0; wait < 40 && (await pillBar.boundingBox())!.y >= openTop; wait += 1) {
+    await page.waitForTimeout(50);
+  }
+  expect((await pillBar.boundingBox())!.y).toBeLessThan(openTop);
   await page.getByRole('button', { name: 'Favorites' }).click();
   await page.getByRole('button', { name: 'Femke Horvat' }).waitFor();
+  // The list starts at its top, right under the pills, without a gap.
+  const pills = await pillBar.boundingBox();
+  const first = await page.getByRole('button', { name: 'Quentin Roux' }).boundingBox();
+  expect(Math.abs(first!.y - (pills!.y + pills!.height))).toBeLessThan(2);
   const names = await page
     .getByTestId('standings-follows-body')
     .getByRole('button')

@@ -8,6 +8,7 @@ import { TeamsProvider } from '../../providers/TeamsProvider';
 import { UserFollowProvider } from '../../providers/UserFollowProvider';
 import { AnalyticsService } from '../../services/analyticsService';
 import { Loader } from '../common/Loader';
+import { useInstanceScroll } from '../instance/InstanceScrollContext';
 import { StandingsTeamsView } from '../standingsTeams/StandingsTeamsView';
 import { StandingsFavoritesView } from './standingsTabView/StandingsFavoritesView';
 import { StandingsGeneralView } from './standingsTabView/StandingsGeneralView';
@@ -39,6 +40,12 @@ export function StandingsScreen() {
   useEffect(() => {
     void locator.get(AnalyticsService).analytics.logEvent('on_standings_screen');
   }, []);
+  const { openHeader } = useInstanceScroll();
+  const tab = standings.currentTab;
+  useEffect(() => {
+    // Each view has a scrollable of its own, which starts at its top.
+    openHeader();
+  }, [tab, openHeader]);
   useEffect(() => {
     let current = true;
     void startLoads(teams, follows, standings).then(() => current && setSettledAttempt(attempt));
@@ -61,7 +68,7 @@ export function StandingsScreen() {
     return <Loader />;
   }
   const teamsShown = (instances.currentInstanceOptions.teamSize ?? 0) >= 1;
-  switch (standings.currentTab) {
+  switch (tab) {
     case StandingsTab.GENERAL:
       return <StandingsGeneralView />;
     case StandingsTab.TEAM:
