@@ -17,7 +17,7 @@ async function pagesAsked(session: Parameters<Parameters<typeof scenario>[1]>[0]
 const medals = (page: Page) => page.locator('[data-testid^="picture-podium/"]');
 
 scenario('the standings show the medals, the VIP strip and the own line pinned', async (session) => {
-  // vera plays in the stadium league (74 members, three VIPs), ranked 47th.
+  // vera plays in the stadium league (74 members, three VIPs), ranked 39th.
   const page = await openLeague(session, 'vera', 'Stadium Club');
   const vips = page.getByTestId('standings-vips');
   await vips.getByRole('button', { name: 'Quentin Roux' }).waitFor();
