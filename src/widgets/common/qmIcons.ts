@@ -27,6 +27,7 @@ export const QuillomatIcons = {
   edit: 59993,
   filter: 60001,
   join: 60002,
+  favorites: 60008,
 } as const;
 
 export const Icons = {
@@ -59,6 +60,10 @@ export const ICON_SHAPES: Readonly<Record<IconData, readonly IconShape[]>> = {
   [QuillomatIcons.forecasts]: [
     { stroke: 'M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18Z', width: 2 },
     { fill: 'M12 7.6l4.2 3l-1.6 4.9h-5.2l-1.6-4.9Z' },
+  ],
+  // A star.
+  [QuillomatIcons.favorites]: [
+    { fill: 'M12 2.5l2.9 6 6.6.8-4.9 4.6 1.3 6.6L12 17.2l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8Z' },
   ],
   // A podium.
   [QuillomatIcons.standings]: [{ fill: 'M2 13.5h6.2V21H2Z M8.9 6h6.2v15H8.9Z M15.8 10.5H22V21h-6.2Z' }],
