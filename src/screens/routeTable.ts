@@ -9,7 +9,7 @@ import { CreateInstanceFinalLayout } from './layouts/CreateInstanceFinalLayout';
 import { CreateInstanceLayout } from './layouts/CreateInstanceLayout';
 import { ForgotPasswordFinalLayout } from './layouts/ForgotPasswordFinalLayout';
 import { ForgotPasswordLayout } from './layouts/ForgotPasswordLayout';
-import { InstanceLayout } from './layouts/InstanceLayout';
+import { InstanceLayoutHandler } from './layouts/InstanceLayoutHandler';
 import { JoinInstanceFinalLayout } from './layouts/JoinInstanceFinalLayout';
 import { JoinInstanceLayout } from './layouts/JoinInstanceLayout';
 import { JoinPrivateInstanceLayout } from './layouts/JoinPrivateInstanceLayout';
@@ -40,7 +40,7 @@ export const routeTable: readonly NamedRoute[] = [
   { name: '/create-instance/final', page: CreateInstanceFinalLayout },
   { name: '/forgot-password', page: ForgotPasswordLayout },
   { name: '/forgot-password/final', page: ForgotPasswordFinalLayout },
-  { name: '/instance', page: InstanceLayout },
+  { name: '/instance', page: InstanceLayoutHandler },
   { name: '/join-instance', page: JoinInstanceLayout },
   { name: '/join-instance/final', page: JoinInstanceFinalLayout },
   { name: '/join-instance/private', page: JoinPrivateInstanceLayout },

@@ -152,6 +152,21 @@ export class NavigationService {
     this.overlays.pagesChanged(stack.slice(0, -pages).map((route) => route.key));
   }
 
+  /**
+   * Takes one route off the stack wherever it stands (never the bottom page), with `message` as
+   * its result; its overlays go with it. Nothing happens when it has already left.
+   */
+  removeRoute(routeKey: string, message?: unknown): void {
+    const state = this.state();
+    if (!state || this.underMaintenance) return;
+    const stack = this.stack(state);
+    if (stack.findIndex((route) => route.key === routeKey) < 1) return;
+    const routes = stack.filter((route) => route.key !== routeKey);
+    this.settle(routeKey, message);
+    this.navigatorKey.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+    this.overlays.pagesChanged(routes.map((route) => route.key));
+  }
+
   /** The system back key: the top overlay closes when its question, if any, answers yes. */
   async maybePopOverlay(): Promise<void> {
     const state = this.state();

@@ -9,6 +9,8 @@ export const QuillomatIcons = {
   results: 59908,
   chat: 59909,
   menu: 59910,
+  copy: 59912,
+  delete: 59913,
   profile: 59920,
   more: 59952,
   search: 59924,
@@ -17,6 +19,7 @@ export const QuillomatIcons = {
   info: 59960,
   language: 59969,
   tick: 59977,
+  team: 59987,
   email: 60000,
   edit: 59993,
   filter: 60001,
@@ -32,6 +35,8 @@ export const Icons = {
   /** The iOS-style back arrow. */
   arrowBackIos: 'arrowBackIos',
   add: 'add',
+  /** The straight back arrow. */
+  arrowBack: 'arrowBack',
 } as const;
 
 export type IconData =
@@ -118,4 +123,20 @@ export const ICON_SHAPES: Readonly<Record<IconData, readonly IconShape[]>> = {
   [Icons.chevronRight]: [{ stroke: 'M9 5.5l6.5 6.5l-6.5 6.5', width: 2.2 }],
   [Icons.arrowBackIos]: [{ stroke: 'M15.5 3.5L7 12l8.5 8.5', width: 2.4 }],
   [Icons.add]: [{ stroke: PLUS, width: 2.2 }],
+  [Icons.arrowBack]: [{ stroke: 'M20 12H5M11.5 5L4.5 12l7 7', width: 2.4 }],
+  // Two sheets, one over the other.
+  [QuillomatIcons.copy]: [
+    { stroke: 'M9 8h10.5v13H9Z', width: 2 },
+    { stroke: 'M5 16V3.5h10', width: 2 },
+  ],
+  // A bin.
+  [QuillomatIcons.delete]: [
+    { stroke: 'M3.5 6h17M9.5 6V3.5h5V6M6 6l1 15h10l1-15M10 10.5v6M14 10.5v6', width: 2 },
+  ],
+  // Two players.
+  [QuillomatIcons.team]: [
+    {
+      fill: 'M9 4a3.5 3.5 0 1 1 0 7a3.5 3.5 0 1 1 0-7Z M2 20c0-4 3-6.5 7-6.5s7 2.5 7 6.5Z M16.5 5.5a3 3 0 1 1 0 6a3 3 0 0 1-1.6-.5a5 5 0 0 0 0-5a3 3 0 0 1 1.6-.5Z M17.5 13.6c2.7.5 4.5 2.7 4.5 6.4h-4.5c0-2.6-1-4.8-2.8-6.2a9 9 0 0 1 2.8-.2Z',
+    },
+  ],
 };

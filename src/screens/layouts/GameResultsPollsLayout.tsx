@@ -1,0 +1,6 @@
+import { PagePlaceholder } from '../../widgets/common/PagePlaceholder';
+
+/** The current league's finished polls ("/GameResultsPollsLayout"). */
+export function GameResultsPollsLayout() {
+  return <PagePlaceholder testID="GameResultsPollsLayout" />;
+}

@@ -1,0 +1,57 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { locator } from '../../locator';
+import { InstancesProvider } from '../../providers/InstancesProvider';
+import { useProviderOnce } from '../../providers/ProviderTree';
+import { NavigationService } from '../../services/navigationService';
+import { useRouteArguments } from '../../widgets/common/useRouteArguments';
+import type { InstanceScreenArguments } from '../arguments/InstanceScreenArguments';
+import { SnackBarArguments } from '../arguments/SnackBarArguments';
+import { LoadingScreen } from '../LoadingScreen';
+import { InstanceLayout } from './InstanceLayout';
+
+const BACK_AFTER_FAILURE_MS = 400;
+
+/**
+ * "/instance": loads the league of its `InstanceScreenArguments` into `InstancesProvider` (which
+ * resets the providers fed by it) on the loading page, then shows the league frame. One load per
+ * opening; a failed one takes this route off 400 ms later, handing its opener the message.
+ */
+export function InstanceLayoutHandler() {
+  const league = useRouteArguments<InstanceScreenArguments>();
+  const routeKey = useRoute().key;
+  const instances = useProviderOnce(InstancesProvider);
+  const [opening] = useState(() => ({ league, routeKey }));
+  const [switched, setSwitched] = useState(false);
+
+  useEffect(() => {
+    let shown = true;
+    let frame: number | undefined;
+    const fail = () => {
+      // A route that has left by then is not there to take off.
+      setTimeout(() => {
+        locator
+          .get(NavigationService)
+          .removeRoute(opening.routeKey, new SnackBarArguments({ message: 'recoverForm_error_default' }));
+      }, BACK_AFTER_FAILURE_MS);
+    };
+    if (!opening.league) fail();
+    else
+      instances.fetchCurrentInstance(opening.league.instanceId).then(
+        () => {
+          if (shown) frame = requestAnimationFrame(() => setSwitched(true));
+        },
+        () => {
+          if (shown) fail();
+        },
+      );
+    return () => {
+      shown = false;
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
+  }, [instances, opening]);
+
+  if (!switched || !league) return <LoadingScreen />;
+  return <InstanceLayout screen={league.screen} showSelectTeam={league.showSelectTeam} />;
+}

@@ -1,0 +1,6 @@
+import { PagePlaceholder } from '../../widgets/common/PagePlaceholder';
+
+/** The choose-your-team page ("/standings/team"). */
+export function StandingsSelectTeamLayout() {
+  return <PagePlaceholder testID="standings-team" />;
+}

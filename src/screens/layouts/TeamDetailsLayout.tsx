@@ -1,0 +1,6 @@
+import { PagePlaceholder } from '../../widgets/common/PagePlaceholder';
+
+/** A team's details page ("/team/:id"). */
+export function TeamDetailsLayout() {
+  return <PagePlaceholder testID="team-:id" />;
+}

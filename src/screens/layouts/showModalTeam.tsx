@@ -1,0 +1,44 @@
+import { StyleSheet } from 'react-native';
+
+import { locator } from '../../locator';
+import type { TeamsProvider } from '../../providers/TeamsProvider';
+import { NavigationService } from '../../services/navigationService';
+import { QmSticker } from '../../widgets/common/QmSticker';
+import { QmText } from '../../widgets/common/QmText';
+import { showModalBottomSheetCustom } from '../../widgets/common/showModalBottomSheetCustom';
+import { InstanceTeamSheet } from '../../widgets/instance/InstanceTeamSheet';
+import { StandingsSelectTeamLayout } from './StandingsSelectTeamLayout';
+
+const TEAM_PICKER_DELAY_MS = 200;
+
+/**
+ * The choose-your-team prompt of a league just joined from an invitation: when the league has
+ * teams, a sheet whose button closes it and, 200 ms later, slides up the team picker, which saves
+ * the choice to the member's league profile. Nothing is shown without teams.
+ */
+export async function showModalTeam(teams: TeamsProvider): Promise<void> {
+  await teams.countTeams();
+  if ((teams.teamsCount ?? 0) <= 0) return;
+  const navigation = locator.get(NavigationService);
+  await showModalBottomSheetCustom(
+    () => (
+      <InstanceTeamSheet
+        onPressed={() => {
+          navigation.goBack();
+          setTimeout(() => {
+            void navigation.navigateBottomToTop(<StandingsSelectTeamLayout />, '/standings/team');
+          }, TEAM_PICKER_DELAY_MS);
+        }}
+      />
+    ),
+    {
+      leading: (
+        <QmSticker width={80} height={80} borderWidth={5}>
+          <QmText style={styles.emoji}>👋</QmText>
+        </QmSticker>
+      ),
+    },
+  );
+}
+
+const styles = StyleSheet.create({ emoji: { fontSize: 28, fontWeight: '600' } });

@@ -1,0 +1,43 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTranslate } from '../common/LocalizationContext';
+import { QmButton } from '../common/QmButton';
+import { QuillomatIcons } from '../common/qmIcons';
+import { QmText } from '../common/QmText';
+import { textStyleOf } from '../common/textStyleOf';
+import { useTheme } from '../common/ThemeContext';
+
+/** The choose-your-team sheet's body: a title and the button that leads to the team picker. */
+export function InstanceTeamSheet(props: { onPressed: () => void }) {
+  const theme = useTheme();
+  const translate = useTranslate();
+  const insets = useSafeAreaInsets();
+  return (
+    <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
+      <View style={styles.column}>
+        <View style={styles.gap80} />
+        <QmText
+          accessibilityRole="header"
+          style={[textStyleOf(theme, 'displayMedium', { fontSize: 20, fontWeight: '600' }), styles.title]}
+        >
+          {translate('instanceLayout_modalTeam_title')}
+        </QmText>
+        <View style={styles.gap40} />
+        <QmButton
+          label={translate('instanceLayout_modalTeam_button_label')}
+          icon={QuillomatIcons.team}
+          onPressed={props.onPressed}
+        />
+        <View style={styles.gap80} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 32 },
+  title: { textAlign: 'center' },
+  gap80: { height: 80 },
+  gap40: { height: 40 },
+});
