@@ -1,7 +1,11 @@
 import type { ReactElement, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type CustomSliverAppBarAction, CustomSliverAppBar, type DrawerHost } from '../appBar/CustomSliverAppBar';
+import {
+  type CustomSliverAppBarAction,
+  CustomSliverAppBar,
+  type DrawerHost,
+} from '../appBar/CustomSliverAppBar';
 
 export interface InstanceHeaderProps {
   pageKey: RefObject<DrawerHost | null>;
