@@ -53,7 +53,7 @@ export const ForecastsDaySticky = memo(function ForecastsDaySticky(props: { titl
           style={[styles.pill, styles.inner, { backgroundColor: withOpacity(theme.colors.primary, 0.1) }]}
         >
           <Animated.View
-            testID="forecasts-day-disc"
+            testID={`forecasts-day-disc-${props.title}`}
             style={[
               styles.disc,
               { width: discSize, height: discSize, backgroundColor: theme.colors.primary },
