@@ -6,9 +6,11 @@ scenario('a user with a default league lands on its standings, the home page bel
   const { page } = session;
   await seedSignIn(session, DEMO_ACCOUNT.login, DEMO_ACCOUNT.password);
   await session.open();
-  await page.getByTestId('instance-inst-office-STANDINGS').waitFor();
-  // Only the home page is below: going back shows it, with the leagues.
-  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByRole('heading', { name: 'OFFICE LEAGUE' }).waitFor();
+  expect(await page.getByRole('tab', { selected: true }).getAttribute('aria-label')).toBe('Standings');
+  // Only the home page is below: the drawer's way home shows it, with the leagues.
+  await page.getByRole('button', { name: 'Open the menu' }).click();
+  await page.getByRole('button', { name: 'Back to home' }).click();
   await page.getByRole('button', { name: 'Office League', exact: true }).waitFor();
-  expect(await page.getByTestId('instance-inst-office-STANDINGS').count()).toBe(0);
+  await page.getByRole('heading', { name: 'OFFICE LEAGUE' }).waitFor({ state: 'detached' });
 });

@@ -7,7 +7,7 @@ import { ForecastsProvider } from '../src/providers/ForecastsProvider';
 import { GamesProvider } from '../src/providers/GamesProvider';
 import { InstancesProvider } from '../src/providers/InstancesProvider';
 import { PollsProvider } from '../src/providers/PollsProvider';
-import { fed, plain } from '../src/providers/providerRegistry';
+import { fed, plain, type ProviderDeclaration } from '../src/providers/providerRegistry';
 import { ProviderTree } from '../src/providers/ProviderTree';
 import { Network } from '../src/utils/network';
 import { apiURL } from '../src/utils/serverAddresses';
@@ -52,7 +52,7 @@ export function leagueJson(fields: Record<string, unknown> = {}): Record<string,
 }
 
 /** The REST answers of one league, by address; any other address fails as a dropped connection would. */
-function answersOf(fixture: LeagueFixture): (url: string) => Promise<unknown> {
+export function answersOf(fixture: LeagueFixture): (url: string) => Promise<unknown> {
   const league = leagueJson(fixture.league);
   const answers: Record<string, unknown> = {
     [`instances/${LEAGUE_ID}`]: league,
@@ -114,11 +114,22 @@ export async function renderInLeague(view: ReactElement, fixture?: LeagueFixture
   ];
   // The league frame shows its views only once a league is current.
   if (fixture) await providers.instances.fetchCurrentInstance(LEAGUE_ID);
+  await renderWithProviders(view, declarations);
+  return providers;
+}
+
+/**
+ * Renders `view` in the kit's test frame under the providers of `declarations`, which the
+ * overlays (sheets, popovers) can read too, as in the app.
+ */
+export async function renderWithProviders(
+  view: ReactElement,
+  declarations: readonly ProviderDeclaration[],
+): Promise<void> {
   await render(
-    <KitTestApp>
-      <ProviderTree declarations={declarations}>{view}</ProviderTree>
-    </KitTestApp>,
+    <ProviderTree declarations={declarations}>
+      <KitTestApp>{view}</KitTestApp>
+    </ProviderTree>,
   );
   await screen.findByTestId('kit-test-ready');
-  return providers;
 }

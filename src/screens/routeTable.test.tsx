@@ -1,25 +1,139 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { locator } from '../locator';
+import { InstanceUserWithStats } from '../models/InstanceUserWithStats';
+import { Team } from '../models/Team';
+import { InstancesProvider } from '../providers/InstancesProvider';
 import { providerDeclarations } from '../providers/providerDeclarations';
 import { ProviderTree } from '../providers/ProviderTree';
+import { InstanceScreen } from '../resources/constants/InstanceScreen';
+import { InstanceType } from '../resources/constants/InstanceType';
+import { RegisterMode } from '../resources/constants/RegisterMode';
 import { NavigationService } from '../services/navigationService';
 import { KitTestApp } from '../widgets/common/kitTestApp';
+import { AdminWebviewArguments } from './arguments/AdminWebviewArguments';
+import { BlogArguments } from './arguments/BlogArguments';
+import { EventArguments } from './arguments/EventArguments';
+import { ForgotPasswordFinalLayoutArguments } from './arguments/ForgotPasswordFinalLayoutArguments';
+import { InstanceLayoutArguments } from './arguments/InstanceLayoutArguments';
+import { InstanceScreenArguments } from './arguments/InstanceScreenArguments';
+import { JoinInstanceFinalScreenArguments } from './arguments/JoinInstanceFinalScreenArguments';
+import { ProfileAvatarLayoutArguments } from './arguments/ProfileAvatarLayoutArguments';
+import { ProfileSettingsArguments } from './arguments/ProfileSettingsArguments';
+import { RecoverArguments } from './arguments/RecoverArguments';
+import { SnackBarArguments } from './arguments/SnackBarArguments';
+import { StandingsSelectTeamLayoutArguments } from './arguments/StandingsSelectTeamLayoutArguments';
+import { UnavailableFeatureArguments } from './arguments/UnavailableFeatureArguments';
 import { AppNavigator } from './AppNavigator';
-import { routeTable } from './routeTable';
+import { type RouteArguments, type RouteName, routeTable } from './routeTable';
 
 jest.mock('./EntranceLayout', () => ({ EntranceLayout: () => null }));
 
-// Opening the maintenance page ends the run's navigation; its own tests open it. The profile
-// settings page shows one section, named by its arguments: without them it goes back at once.
-const routes = routeTable
-  .map((route) => route.name)
-  .filter((name) => name !== '/maintenance' && name !== '/profile/settings');
+const team = new Team({ id: 't1', name: 'Reds', imageURL: 'logo', initials: 'RE', color: '#F34646' });
+
+/** Each route with the record its page reads, and the test id (or the text) of what it then shows. */
+const examples: { [N in RouteName]: { arguments: RouteArguments[N]; shows: string } } = {
+  '/auth': {
+    arguments: new SnackBarArguments({ message: 'recoverForm_success', target: 'auth' }),
+    shows: 'auth',
+  },
+  '/create-instance': { arguments: new EventArguments(), shows: 'create-instance' },
+  '/create-instance/final': { arguments: undefined, shows: 'create-instance-final' },
+  '/details': { arguments: undefined, shows: 'details' },
+  '/forgot-password': { arguments: undefined, shows: 'forgot-password' },
+  '/forgot-password/final': {
+    arguments: new ForgotPasswordFinalLayoutArguments({ email: 'demo@quillomat.test' }),
+    shows: 'forgot-password-final',
+  },
+  '/GameResultsPollsLayout': { arguments: undefined, shows: 'GameResultsPollsLayout' },
+  // The league loads on the loading page first.
+  '/instance': {
+    arguments: new InstanceScreenArguments({
+      instanceId: 'l1',
+      screen: InstanceScreen.CHAT,
+      showSelectTeam: false,
+    }),
+    shows: 'loading',
+  },
+  '/join-instance': { arguments: new EventArguments(), shows: 'join-instance' },
+  '/join-instance/final': {
+    arguments: new JoinInstanceFinalScreenArguments({ instanceType: InstanceType.PRIVATE }),
+    shows: 'join-instance-final',
+  },
+  '/join-instance/private': { arguments: undefined, shows: 'join-instance-private' },
+  '/join-instance/public': { arguments: undefined, shows: 'join-instance-public' },
+  // Opening the maintenance page ends the run's navigation; its own tests open it.
+  '/maintenance': { arguments: undefined, shows: 'maintenance' },
+  '/polls': {
+    arguments: new InstanceLayoutArguments({ instanceId: 'l1', pollId: 'p1' }),
+    shows: 'polls-l1-p1',
+  },
+  // Signed out, the profile shows the loading page.
+  '/profile': { arguments: { showCaseAvatar: true }, shows: 'loading' },
+  '/profile/avatar': {
+    arguments: new ProfileAvatarLayoutArguments({ saveAvatar: true }),
+    shows: 'profile-avatar',
+  },
+  '/profile/faq': { arguments: undefined, shows: 'profile-faq' },
+  '/profile/settings': {
+    arguments: new ProfileSettingsArguments({ section: 'language' }),
+    shows: 'Language',
+  },
+  '/recover': { arguments: new RecoverArguments({ userId: 'u1', resetToken: 'reset' }), shows: 'recover' },
+  '/register': { arguments: new EventArguments({ registerMode: RegisterMode.EMAIL }), shows: 'register' },
+  '/register/final': { arguments: undefined, shows: 'register-final' },
+  '/settings/admin': { arguments: undefined, shows: 'settings-admin' },
+  '/settings/admin/custom': { arguments: undefined, shows: 'settings-admin-custom' },
+  '/settings/blog': {
+    arguments: new BlogArguments({ instanceId: 'l1', blogId: 'b1', title: 'News', language: 'en' }),
+    shows: 'settings-blog',
+  },
+  '/settings/handicaps': { arguments: undefined, shows: 'settings-handicaps' },
+  '/settings/profile': { arguments: undefined, shows: 'settings-profile' },
+  '/settings/rules': {
+    arguments: new AdminWebviewArguments({
+      url: 'https://example.test/rules.php',
+      titleKey: 'settings_rows_rules',
+    }),
+    shows: 'settings-rules',
+  },
+  '/settings/select-games': { arguments: undefined, shows: 'settings-select-games' },
+  '/standings/team': { arguments: new StandingsSelectTeamLayoutArguments(), shows: 'standings-team' },
+  '/standings/users/:id': {
+    arguments: {
+      user: InstanceUserWithStats.fromJson({
+        id: 'u2',
+        username: 'alice',
+        login: 'alice',
+        status: 'ACTIVE',
+        stats: { total: 3, points: 3, quizzes: 0, handicap: 0, good: 1, better: 0, exact: 1, bad: 0 },
+      }),
+    },
+    shows: 'standings-users-:id',
+  },
+  '/team/:id': { arguments: { team, teamId: team.id }, shows: 'team-:id' },
+  '/unavailable': {
+    arguments: new UnavailableFeatureArguments({
+      featureKey: 'settings_rows_quizzes',
+      titleKey: 'settings_unavailable_feature_title',
+      message: 'settings_unavailable_feature_message',
+      buttonLabelKey: 'settings_unavailable_feature_button_label',
+      url: 'https://example.test/admin.php#quizzes',
+    }),
+    shows: 'unavailable',
+  },
+};
+
+const opened = (Object.keys(examples) as RouteName[]).filter((name) => name !== '/maintenance');
 
 describe('the route table', () => {
   afterEach(() => jest.useRealTimers());
 
   beforeEach(async () => {
+    // The league frame's load is the league frame's own test.
+    jest
+      .spyOn(InstancesProvider.prototype, 'fetchCurrentInstance')
+      .mockReturnValue(new Promise(() => undefined));
     // Each page slides in: the test waits for the end of the slide on the test clock.
     jest.useFakeTimers();
     await render(
@@ -32,18 +146,21 @@ describe('the route table', () => {
     await screen.findByTestId('kit-test-ready');
   });
 
-  it.each(routes)('opens a page for "%s", without arguments', async (name) => {
+  it('names every route, and nothing else', () => {
+    expect(routeTable.map((route) => route.name).sort()).toEqual(Object.keys(examples).sort());
+  });
+
+  it.each(opened)('opens the page of "%s" with its arguments', async (name) => {
     await act(async () => {
-      void locator.get(NavigationService).navigateTo(name);
+      void locator.get(NavigationService).navigateTo(name, { arguments: examples[name].arguments });
     });
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
     expect(locator.get(NavigationService).currentRoute).toBe(name);
-    // Signed out, the profile route shows the loading page.
-    const shown = name === '/profile' ? 'loading' : name.slice(1).replaceAll('/', '-');
     // Pages off the first screen load their code first.
-    expect(await screen.findByTestId(shown)).toBeTruthy();
+    const { shows } = examples[name];
+    await waitFor(() => expect(screen.queryByTestId(shows) ?? screen.queryByText(shows)).toBeTruthy());
   });
 
   it('goes back at once from "/profile/settings" opened without a section', async () => {
@@ -51,5 +168,9 @@ describe('the route table', () => {
       void locator.get(NavigationService).navigateTo('/profile/settings');
     });
     await waitFor(() => expect(locator.get(NavigationService).currentRoute).toBe('/'));
+  });
+
+  it('opens no page for a name with a real id in place of ":id"', async () => {
+    await expect(locator.get(NavigationService).navigateTo('/team/t1')).rejects.toThrow('/team/t1');
   });
 });

@@ -1,5 +1,22 @@
 import type { ComponentType } from 'react';
 
+import type { InstanceUserWithStats } from '../models/InstanceUserWithStats';
+import type { Standing } from '../models/Standing';
+import type { Team } from '../models/Team';
+import type { AdminWebviewArguments } from './arguments/AdminWebviewArguments';
+import type { BlogArguments } from './arguments/BlogArguments';
+import type { EventArguments } from './arguments/EventArguments';
+import type { ForgotPasswordFinalLayoutArguments } from './arguments/ForgotPasswordFinalLayoutArguments';
+import type { InstanceLayoutArguments } from './arguments/InstanceLayoutArguments';
+import type { InstanceScreenArguments } from './arguments/InstanceScreenArguments';
+import type { JoinInstanceFinalScreenArguments } from './arguments/JoinInstanceFinalScreenArguments';
+import type { ProfileAvatarLayoutArguments } from './arguments/ProfileAvatarLayoutArguments';
+import type { ProfileSettingsArguments } from './arguments/ProfileSettingsArguments';
+import type { RecoverArguments } from './arguments/RecoverArguments';
+import type { SnackBarArguments } from './arguments/SnackBarArguments';
+import type { StandingsSelectTeamLayoutArguments } from './arguments/StandingsSelectTeamLayoutArguments';
+import type { UnavailableFeatureArguments } from './arguments/UnavailableFeatureArguments';
+
 import { lazyPage } from './lazyPage';
 import { MaintenanceLayout } from './MaintenanceLayout';
 import { PollsLayout } from './PollsLayout';
@@ -7,8 +24,10 @@ import { UnavailableLayout } from './UnavailableLayout';
 import { AuthLayout } from './layouts/AuthLayout';
 import { CreateInstanceFinalLayout } from './layouts/CreateInstanceFinalLayout';
 import { CreateInstanceLayout } from './layouts/CreateInstanceLayout';
+import { DetailsBoardLayout } from './layouts/DetailsBoardLayout';
 import { ForgotPasswordFinalLayout } from './layouts/ForgotPasswordFinalLayout';
 import { ForgotPasswordLayout } from './layouts/ForgotPasswordLayout';
+import { GameResultsPollsLayout } from './layouts/GameResultsPollsLayout';
 import { InstanceLayoutHandler } from './layouts/InstanceLayoutHandler';
 import { JoinInstanceFinalLayout } from './layouts/JoinInstanceFinalLayout';
 import { JoinInstanceLayout } from './layouts/JoinInstanceLayout';
@@ -26,20 +45,67 @@ import { SettingsBlogLayout } from './layouts/SettingsBlogLayout';
 import { SettingsHandicapsLayout } from './layouts/SettingsHandicapsLayout';
 import { SettingsProfileLayout } from './layouts/SettingsProfileLayout';
 import { SettingsSelectGamesLayout } from './layouts/SettingsSelectGamesLayout';
+import { StandingModalLayout } from './layouts/StandingModalLayout';
+import { StandingsSelectTeamLayout } from './layouts/StandingsSelectTeamLayout';
+import { TeamDetailsLayout } from './layouts/TeamDetailsLayout';
+
+/**
+ * What the page of each named route reads from its route; `undefined` where it may be opened
+ * without arguments. Names are matched exactly: ":id" is part of a name, and the ids travel in
+ * the arguments.
+ */
+export interface RouteArguments {
+  '/auth': SnackBarArguments | undefined;
+  '/create-instance': EventArguments | undefined;
+  '/create-instance/final': undefined;
+  '/details': undefined;
+  '/forgot-password': undefined;
+  '/forgot-password/final': ForgotPasswordFinalLayoutArguments;
+  '/GameResultsPollsLayout': undefined;
+  '/instance': InstanceScreenArguments;
+  '/join-instance': EventArguments | undefined;
+  '/join-instance/final': JoinInstanceFinalScreenArguments;
+  '/join-instance/private': undefined;
+  '/join-instance/public': undefined;
+  '/maintenance': undefined;
+  '/polls': InstanceLayoutArguments | undefined;
+  '/profile': { showCaseAvatar: boolean } | undefined;
+  '/profile/avatar': ProfileAvatarLayoutArguments;
+  '/profile/faq': undefined;
+  '/profile/settings': ProfileSettingsArguments;
+  '/recover': RecoverArguments;
+  '/register': EventArguments | undefined;
+  '/register/final': undefined;
+  '/settings/admin': undefined;
+  '/settings/admin/custom': undefined;
+  '/settings/blog': BlogArguments;
+  '/settings/handicaps': undefined;
+  '/settings/profile': undefined;
+  '/settings/rules': AdminWebviewArguments;
+  '/settings/select-games': undefined;
+  '/standings/team': StandingsSelectTeamLayoutArguments | undefined;
+  '/standings/users/:id': { user: InstanceUserWithStats; standing?: Standing };
+  '/team/:id': { team: Team; teamId: string };
+  '/unavailable': UnavailableFeatureArguments;
+}
+
+export type RouteName = keyof RouteArguments;
 
 /** A named route of the app; its page reads its arguments from its own route. */
 export interface NamedRoute {
-  name: string;
+  name: RouteName;
   page: ComponentType;
 }
 
-/** Every named route besides the home route "/". */
+/** Every named route besides the home route "/"; no other name opens a page. */
 export const routeTable: readonly NamedRoute[] = [
   { name: '/auth', page: AuthLayout },
   { name: '/create-instance', page: CreateInstanceLayout },
   { name: '/create-instance/final', page: CreateInstanceFinalLayout },
+  { name: '/details', page: DetailsBoardLayout },
   { name: '/forgot-password', page: ForgotPasswordLayout },
   { name: '/forgot-password/final', page: ForgotPasswordFinalLayout },
+  { name: '/GameResultsPollsLayout', page: GameResultsPollsLayout },
   { name: '/instance', page: InstanceLayoutHandler },
   { name: '/join-instance', page: JoinInstanceLayout },
   { name: '/join-instance/final', page: JoinInstanceFinalLayout },
@@ -64,5 +130,8 @@ export const routeTable: readonly NamedRoute[] = [
   { name: '/settings/profile', page: SettingsProfileLayout },
   { name: '/settings/rules', page: SettingsAdminWebviewLayout },
   { name: '/settings/select-games', page: SettingsSelectGamesLayout },
+  { name: '/standings/team', page: StandingsSelectTeamLayout },
+  { name: '/standings/users/:id', page: StandingModalLayout },
+  { name: '/team/:id', page: TeamDetailsLayout },
   { name: '/unavailable', page: UnavailableLayout },
 ];

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { memo, type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { createRef, memo, type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   BackHandler,
   Keyboard,
@@ -34,6 +34,7 @@ import { InstanceScrollController } from '../../widgets/instance/InstanceScrollC
 import { type StatusBarBrightness, InstanceStatusBar } from '../../widgets/instance/InstanceStatusBar';
 import { useHeaderOffset } from '../../widgets/instance/useHeaderOffset';
 import { SliverFilterDelegate } from '../../widgets/standings/SliverFilterDelegate';
+import { showCustomDrawer } from '../../widgets/drawer/showCustomDrawer';
 import { InstanceTheme } from '../../widgets/theme/InstanceTheme';
 import { showModalTeam } from './showModalTeam';
 
@@ -80,7 +81,7 @@ export function InstanceLayout(props: InstanceLayoutProps) {
   const headerOffset = useHeaderOffset(scrollController);
   const [brightness, setBrightness] = useState<StatusBarBrightness>(Platform.OS === 'ios' ? 'light' : 'dark');
   const pageKey = useRef<DrawerHost>(null);
-  const stripKey = useRef<View>(null);
+  const [stripKey] = useState(() => createRef<View>());
   const [filterHeight, setFilterHeight] = useState(0);
   // The tab shown, fixed at the first build with a league; then changed only by the player.
   const [selectedTab, setSelectedTab] = useState<InstanceScreen>();
@@ -119,45 +120,53 @@ export function InstanceLayout(props: InstanceLayoutProps) {
     (showsStandingsHeaders ? filterHeight : 0);
   const headerSpace = Math.max(openHeaderHeight - pinnedHeight, 0);
 
-  const headerSpaceRef = useRef(headerSpace);
-  headerSpaceRef.current = headerSpace;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const offset = Math.min(Math.max(event.nativeEvent.contentOffset.y, 0), headerSpaceRef.current);
+      const offset = Math.min(Math.max(event.nativeEvent.contentOffset.y, 0), headerSpace);
       scrollController.jumpTo(offset);
       setBrightness(offset >= DARK_BRIGHTNESS_OFFSET ? 'dark' : 'light');
     },
-    [scrollController],
+    [scrollController, headerSpace],
   );
   const scroll = useMemo(
     () => ({ onScroll, scrollEventThrottle: SCROLL_EVENT_THROTTLE_MS, headerSpace }),
     [onScroll, headerSpace],
   );
 
-  const selectScreen = useCallback(
-    (index: number) => {
-      const tab = tabs[index];
-      if (!tab) return;
-      setSelectedTab(tab.name);
-      setRememberedTab(tab.name);
+  const selectTab = useCallback(
+    (name: InstanceScreen) => {
+      setSelectedTab(name);
+      setRememberedTab(name);
       // The new tab's body starts at its top, under the open header.
       scrollController.jumpTo(0);
     },
-    [tabs, scrollController],
+    [scrollController],
   );
+  const selectScreen = (index: number) => {
+    const tab = tabs[index];
+    if (tab) selectTab(tab.name);
+  };
 
-  useBackHandling(selectedIndex, () => selectScreen(0));
+  useBackHandling(selectedIndex !== 0, selectTab);
   useEffect(() => {
     // The back gesture does not leave the frame: the drawer and the header lead away.
     navigation.setOptions({ gestureEnabled: false });
   }, [navigation]);
   useTeamPrompt(props.showSelectTeam, teams);
+  useEffect(() => {
+    // The drawer marks the tab the player is on.
+    pageKey.current = { openDrawer: () => void showCustomDrawer(selectedScreenName) };
+  }, [selectedScreenName]);
 
   if (!league || !selected) return <View style={styles.fill} />;
   return (
     <InstanceStatusBar threshold={STATUS_BAR_THRESHOLD} headerOffset={headerOffset} brightness={brightness}>
       <InstanceTheme withAppBar withPageBackground>
-        <View style={styles.fill} onStartShouldSetResponder={() => true} onResponderRelease={Keyboard.dismiss}>
+        <View
+          style={styles.fill}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={Keyboard.dismiss}
+        >
           <KeyboardAvoidingView
             style={[styles.fill, { backgroundColor: theme.fixedColors.pageBackground }]}
             behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -194,19 +203,17 @@ export function InstanceLayout(props: InstanceLayoutProps) {
   );
 }
 
-/** Android's back key: from another tab back to the first; from the first, off the page. */
-function useBackHandling(selectedIndex: number, selectFirst: () => void): void {
-  const selectFirstRef = useRef(selectFirst);
-  selectFirstRef.current = selectFirst;
+/** Android's back key: from another tab back to the first (STANDINGS); from the first, off the page. */
+function useBackHandling(onOtherTab: boolean, selectTab: (name: InstanceScreen) => void): void {
   useFocusEffect(
     useCallback(() => {
-      if (Platform.OS !== 'android' || selectedIndex === 0) return undefined;
+      if (Platform.OS !== 'android' || !onOtherTab) return undefined;
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        selectFirstRef.current();
+        selectTab(InstanceScreen.STANDINGS);
         return true;
       });
       return () => subscription.remove();
-    }, [selectedIndex]),
+    }, [onOtherTab, selectTab]),
   );
 }
 

@@ -1,6 +1,27 @@
-import { InstanceTabPlaceholder } from '../instance/InstanceTabPlaceholder';
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
 
-/** The league's chat tab. */
+import { ChatProvider } from '../../providers/ChatProvider';
+import { InstancesProvider } from '../../providers/InstancesProvider';
+import { useProvider } from '../../providers/ProviderTree';
+import { ChatBody } from './ChatBody';
+import { ChatLoading } from './ChatLoading';
+
+/**
+ * The league's chat tab: it connects when it opens and again when the app comes back to the
+ * foreground, and shows the loader until the room's messages have arrived.
+ */
 export function ChatScreen() {
-  return <InstanceTabPlaceholder testID="chat-screen" />;
+  const chat = useProvider(ChatProvider);
+  useProvider(InstancesProvider);
+
+  useEffect(() => {
+    chat.connect();
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') chat.connect();
+    });
+    return () => subscription.remove();
+  }, [chat]);
+
+  return chat.areMessagesLoaded ? <ChatBody /> : <ChatLoading />;
 }

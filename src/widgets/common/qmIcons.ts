@@ -36,9 +36,9 @@ export const Icons = {
   chevronRight: 'chevronRight',
   /** The iOS-style back arrow. */
   arrowBackIos: 'arrowBackIos',
-  add: 'add',
   /** The straight back arrow. */
   arrowBack: 'arrowBack',
+  add: 'add',
 } as const;
 
 export type IconData =
@@ -130,7 +130,6 @@ export const ICON_SHAPES: Readonly<Record<IconData, readonly IconShape[]>> = {
   [Icons.chevronLeft]: [{ stroke: 'M15 5.5L8.5 12l6.5 6.5', width: 2.2 }],
   [Icons.chevronRight]: [{ stroke: 'M9 5.5l6.5 6.5l-6.5 6.5', width: 2.2 }],
   [Icons.arrowBackIos]: [{ stroke: 'M15.5 3.5L7 12l8.5 8.5', width: 2.4 }],
-  [Icons.add]: [{ stroke: PLUS, width: 2.2 }],
   [Icons.arrowBack]: [{ stroke: 'M20 12H5M11.5 5L4.5 12l7 7', width: 2.4 }],
   // Two sheets, one over the other.
   [QuillomatIcons.copy]: [
@@ -147,4 +146,5 @@ export const ICON_SHAPES: Readonly<Record<IconData, readonly IconShape[]>> = {
       fill: 'M9 4a3.5 3.5 0 1 1 0 7a3.5 3.5 0 1 1 0-7Z M2 20c0-4 3-6.5 7-6.5s7 2.5 7 6.5Z M16.5 5.5a3 3 0 1 1 0 6a3 3 0 0 1-1.6-.5a5 5 0 0 0 0-5a3 3 0 0 1 1.6-.5Z M17.5 13.6c2.7.5 4.5 2.7 4.5 6.4h-4.5c0-2.6-1-4.8-2.8-6.2a9 9 0 0 1 2.8-.2Z',
     },
   ],
+  [Icons.add]: [{ stroke: PLUS, width: 2.2 }],
 };

@@ -7,6 +7,7 @@ import { NavigationService } from '../../services/navigationService';
 import { useTranslate } from './LocalizationContext';
 import { useOverlayRoute } from './OverlayRouteContext';
 import { QmText } from './QmText';
+import { roundedRectPath, type WindowRect as Rect } from './roundedRectPath';
 import { textStyleOf } from './textStyleOf';
 import { useTheme } from './ThemeContext';
 import { NATIVE_DRIVER } from './useLoop';
@@ -19,24 +20,6 @@ const HIGHLIGHT_SPREAD = 5;
 const HIGHLIGHT_RADIUS = 100;
 const TOOLTIP_GAP = 12;
 const TOOLTIP_MARGIN = 16;
-
-interface Rect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-/** A rounded rectangle as an SVG path, for the hole of the overlay. */
-function roundedRect(rect: Rect, radius: number): string {
-  const r = Math.min(radius, rect.width / 2, rect.height / 2);
-  const { x, y, width: w, height: h } = rect;
-  return (
-    `M${x + r} ${y}H${x + w - r}A${r} ${r} 0 0 1 ${x + w} ${y + r}V${y + h - r}` +
-    `A${r} ${r} 0 0 1 ${x + w - r} ${y + h}H${x + r}A${r} ${r} 0 0 1 ${x} ${y + h - r}` +
-    `V${y + r}A${r} ${r} 0 0 1 ${x + r} ${y}Z`
-  );
-}
 
 function Showcase(props: { target: Rect; title: string; description: string }) {
   const route = useOverlayRoute();
@@ -76,7 +59,7 @@ function Showcase(props: { target: Rect; title: string; description: string }) {
       >
         <Svg width={window.width} height={window.height}>
           <Path
-            d={`M0 0H${window.width}V${window.height}H0Z${roundedRect(hole, HIGHLIGHT_RADIUS)}`}
+            d={`M0 0H${window.width}V${window.height}H0Z${roundedRectPath(hole, HIGHLIGHT_RADIUS)}`}
             fill={OVERLAY}
             fillRule="evenodd"
           />

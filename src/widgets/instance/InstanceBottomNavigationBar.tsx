@@ -63,7 +63,7 @@ export function InstanceBottomNavigationBar(props: InstanceBottomNavigationBarPr
             key={tab.name}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => props.onTap(index)}
             style={styles.item}
           >

@@ -3,7 +3,6 @@ import type { View } from 'react-native';
 
 import type { InstanceOptions } from '../../models/InstanceOptions';
 import { InstanceScreen } from '../../resources/constants/InstanceScreen';
-import { ChatScreen } from '../chat/ChatScreen';
 import { QuillomatIcons } from '../common/qmIcons';
 import { ForecastsScreen } from '../forecasts/ForecastsScreen';
 import { ResultsScreen } from '../results/ResultsScreen';
@@ -14,6 +13,7 @@ import type { InstanceTab } from './InstanceBottomNavigationBar';
 import { InstanceBottomNavigationBarForecastsBadge } from './InstanceBottomNavigationBarForecastsBadge';
 import { InstanceBottomNavigationBarSettingsBadge } from './InstanceBottomNavigationBarSettingsBadge';
 import type { InstanceScrollController } from './InstanceScrollController';
+import { LazyChatScreen } from './LazyChatScreen';
 
 /** The pills and the filter of the standings show from this many lines on. */
 export const STANDINGS_HEADERS_MIN_LINES = 2;
@@ -83,7 +83,7 @@ export function getScreens(input: InstanceScreensInput): InstanceScreenRecord[] 
     },
     input.options.withChat && {
       name: InstanceScreen.CHAT,
-      screen: <ChatScreen />,
+      screen: <LazyChatScreen />,
       persistentHeader_height: 0,
       pinnedHeaderSliver_height: collapsedBar,
       title: 'instanceLayout_chat',

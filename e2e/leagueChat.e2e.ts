@@ -1,0 +1,94 @@
+import type { Page } from 'playwright-core';
+import { io, type Socket } from 'socket.io-client';
+
+import { FIXTURE_PASSWORD } from '../server/fixtures/people';
+import { shoot } from './support/shoot';
+import { seedSignIn } from './support/signIn';
+import { type AppSession, scenario } from './support/scenario';
+
+interface ServerMessage {
+  id: string;
+  body: string;
+  user: { id: string };
+}
+
+/** A second member in the office league's room, over the chat protocol the app speaks. */
+async function joinAs(session: AppSession, login: string): Promise<Socket> {
+  const answer = await fetch(`${session.origin}/api/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', realm: 'demo', timestamp: String(Date.now()) },
+    body: JSON.stringify({ login, password: FIXTURE_PASSWORD, device: 'e2e-chat' }),
+  });
+  const { accessToken } = (await answer.json()) as { accessToken: string };
+  const socket = io(`${session.origin}/demo`, { transports: ['websocket'], autoConnect: false });
+  const joined = new Promise<void>((resolve) => socket.once('get_messages', () => resolve()));
+  socket.on('connect', () => socket.emit('authenticate', { token: accessToken }));
+  socket.on('authenticated', () => socket.emit('join_room', 'inst-office'));
+  socket.on('join_room', () => socket.emit('get_messages'));
+  socket.connect();
+  await joined;
+  return socket;
+}
+
+const next = <T>(socket: Socket, event: string, test: (payload: T) => boolean) =>
+  new Promise<T>((resolve) => {
+    const listener = (payload: T) => {
+      if (!test(payload)) return;
+      socket.off(event, listener);
+      resolve(payload);
+    };
+    socket.on(event, listener);
+  });
+
+async function openChat(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Office League', exact: true }).click();
+  await page.getByRole('tab', { name: 'Chat' }).click();
+  // The room's history, newest at the bottom.
+  await page.getByText('See https://example.org for the fixtures.').waitFor();
+}
+
+scenario('league members chat: send, receive, delete one’s own message', async (session) => {
+  const { page } = session;
+  await seedSignIn(session, 'bruno');
+  const alice = await joinAs(session, 'alice');
+  try {
+    await session.open();
+    await openChat(page);
+    // Addresses in others' texts are links.
+    expect(await page.getByRole('link', { name: 'https://example.org' }).count()).toBe(1);
+
+    const heard = next<ServerMessage>(alice, 'new_message', (message) => message.body === 'Kick-off soon!');
+    await page.getByLabel('Message').fill('  Kick-off soon!  ');
+    await page.getByRole('button', { name: 'Send' }).click();
+    const sent = await heard;
+    expect(sent.user.id).toBe('u-02');
+    await page.getByText('Kick-off soon!').waitFor();
+    expect(await page.getByLabel('Message').inputValue()).toBe('');
+
+    alice.emit('new_message', { body: 'Good luck Bruno', type: 0, user_id: 'u-01' });
+    await page.getByText('Good luck Bruno').waitFor();
+    await shoot(page, 'chat');
+
+    const deleted = next<string>(alice, 'delete_message', (id) => String(id) === sent.id);
+    await page.getByRole('button', { name: 'Kick-off soon!' }).click({ delay: 700 });
+    await page.getByRole('menuitem', { name: 'Delete' }).waitFor();
+    await shoot(page, 'chat-menu');
+    await page.getByRole('menuitem', { name: 'Delete' }).click();
+    await deleted;
+    await page.getByText('Kick-off soon!').waitFor({ state: 'detached' });
+  } finally {
+    alice.disconnect();
+  }
+});
+
+scenario('a message typed while the chat is not connected stays in the field', async (session) => {
+  const { page } = session;
+  await seedSignIn(session, 'bruno');
+  await session.open();
+  await openChat(page);
+  await session.control.dropChatConnections();
+  await page.getByLabel('Message').fill('Still there?');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await page.getByText(/was not sent/).waitFor();
+  expect(await page.getByLabel('Message').inputValue()).toBe('Still there?');
+});

@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslate } from '../common/LocalizationContext';
+import { QmText } from '../common/QmText';
+import { textStyleOf } from '../common/textStyleOf';
+import { useTheme } from '../common/ThemeContext';
+import { withOpacity } from '../common/withOpacity';
+import { ChatEmptyPicture } from './ChatEmptyPicture';
+
+/** The room without messages: the looping picture in the league's colour, a title and a text. */
+export function ChatEmpty() {
+  const theme = useTheme();
+  const translate = useTranslate();
+  const primary = theme.colors.primary;
+  // The translated text marks its line breaks with a backslash and an n.
+  const text = translate('chat_empty_text').replaceAll('\\n', '\n');
+  return (
+    <View style={styles.column} testID="chat-empty">
+      <ChatEmptyPicture primary={primary} secondary={withOpacity(primary, 0.2)} />
+      <View style={styles.gap24} />
+      <QmText style={[textStyleOf(theme, 'displaySmall', { fontSize: 16 }), styles.centred]}>
+        {translate('chat_empty_title')}
+      </QmText>
+      <View style={styles.gap12} />
+      <QmText
+        style={[
+          textStyleOf(theme, 'displaySmall', { fontSize: 14, color: theme.colors.highlight }),
+          styles.centred,
+        ]}
+      >
+        {text}
+      </QmText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  centred: { textAlign: 'center' },
+  gap24: { height: 24 },
+  gap12: { height: 12 },
+});

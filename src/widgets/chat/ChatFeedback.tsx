@@ -1,0 +1,67 @@
+import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useTranslate } from '../common/LocalizationContext';
+import { QmPicture } from '../common/QmPicture';
+import { QmText } from '../common/QmText';
+import { textStyleOf } from '../common/textStyleOf';
+import { useLoop } from '../common/useLoop';
+import { useTheme } from '../common/ThemeContext';
+import { withOpacity } from '../common/withOpacity';
+
+const JUMP_MS = 900;
+const JUMP_HEIGHT = 4;
+
+// The browser blurs what lies under the strip; phones show the tint alone.
+const BLUR: ViewStyle =
+  Platform.OS === 'web' ? ({ backdropFilter: 'blur(8px)' } as unknown as ViewStyle) : {};
+
+/** The copy feedback over the bottom of the chat list: a jumping copy picture and "copied". */
+export function ChatFeedback(props: { opacity: Animated.Value }) {
+  const theme = useTheme();
+  const translate = useTranslate();
+  const jump = useLoop(JUMP_MS);
+  const translateY = jump.interpolate({
+    inputRange: [0, 0.15, 0.3, 0.45, 0.6, 1],
+    outputRange: [0, -0.7 * JUMP_HEIGHT, -JUMP_HEIGHT, -0.7 * JUMP_HEIGHT, 0, 0],
+  });
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[
+        styles.strip,
+        BLUR,
+        { opacity: props.opacity, backgroundColor: withOpacity(theme.colors.background, 0.4) },
+      ]}
+      testID="chat-feedback"
+    >
+      <Animated.View style={{ transform: [{ translateY }] }}>
+        <QmPicture name="standings/copy" width={24} color={theme.fixedColors.white} />
+      </Animated.View>
+      <View style={styles.gap} />
+      <QmText
+        numberOfLines={1}
+        style={[textStyleOf(theme, 'headlineSmall', { color: theme.fixedColors.white }), styles.text]}
+      >
+        {translate('chatBody_feedback_copy')}
+      </QmText>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    position: 'absolute',
+    left: 8,
+    right: 8,
+    bottom: 0,
+    height: 52,
+    borderRadius: 8,
+    padding: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  gap: { width: 16 },
+  text: { flexShrink: 1 },
+});

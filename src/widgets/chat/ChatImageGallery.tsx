@@ -1,0 +1,68 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTranslate } from '../common/LocalizationContext';
+import { useOverlayRoute } from '../common/OverlayRouteContext';
+import { QmIcon } from '../common/QmIcon';
+import { Icons } from '../common/qmIcons';
+import { useTheme } from '../common/ThemeContext';
+import { NATIVE_DRIVER } from '../common/useLoop';
+
+const FADE_MS = 200;
+
+/** A chat picture on the whole screen, on black; a tap anywhere or the close button closes it. */
+export function ChatImageGallery(props: { url: string }) {
+  const theme = useTheme();
+  const translate = useTranslate();
+  const insets = useSafeAreaInsets();
+  const route = useOverlayRoute();
+  const [opacity] = useState(() => new Animated.Value(0));
+  const { visible, closing, exited } = route;
+
+  useEffect(() => {
+    if (!visible) return;
+    const animation = Animated.timing(opacity, {
+      toValue: closing ? 0 : 1,
+      duration: FADE_MS,
+      useNativeDriver: NATIVE_DRIVER,
+    });
+    animation.start(({ finished }) => finished && closing && exited());
+    return () => animation.stop();
+  }, [visible, closing, exited, opacity]);
+
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, styles.page, { opacity }]} testID="chat-image-gallery">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate('chatImageGallery_close')}
+        style={StyleSheet.absoluteFill}
+        onPress={() => route.close()}
+      >
+        <Image source={{ uri: props.url }} style={styles.image} contentFit="contain" />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate('chatImageGallery_close')}
+        style={[styles.close, { top: insets.top + 8 }]}
+        onPress={() => route.close()}
+      >
+        <QmIcon icon={Icons.close} color={theme.fixedColors.white} />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#000000' },
+  image: { flex: 1 },
+  close: {
+    position: 'absolute',
+    right: 8,
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

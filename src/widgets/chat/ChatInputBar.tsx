@@ -1,0 +1,77 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ThemedTextInput } from '../common/ThemedTextInput';
+import { useTranslate } from '../common/LocalizationContext';
+import { QmCircularButton } from '../common/QmCircularButton';
+import { QmIcon } from '../common/QmIcon';
+import { Icons } from '../common/qmIcons';
+import { textStyleOf } from '../common/textStyleOf';
+import { useTheme } from '../common/ThemeContext';
+import { withOpacity } from '../common/withOpacity';
+
+const FIELD_COLOR = '#F4F6F8';
+const TEXT_COLOR = '#262A2E';
+
+export interface ChatInputBarProps {
+  text: string;
+  onChangeText: (text: string) => void;
+  onSend: () => void;
+}
+
+/** The chat's input: a rounded field and, while it holds text, the send button. */
+export function ChatInputBar(props: ChatInputBarProps) {
+  const theme = useTheme();
+  const translate = useTranslate();
+  return (
+    <View style={[styles.bar, { backgroundColor: theme.fixedColors.white }]}>
+      <ThemedTextInput
+        value={props.text}
+        onChangeText={props.onChangeText}
+        placeholder={translate('chatBody_input_hint')}
+        placeholderTextColor={withOpacity(TEXT_COLOR, 0.5)}
+        accessibilityLabel={translate('chatBody_input_hint')}
+        returnKeyType="send"
+        submitBehavior="submit"
+        onSubmitEditing={props.onSend}
+        style={[
+          textStyleOf(theme, 'displaySmall', { fontSize: 15, height: 1.3, color: TEXT_COLOR }),
+          styles.field,
+        ]}
+      />
+      {props.text.trim() !== '' && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('chatBody_send')}
+          onPress={props.onSend}
+          style={styles.send}
+        >
+          <QmCircularButton
+            size={40}
+            icon={
+              <View style={styles.up}>
+                <QmIcon icon={Icons.arrowBack} size={17} color={theme.colors.card} />
+              </View>
+            }
+          />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 8 },
+  field: {
+    flex: 1,
+    backgroundColor: FIELD_COLOR,
+    borderWidth: 0,
+    borderRadius: 24,
+    paddingLeft: 24,
+    paddingRight: 16,
+    paddingTop: 14,
+    paddingBottom: 14,
+  },
+  send: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  // The back arrow a quarter turn clockwise: it points up.
+  up: { transform: [{ rotate: '90deg' }] },
+});

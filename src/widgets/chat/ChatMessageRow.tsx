@@ -1,0 +1,147 @@
+import { Image } from 'expo-image';
+import { memo, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { ChatMessage } from '../../models/ChatMessage';
+import { formatDate } from '../../utils/dateFormat';
+import { useLocale, useTranslate } from '../common/LocalizationContext';
+import { QmCircleAvatar } from '../common/QmCircleAvatar';
+import { QmTag } from '../common/QmTag';
+import { QmText } from '../common/QmText';
+import { textStyleOf } from '../common/textStyleOf';
+import { useTheme } from '../common/ThemeContext';
+import { withOpacity } from '../common/withOpacity';
+import type { ChatListItem } from './chatListItems';
+import { ChatLinkedText } from './ChatLinkedText';
+import { isOnlyEmojis } from './chatText';
+
+/** The bubbles' corner radius, which the long-press popover's hole follows. */
+export const CHAT_BUBBLE_RADIUS = 16;
+const AVATAR_SIZE = 30;
+const IMAGE_SIZE = 200;
+
+export interface ChatMessageRowProps {
+  item: ChatListItem;
+  /** The signed-in user wrote it: it shows on the right, without name or avatar. */
+  own: boolean;
+  onLongPress: (message: ChatMessage, bubble: View) => void;
+  onOpenImage: (url: string) => void;
+}
+
+/** The time of a date header: the time alone today, else the date and the time. */
+function headerText(instant: number, locale: string): string {
+  const date = new Date(instant);
+  const time = formatDate(date, 'Hm', locale);
+  if (date.toDateString() === new Date().toDateString()) return time;
+  return `${formatDate(date, 'dd MMM', locale)}, ${time}`;
+}
+
+/**
+ * One message of the chat: its date header when it has one; for others' messages the author's
+ * name (tagged for the league's administrator) at the start of a group and the avatar at its end;
+ * the bubble, or a large emoji line without one, or the picture.
+ */
+export const ChatMessageRow = memo(function ChatMessageRow(props: ChatMessageRowProps) {
+  const theme = useTheme();
+  const translate = useTranslate();
+  const locale = useLocale();
+  const bubble = useRef<View>(null);
+  const { message, dateHeader, startsGroup, endsGroup } = props.item;
+  const primary = theme.colors.primary;
+  const textStyle = textStyleOf(theme, 'displaySmall', {
+    fontSize: 15,
+    height: 1.4,
+    color: props.own ? theme.fixedColors.white : undefined,
+  });
+  const emojis = message.kind === 'text' && isOnlyEmojis(message.text);
+
+  const image = message.kind === 'image' ? message.image : undefined;
+  let content;
+  if (image !== undefined) {
+    content = <Image source={{ uri: image }} style={styles.image} contentFit="cover" />;
+  } else if (emojis) {
+    content = <QmText style={styles.emojis}>{message.text}</QmText>;
+  } else {
+    content = (
+      <View style={[styles.bubble, { backgroundColor: props.own ? primary : withOpacity(primary, 0.04) }]}>
+        <ChatLinkedText
+          text={message.text}
+          style={textStyle}
+          linkStyle={props.own ? undefined : { color: primary }}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.row, startsGroup ? styles.groupStart : styles.inGroup]}>
+      {dateHeader && (
+        <QmText
+          style={[
+            textStyleOf(theme, 'bodySmall', { fontSize: 10, color: theme.fixedColors.grey }),
+            styles.header,
+          ]}
+        >
+          {headerText(message.createdAt, locale)}
+        </QmText>
+      )}
+      <View style={[styles.line, props.own && styles.ownLine]}>
+        {!props.own && (
+          <View style={styles.avatar}>
+            {endsGroup && (
+              <QmCircleAvatar imageURL={message.user.avatar ?? ''} width={AVATAR_SIZE} height={AVATAR_SIZE} />
+            )}
+          </View>
+        )}
+        <View style={[styles.column, props.own && styles.ownColumn]}>
+          {!props.own && startsGroup && (
+            <View style={styles.author}>
+              <QmText
+                numberOfLines={1}
+                style={[textStyleOf(theme, 'displaySmall', { color: primary }), styles.name]}
+              >
+                {message.user.name ?? ''}
+              </QmText>
+              {message.user.isAdmin && (
+                <View style={styles.tag}>
+                  <QmTag text={translate('chat_body_customHeaderTag_label')} color={primary} />
+                </View>
+              )}
+            </View>
+          )}
+          <Pressable
+            ref={bubble}
+            accessibilityRole={image === undefined ? 'button' : 'imagebutton'}
+            accessibilityLabel={image === undefined ? message.text : translate('chatBody_image')}
+            accessibilityHint={translate('chatBody_longPressHint')}
+            delayLongPress={400}
+            onPress={image === undefined ? undefined : () => props.onOpenImage(image)}
+            onLongPress={() => bubble.current && props.onLongPress(message, bubble.current)}
+            style={styles.pressable}
+          >
+            {content}
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 12 },
+  inGroup: { paddingTop: 2 },
+  groupStart: { paddingTop: 8 },
+  header: { textAlign: 'center', marginTop: 8, marginBottom: 16 },
+  line: { flexDirection: 'row', alignItems: 'flex-end' },
+  ownLine: { justifyContent: 'flex-end' },
+  avatar: { width: AVATAR_SIZE, marginRight: 8 },
+  column: { flexShrink: 1, maxWidth: '80%', alignItems: 'flex-start' },
+  ownColumn: { alignItems: 'flex-end' },
+  author: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  name: { flexShrink: 1 },
+  tag: { marginLeft: 8 },
+  pressable: { borderRadius: CHAT_BUBBLE_RADIUS },
+  bubble: { borderRadius: CHAT_BUBBLE_RADIUS, paddingHorizontal: 14, paddingVertical: 9 },
+  emojis: { fontSize: 40, lineHeight: 48 },
+  image: { width: IMAGE_SIZE, height: IMAGE_SIZE, borderRadius: CHAT_BUBBLE_RADIUS },
+});
