@@ -10,17 +10,23 @@ import { QuillomatIcons } from '../widgets/common/qmIcons';
 import { QmText } from '../widgets/common/QmText';
 import { textStyleOf } from '../widgets/common/textStyleOf';
 import { useTheme } from '../widgets/common/ThemeContext';
+import { useRouteArguments } from '../widgets/common/useRouteArguments';
 import { PollQuestion } from '../widgets/polls/PollQuestion';
 import { InstanceTheme } from '../widgets/theme/InstanceTheme';
+import type { InstanceLayoutArguments } from './arguments/InstanceLayoutArguments';
 
 function PollsPage() {
   const theme = useTheme();
   const translate = useTranslate();
   const navigation = locator.get(NavigationService);
+  const named = useRouteArguments<InstanceLayoutArguments>();
   return (
     <LayoutWithCustomStatusBar withThemeBackground>
       <StatusBar style="light" />
-      <View style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]} testID="polls-layout">
+      <View
+        style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]}
+        testID={named ? `polls-${named.instanceId}-${named.pollId}` : 'polls'}
+      >
         <QmFlatAppBar
           backgroundColor={theme.appBar.backgroundColor}
           leadingIcon={QuillomatIcons.close}
