@@ -86,7 +86,8 @@ scenario('a message typed while the chat is not connected stays in the field', a
   await seedSignIn(session, 'bruno');
   await session.open();
   await openChat(page);
-  await session.control.dropChatConnections();
+  // The history can show before the room's connection is up: drop the connection once it is there.
+  while ((await session.control.dropChatConnections()) === 0) await page.waitForTimeout(100);
   await page.getByLabel('Message').fill('Still there?');
   await page.getByRole('button', { name: 'Send' }).click();
   await page.getByText(/was not sent/).waitFor();

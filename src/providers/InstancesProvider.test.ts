@@ -287,6 +287,13 @@ describe('joining', () => {
     await instances.cleanJoinablePublicInstances();
     expect(instances.areJoinablePublicInstancesLoaded).toBe(false);
   });
+
+  it('does not carry a full league found by its code over to a public league selected next', async () => {
+    await instances.fetchInstanceByToken('FAMILY6');
+    await instances.fetchJoinablePublicInstances();
+    instances.selectPublicJoinableInstance('OPENRUGBY');
+    expect(instances.isFull).toBe(false);
+  });
 });
 
 describe('creating and administering', () => {

@@ -417,8 +417,16 @@ export class InstancesProvider extends ChangeNotifier {
     return league;
   }
 
+  /** Selects a public league of the list for the join confirmation. */
   selectPublicJoinableInstance(token: string): void {
     this.selectedJoinable = this.getPublicJoinableInstance(token);
+    // A full league found by its code earlier must not follow the public one to the confirmation.
+    this.full = false;
+  }
+
+  /** Whether a league is selected for joining, rather than the placeholder shown without one. */
+  get hasSelectedJoinableInstance(): boolean {
+    return this.selectedJoinable !== undefined;
   }
 
   get selectedJoinableInstance(): JoinableInstance {

@@ -22,17 +22,11 @@ import { MaintenanceLayout } from './MaintenanceLayout';
 import { PollsLayout } from './PollsLayout';
 import { UnavailableLayout } from './UnavailableLayout';
 import { AuthLayout } from './layouts/AuthLayout';
-import { CreateInstanceFinalLayout } from './layouts/CreateInstanceFinalLayout';
-import { CreateInstanceLayout } from './layouts/CreateInstanceLayout';
 import { DetailsBoardLayout } from './layouts/DetailsBoardLayout';
 import { ForgotPasswordFinalLayout } from './layouts/ForgotPasswordFinalLayout';
 import { ForgotPasswordLayout } from './layouts/ForgotPasswordLayout';
 import { GameResultsPollsLayout } from './layouts/GameResultsPollsLayout';
 import { InstanceLayoutHandler } from './layouts/InstanceLayoutHandler';
-import { JoinInstanceFinalLayout } from './layouts/JoinInstanceFinalLayout';
-import { JoinInstanceLayout } from './layouts/JoinInstanceLayout';
-import { JoinPrivateInstanceLayout } from './layouts/JoinPrivateInstanceLayout';
-import { JoinPublicInstanceLayout } from './layouts/JoinPublicInstanceLayout';
 import { ProfileAvatarLayout } from './layouts/ProfileAvatarLayout';
 import { ProfileFAQLayout } from './layouts/ProfileFAQLayout';
 import { RecoverLayout } from './layouts/RecoverLayout';
@@ -100,17 +94,39 @@ export interface NamedRoute {
 /** Every named route besides the home route "/"; no other name opens a page. */
 export const routeTable: readonly NamedRoute[] = [
   { name: '/auth', page: AuthLayout },
-  { name: '/create-instance', page: CreateInstanceLayout },
-  { name: '/create-instance/final', page: CreateInstanceFinalLayout },
+  {
+    name: '/create-instance',
+    page: lazyPage(async () => (await import('./layouts/CreateInstanceLayout')).CreateInstanceLayout),
+  },
+  {
+    name: '/create-instance/final',
+    page: lazyPage(
+      async () => (await import('./layouts/CreateInstanceFinalLayout')).CreateInstanceFinalLayout,
+    ),
+  },
   { name: '/details', page: DetailsBoardLayout },
   { name: '/forgot-password', page: ForgotPasswordLayout },
   { name: '/forgot-password/final', page: ForgotPasswordFinalLayout },
   { name: '/GameResultsPollsLayout', page: GameResultsPollsLayout },
   { name: '/instance', page: InstanceLayoutHandler },
-  { name: '/join-instance', page: JoinInstanceLayout },
-  { name: '/join-instance/final', page: JoinInstanceFinalLayout },
-  { name: '/join-instance/private', page: JoinPrivateInstanceLayout },
-  { name: '/join-instance/public', page: JoinPublicInstanceLayout },
+  {
+    name: '/join-instance',
+    page: lazyPage(async () => (await import('./layouts/JoinInstanceLayout')).JoinInstanceLayout),
+  },
+  {
+    name: '/join-instance/final',
+    page: lazyPage(async () => (await import('./layouts/JoinInstanceFinalLayout')).JoinInstanceFinalLayout),
+  },
+  {
+    name: '/join-instance/private',
+    page: lazyPage(
+      async () => (await import('./layouts/JoinPrivateInstanceLayout')).JoinPrivateInstanceLayout,
+    ),
+  },
+  {
+    name: '/join-instance/public',
+    page: lazyPage(async () => (await import('./layouts/JoinPublicInstanceLayout')).JoinPublicInstanceLayout),
+  },
   { name: '/maintenance', page: MaintenanceLayout },
   { name: '/polls', page: PollsLayout },
   { name: '/profile', page: lazyPage(async () => (await import('./layouts/ProfileLayout')).ProfileLayout) },

@@ -118,7 +118,7 @@ test('the log holds what the app sent, filtered by path and method, until cleare
 });
 
 test('dropping the chat connections is answered with their number', async () => {
-  await expect(control.dropChatConnections()).resolves.toBeUndefined();
+  await expect(control.dropChatConnections()).resolves.toBe(0);
   expect(server.standIn.control.dropChatConnections()).toBe(0);
 });
 

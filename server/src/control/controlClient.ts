@@ -30,8 +30,10 @@ export class ControlClient {
     return this.send('DELETE', 'faults');
   }
 
-  dropChatConnections(): Promise<void> {
-    return this.send('POST', 'chat/disconnect');
+  /** Drops every chat connection; resolves with how many there were. */
+  async dropChatConnections(): Promise<number> {
+    const response = await this.request('POST', 'chat/disconnect');
+    return ((await response.json()) as { disconnected: number }).disconnected;
   }
 
   async requests(filter: RequestFilter = {}): Promise<LoggedRequest[]> {
@@ -47,6 +49,10 @@ export class ControlClient {
   }
 
   private async send(method: string, path: string, body?: unknown): Promise<void> {
+    await this.request(method, path, body);
+  }
+
+  private async request(method: string, path: string, body?: unknown): Promise<Response> {
     const response = await fetch(`${this.origin}/__control/${path}`, {
       method,
       headers: { 'content-type': 'application/json' },
@@ -54,5 +60,6 @@ export class ControlClient {
     });
     if (!response.ok)
       throw new Error(`The stand-in refused ${method} ${path}: ${response.status} ${await response.text()}`);
+    return response;
   }
 }

@@ -1,6 +1,23 @@
-import { PagePlaceholder } from '../../widgets/common/PagePlaceholder';
+import { StyleSheet, View } from 'react-native';
 
-/** The e-mail sign-in page ("/auth"). */
+import { locator } from '../../locator';
+import { NavigationService } from '../../services/navigationService';
+import { AuthScreen } from '../../widgets/auth/AuthScreen';
+import { QmScaffold } from '../../widgets/common/QmScaffold';
+import { QuillomatIcons } from '../../widgets/common/qmIcons';
+
+/** The e-mail sign-in page ("/auth"), slid up from the welcome sheet; its close button goes back. */
 export function AuthLayout() {
-  return <PagePlaceholder testID="auth" />;
+  return (
+    <View style={styles.page} testID="auth">
+      <QmScaffold
+        body={<AuthScreen />}
+        leadingIcon={QuillomatIcons.close}
+        leadingSize={14}
+        onLeadingPressed={() => locator.get(NavigationService).goBack()}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,6 +1,53 @@
-import { PagePlaceholder } from '../../widgets/common/PagePlaceholder';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** The confirmation of a created league ("/create-instance/final"). */
+import { locator } from '../../locator';
+import { NavigationService } from '../../services/navigationService';
+import { LayoutWithCustomStatusBar } from '../../widgets/common/LayoutWithCustomStatusBar';
+import { useTranslate } from '../../widgets/common/LocalizationContext';
+import { QmFlatAppBar } from '../../widgets/common/QmFlatAppBar';
+import { QuillomatIcons } from '../../widgets/common/qmIcons';
+import { QmText } from '../../widgets/common/QmText';
+import { QmTunnelBackdrop } from '../../widgets/common/QmTunnelBackdrop';
+import { textStyleOf } from '../../widgets/common/textStyleOf';
+import { useTheme } from '../../widgets/common/ThemeContext';
+import { CreateInstanceFinalBody } from '../../widgets/createInstance/createInstanceFinal/CreateInstanceFinalBody';
+
+/** Pages the close button leaves: this one, the creation tunnel and the page that opened it. */
+const CLOSED_PAGES = 3;
+
+/** The league just created ("/create-instance/final"), with its code and the way into it. */
 export function CreateInstanceFinalLayout() {
-  return <PagePlaceholder testID="create-instance-final" />;
+  const theme = useTheme();
+  const translate = useTranslate();
+  const [navigation] = useState(() => locator.get(NavigationService));
+  return (
+    <View style={styles.page} testID="create-instance-final">
+      <LayoutWithCustomStatusBar withThemeBackground>
+        <QmTunnelBackdrop color={theme.colors.background} />
+        <QmFlatAppBar
+          backgroundColor="transparent"
+          leadingIcon={QuillomatIcons.close}
+          leadingColor={theme.colors.card}
+          leadingSize={14}
+          leadingLabel={translate('qmTunnel_close')}
+          onLeadingPressed={() => navigation.goBack({ count: CLOSED_PAGES })}
+          title={
+            <QmText
+              accessibilityRole="header"
+              numberOfLines={1}
+              style={textStyleOf(theme, 'displaySmall', { color: theme.colors.card })}
+            >
+              {translate('createInstanceLayoutFinal_title')}
+            </QmText>
+          }
+        />
+        <View style={styles.body}>
+          <CreateInstanceFinalBody navigationService={navigation} />
+        </View>
+      </LayoutWithCustomStatusBar>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 }, body: { flex: 1 } });

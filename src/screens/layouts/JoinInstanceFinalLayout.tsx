@@ -1,6 +1,65 @@
-import { PagePlaceholder } from '../../widgets/common/PagePlaceholder';
+import { StyleSheet, View } from 'react-native';
 
-/** The confirmation of the league to join ("/join-instance/final"). */
+import { useEffect, useState } from 'react';
+
+import { locator } from '../../locator';
+import { InstancesProvider } from '../../providers/InstancesProvider';
+import { useProviderOnce } from '../../providers/ProviderTree';
+import { NavigationService } from '../../services/navigationService';
+import { LayoutWithCustomStatusBar } from '../../widgets/common/LayoutWithCustomStatusBar';
+import { useTranslate } from '../../widgets/common/LocalizationContext';
+import { QmButton } from '../../widgets/common/QmButton';
+import { QmModal } from '../../widgets/common/QmModal';
+import { QmTunnelBackdrop } from '../../widgets/common/QmTunnelBackdrop';
+import { useTheme } from '../../widgets/common/ThemeContext';
+import { useRouteArguments } from '../../widgets/common/useRouteArguments';
+import { JoinInstanceFinalBody } from '../../widgets/join/joinInstanceFinal/JoinInstanceFinalBody';
+import type { JoinInstanceFinalScreenArguments } from '../arguments/JoinInstanceFinalScreenArguments';
+
+/** How long after the page opens a full league is said. */
+const FULL_DIALOG_DELAY_MS = 300;
+
+/**
+ * The join confirmation ("/join-instance/final") of the league `InstancesProvider` has selected.
+ * A league found full by its code says so in a dialog that only leads back home.
+ */
 export function JoinInstanceFinalLayout() {
-  return <PagePlaceholder testID="join-instance-final" />;
+  const theme = useTheme();
+  const translate = useTranslate();
+  const args = useRouteArguments<JoinInstanceFinalScreenArguments>();
+  const instances = useProviderOnce(InstancesProvider);
+  const [navigation] = useState(() => locator.get(NavigationService));
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (!instances.isFull) return;
+      void QmModal.showDialog(
+        translate('joinInstanceFinal_isFullModal_body', {
+          total: instances.selectedJoinableInstance.usersCount ?? 0,
+        }),
+        '🚫',
+        <QmButton
+          label={translate('joinInstanceFinal_isFullModal_goBack')}
+          color={theme.colors.primary}
+          onPressed={() => navigation.goBackUntil('/')}
+        />,
+        translate('joinInstanceFinal_isFullModal_title'),
+        { onWillPop: async () => !instances.isFull },
+      );
+    }, FULL_DIALOG_DELAY_MS);
+    return () => clearTimeout(timer);
+    // Once, when the page is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.page} testID="join-instance-final">
+      <LayoutWithCustomStatusBar withThemeBackground>
+        <QmTunnelBackdrop color={theme.colors.background} />
+        <JoinInstanceFinalBody instanceType={args?.instanceType} />
+      </LayoutWithCustomStatusBar>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,6 +1,23 @@
-import { PagePlaceholder } from '../../widgets/common/PagePlaceholder';
+import { StyleSheet, View } from 'react-native';
+
+import { locator } from '../../locator';
+import { NavigationService } from '../../services/navigationService';
+import { useTranslate } from '../../widgets/common/LocalizationContext';
+import { QmTunnel } from '../../widgets/common/QmTunnel';
+import { JoinBody } from '../../widgets/join/JoinBody';
 
 /** The choice between joining a private and a public league ("/join-instance"). */
 export function JoinInstanceLayout() {
-  return <PagePlaceholder testID="join-instance" />;
+  const translate = useTranslate();
+  return (
+    <View style={styles.page} testID="join-instance">
+      <QmTunnel
+        navigationService={locator.get(NavigationService)}
+        title={translate('joinLayout_title')}
+        body={<JoinBody />}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

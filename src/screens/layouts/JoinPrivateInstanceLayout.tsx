@@ -1,6 +1,23 @@
-import { PagePlaceholder } from '../../widgets/common/PagePlaceholder';
+import { StyleSheet, View } from 'react-native';
 
-/** Joining a private league by its code ("/join-instance/private"). */
+import { locator } from '../../locator';
+import { NavigationService } from '../../services/navigationService';
+import { useTranslate } from '../../widgets/common/LocalizationContext';
+import { QmTunnel } from '../../widgets/common/QmTunnel';
+import { JoinPrivateInstanceBody } from '../../widgets/join/joinPrivateInstance/JoinPrivateInstanceBody';
+
+/** The invitation code entry ("/join-instance/private"). */
 export function JoinPrivateInstanceLayout() {
-  return <PagePlaceholder testID="join-instance-private" />;
+  const translate = useTranslate();
+  return (
+    <View style={styles.page} testID="join-instance-private">
+      <QmTunnel
+        navigationService={locator.get(NavigationService)}
+        title={translate('joinPrivateInstance_title')}
+        body={<JoinPrivateInstanceBody />}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

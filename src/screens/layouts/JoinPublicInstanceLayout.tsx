@@ -1,6 +1,23 @@
-import { PagePlaceholder } from '../../widgets/common/PagePlaceholder';
+import { StyleSheet, View } from 'react-native';
 
-/** The public leagues open to join ("/join-instance/public"). */
+import { locator } from '../../locator';
+import { NavigationService } from '../../services/navigationService';
+import { useTranslate } from '../../widgets/common/LocalizationContext';
+import { QmTunnel } from '../../widgets/common/QmTunnel';
+import { JoinPublicInstanceScreen } from '../../widgets/join/joinPublicInstance/JoinPublicInstanceScreen';
+
+/** The public leagues to join ("/join-instance/public"). */
 export function JoinPublicInstanceLayout() {
-  return <PagePlaceholder testID="join-instance-public" />;
+  const translate = useTranslate();
+  return (
+    <View style={styles.page} testID="join-instance-public">
+      <QmTunnel
+        navigationService={locator.get(NavigationService)}
+        title={translate('joinPublicInstance_title')}
+        body={<JoinPublicInstanceScreen />}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { QmIcon } from './QmIcon';
@@ -17,6 +17,8 @@ export interface QmFlatAppBarProps {
   /** What screen readers call the leading button. */
   leadingLabel: string;
   onLeadingPressed: () => void;
+  /** A long press on the leading button, where it was touched (a breadcrumb menu opens there). */
+  onLeadingLongPress?: (event: GestureResponderEvent) => void;
   /** Centred over the whole bar. */
   title: ReactNode;
 }
@@ -39,6 +41,7 @@ export function QmFlatAppBar(props: QmFlatAppBarProps) {
         accessibilityRole="button"
         accessibilityLabel={props.leadingLabel}
         onPress={props.onLeadingPressed}
+        onLongPress={props.onLeadingLongPress}
         style={styles.leading}
       >
         <QmIcon icon={props.leadingIcon} color={props.leadingColor} size={props.leadingSize} />

@@ -3,7 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LayoutWithCustomStatusBar } from './LayoutWithCustomStatusBar';
-import { QmPicture } from './QmPicture';
+import { QmTunnelBackdrop } from './QmTunnelBackdrop';
 import { useTheme } from './ThemeContext';
 
 /**
@@ -19,9 +19,7 @@ export function QmLayoutWithBackground(props: { children: ReactNode }) {
     <LayoutWithCustomStatusBar withThemeBackground>
       {/* A background, not a control: it only takes the focus away from the fields. */}
       <Pressable accessible={false} style={styles.body} onPress={Keyboard.dismiss}>
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.primaryLight }]}>
-          <QmPicture name="tunnel-background-shapes" width={screen.width} height={screen.height} />
-        </View>
+        <QmTunnelBackdrop color={theme.colors.primaryLight} />
         <ScrollView keyboardShouldPersistTaps="handled">
           <View style={[styles.column, { marginTop: insets.top, minHeight: screen.height - insets.top }]}>
             {props.children}

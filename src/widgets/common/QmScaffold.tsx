@@ -9,7 +9,12 @@ import { QmLogo } from './QmLogo';
 import { useTheme } from './ThemeContext';
 
 /** A page on the navy colour whose flat app bar holds a leading button and the logo. */
-export function QmScaffold(props: { body: ReactNode; leadingIcon: IconData; onLeadingPressed: () => void }) {
+export function QmScaffold(props: {
+  body: ReactNode;
+  leadingIcon: IconData;
+  onLeadingPressed: () => void;
+  leadingSize?: number;
+}) {
   const theme = useTheme();
   const translate = useTranslate();
   const navy = theme.colors.primaryLight;
@@ -20,6 +25,7 @@ export function QmScaffold(props: { body: ReactNode; leadingIcon: IconData; onLe
         backgroundColor="transparent"
         leadingIcon={props.leadingIcon}
         leadingColor={theme.fixedColors.white}
+        leadingSize={props.leadingSize}
         leadingLabel={translate('qmScaffold_leading')}
         onLeadingPressed={props.onLeadingPressed}
         title={

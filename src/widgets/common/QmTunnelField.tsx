@@ -84,13 +84,14 @@ export function QmTunnelField(props: QmTunnelFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  // No outline either: browsers draw one round a focused field.
+  // No outline either: browsers draw one round a focused field (their "auto" ring ignores a zero width).
   field: {
     textAlign: 'center',
     padding: 0,
     margin: 0,
     borderWidth: 0,
     outlineWidth: 0,
+    outlineStyle: 'solid',
     backgroundColor: 'transparent',
   },
 });

@@ -88,7 +88,10 @@ export function ShareTokenCard(props: ShareTokenCardProps) {
     <View
       ref={card}
       collapsable={false}
-      style={props.withBackground && [styles.background, { backgroundColor: theme.colors.card }]}
+      style={[
+        styles.card,
+        props.withBackground && [styles.background, { backgroundColor: theme.colors.card }],
+      ]}
     >
       <View>
         <View style={styles.column}>
@@ -151,8 +154,9 @@ export function ShareTokenCard(props: ShareTokenCardProps) {
 }
 
 const styles = StyleSheet.create({
+  // As wide as its parent lets it, also in a centring column: the share button spans it.
+  card: { alignSelf: 'stretch' },
   background: {
-    width: '100%',
     padding: 24,
     borderRadius: 8,
     boxShadow: '0px 0px 24px 2px rgba(0, 0, 0, 0.05)',

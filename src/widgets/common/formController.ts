@@ -3,6 +3,8 @@ export interface FormField {
   /** Whether the value is accepted. */
   validate(): boolean;
   save(): void;
+  /** Takes away the message its last validation showed, keeping the value. */
+  clearValidation?(): void;
 }
 
 /** The fields of one form, validated and saved together as the step asks. */
@@ -24,5 +26,10 @@ export class FormController {
 
   save(): void {
     for (const field of this.fields) field.save();
+  }
+
+  /** Takes the validation messages away; the values stay as typed. */
+  clearValidation(): void {
+    for (const field of this.fields) field.clearValidation?.();
   }
 }

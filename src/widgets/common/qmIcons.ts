@@ -15,6 +15,9 @@ export const QuillomatIcons = {
   more: 59952,
   search: 59924,
   share: 59927,
+  eye: 59928,
+  facebook: 59936,
+  apple: 59937,
   close: 59957,
   info: 59960,
   language: 59969,
@@ -91,6 +94,23 @@ export const ICON_SHAPES: Readonly<Record<IconData, readonly IconShape[]>> = {
   [QuillomatIcons.share]: [
     { stroke: 'M12 3.5v11M7.5 8L12 3.5L16.5 8', width: 2.2 },
     { stroke: 'M8 11H5.5v9h13v-9H16', width: 2.2 },
+  ],
+  // An eye: the show/hide button of a password.
+  [QuillomatIcons.eye]: [
+    { stroke: 'M2 12c2.6-4.3 6-6.5 10-6.5s7.4 2.2 10 6.5c-2.6 4.3-6 6.5-10 6.5S4.6 16.3 2 12Z', width: 2 },
+    { fill: 'M12 8.6a3.4 3.4 0 1 1 0 6.8a3.4 3.4 0 1 1 0-6.8Z' },
+  ],
+  // A lower-case f.
+  [QuillomatIcons.facebook]: [
+    {
+      fill: 'M13.6 22v-8.6h2.9l.5-3.4h-3.4V7.9c0-1 .3-1.6 1.7-1.6H17V3.2c-.3 0-1.4-.2-2.6-.2c-2.6 0-4.3 1.6-4.3 4.4V10H7.2v3.4h2.9V22Z',
+    },
+  ],
+  // An apple with its leaf.
+  [QuillomatIcons.apple]: [
+    {
+      fill: 'M16.4 12.6c0-2.4 2-3.6 2.1-3.7c-1.2-1.7-3-1.9-3.6-1.9c-1.5-.2-3 .9-3.8.9s-2-.9-3.3-.8c-1.7 0-3.3 1-4.2 2.5c-1.8 3.1-.5 7.7 1.3 10.2c.9 1.2 1.9 2.6 3.2 2.6c1.3-.1 1.8-.8 3.3-.8s2 .8 3.3.8c1.4 0 2.3-1.2 3.1-2.5c1-1.4 1.4-2.8 1.4-2.9c0 0-2.8-1.1-2.8-4.4Z M13.9 5.3c.7-.9 1.2-2 1-3.3c-1 0-2.2.7-2.9 1.5c-.6.7-1.2 1.9-1 3.1c1.1.1 2.2-.6 2.9-1.3Z',
+    },
   ],
   [QuillomatIcons.close]: [{ stroke: 'M5.5 5.5L18.5 18.5M18.5 5.5L5.5 18.5', width: 2.6 }],
   [QuillomatIcons.info]: [

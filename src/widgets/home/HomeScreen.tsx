@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 
 import { locator } from '../../locator';
-import { CustomError } from '../../models/CustomError';
 import { AuthProvider } from '../../providers/AuthProvider';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProvider, useProviderOnce } from '../../providers/ProviderTree';
@@ -18,13 +17,7 @@ import { useTheme } from '../common/ThemeContext';
 import { HomeBanners } from './HomeBanners';
 import { HomeBody } from './HomeBody';
 import { HomeEmpty } from './HomeEmpty';
-
-/** The message of a refused invitation, by the server's status. */
-function refusalMessageKey(refusal: CustomError): string {
-  if (refusal.statusCode === 403) return 'homeScreen_join_error_full';
-  if (refusal.statusCode === 404) return 'homeScreen_join_error_notFound';
-  return 'homeScreen_join_error_default';
-}
+import { invitationRefusalMessageKey } from './invitationRefusalMessageKey';
 
 /**
  * Loads the user's leagues, joins the league of a remembered invitation, then shows the list, or
@@ -82,7 +75,7 @@ export function HomeScreen() {
     checking.current = true;
     instances
       .joinInstanceInMemoryAndRedirect()
-      .catch((refusal: unknown) => showError(translate(refusalMessageKey(CustomError.fromThrown(refusal)))))
+      .catch((refusal: unknown) => showError(translate(invitationRefusalMessageKey(refusal))))
       .catch((error) => reportNonFatal(error, 'invitation'))
       .finally(() => {
         checking.current = false;

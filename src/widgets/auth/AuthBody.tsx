@@ -1,0 +1,34 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useTranslate } from '../common/LocalizationContext';
+import { QmText } from '../common/QmText';
+import { textStyleOf } from '../common/textStyleOf';
+import { useTheme } from '../common/ThemeContext';
+import { AuthEntryTransition } from './AuthEntryTransition';
+import { LoginForm } from './LoginForm';
+
+/** The sign-in page's title above its form, centred, each rising into place as the page opens. */
+export function AuthBody() {
+  const theme = useTheme();
+  const translate = useTranslate();
+  return (
+    <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+      <AuthEntryTransition>
+        <QmText
+          accessibilityRole="header"
+          style={[textStyleOf(theme, 'displayLarge', { color: theme.fixedColors.white }), styles.title]}
+        >
+          {translate('auth_form_login_title')}
+        </QmText>
+      </AuthEntryTransition>
+      <AuthEntryTransition>
+        <LoginForm />
+      </AuthEntryTransition>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
+  title: { textAlign: 'center', marginBottom: 32 },
+});

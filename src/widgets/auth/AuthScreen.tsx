@@ -1,0 +1,51 @@
+import { useEffect } from 'react';
+
+import { SnackBarArguments } from '../../screens/arguments/SnackBarArguments';
+import { PreferencesService } from '../../services/preferencesService';
+import { reportNonFatal } from '../../utils/reportError';
+import { useTranslate } from '../common/LocalizationContext';
+import { QmSnackbar } from '../common/QmSnackbar';
+import { Icons } from '../common/qmIcons';
+import { useTheme } from '../common/ThemeContext';
+import { useRouteArguments } from '../common/useRouteArguments';
+import { AuthBody } from './AuthBody';
+
+/** Set while a message is waiting for the sign-in page. */
+const SHOW_ROUTE_MESSAGE_KEY = 'shouldUseArguments';
+
+/**
+ * The sign-in page's body. A message handed to the page in its route arguments is shown once, in
+ * a red snackbar, while the preference that announces it is set.
+ */
+export function AuthScreen() {
+  const theme = useTheme();
+  const translate = useTranslate();
+  const routeArguments = useRouteArguments<unknown>();
+
+  useEffect(() => {
+    if (!(routeArguments instanceof SnackBarArguments) || routeArguments.target === undefined) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let current = true;
+    PreferencesService.getBool(SHOW_ROUTE_MESSAGE_KEY)
+      .then(async (announced) => {
+        if (announced !== true || !current) return;
+        await PreferencesService.remove(SHOW_ROUTE_MESSAGE_KEY);
+        timer = setTimeout(() => {
+          void new QmSnackbar({
+            message: translate(routeArguments.message),
+            icon: Icons.warning,
+            color: theme.fixedColors.red,
+          }).show();
+        }, 0);
+      })
+      .catch((error) => reportNonFatal(error, 'sign-in page message'));
+    return () => {
+      current = false;
+      if (timer !== undefined) clearTimeout(timer);
+    };
+    // Once, when the page is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return <AuthBody />;
+}

@@ -1,0 +1,131 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { locator } from '../../locator';
+import { AuthProvider } from '../../providers/AuthProvider';
+import { useProviderOnce } from '../../providers/ProviderTree';
+import { NavigationService } from '../../services/navigationService';
+import { reportNonFatal } from '../../utils/reportError';
+import { useFocusNode } from '../common/focusNode';
+import { useTranslate } from '../common/LocalizationContext';
+import { QmButton } from '../common/QmButton';
+import { QmForm, useFormController } from '../common/QmForm';
+import { QmText } from '../common/QmText';
+import { textStyleOf } from '../common/textStyleOf';
+import { useTheme } from '../common/ThemeContext';
+import { isSignInAllowed } from './fields/accountFieldRules';
+import { LoginField } from './fields/LoginField';
+import { PasswordField } from './fields/PasswordField';
+
+/** Every refusal reads the same, whatever its status: the page never tells which accounts exist. */
+const SIGN_IN_ERROR_KEY = 'auth_form_login_error_default';
+
+/**
+ * Signs in with a login (user name or e-mail address) and a password, then closes the page: the
+ * entrance page below has turned to the home page meanwhile. A refusal keeps what was typed and
+ * says so under the fields.
+ */
+export function LoginForm() {
+  const theme = useTheme();
+  const translate = useTranslate();
+  const auth = useProviderOnce(AuthProvider);
+  const form = useFormController();
+  const loginFocus = useFocusNode();
+  const passwordFocus = useFocusNode();
+  const values = useRef({ login: '', password: '' });
+  const mounted = useRef(true);
+  const [isLoading, setIsLoading] = useState(false);
+  const [isDisabled, setIsDisabled] = useState(true);
+  const [serverError, setServerError] = useState<string>();
+  const [hideLoginErrorLine, setHideLoginErrorLine] = useState(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    loginFocus.requestFocus();
+    // Moving between the fields takes the validation messages away.
+    const clearOnBlur = (node: typeof loginFocus) => () => {
+      if (!node.hasFocus) form.clearValidation();
+    };
+    const onLoginFocus = clearOnBlur(loginFocus);
+    const onPasswordFocus = clearOnBlur(passwordFocus);
+    loginFocus.addListener(onLoginFocus);
+    passwordFocus.addListener(onPasswordFocus);
+    return () => {
+      mounted.current = false;
+      loginFocus.removeListener(onLoginFocus);
+      passwordFocus.removeListener(onPasswordFocus);
+    };
+  }, [form, loginFocus, passwordFocus]);
+
+  const change = (key: 'login' | 'password', value: string) => {
+    values.current = { ...values.current, [key]: value };
+    setServerError(undefined);
+    setIsDisabled(!isSignInAllowed(values.current.login, values.current.password));
+    // From the first change on, the login field shows its errors by its outline only.
+    setHideLoginErrorLine(true);
+  };
+
+  const submit = async () => {
+    setServerError(undefined);
+    form.clearValidation();
+    if (!form.validate()) return;
+    setIsLoading(true);
+    try {
+      await auth.login(values.current.login, values.current.password);
+      locator.get(NavigationService).goBack();
+    } catch {
+      if (mounted.current) {
+        setServerError(translate(SIGN_IN_ERROR_KEY));
+        setHideLoginErrorLine(true);
+      }
+    } finally {
+      if (mounted.current) setIsLoading(false);
+    }
+  };
+
+  const openRecovery = () =>
+    locator
+      .get(NavigationService)
+      .navigateTo('/forgot-password')
+      .catch((error) => reportNonFatal(error, 'password recovery'));
+
+  return (
+    <QmForm controller={form}>
+      <View style={styles.form}>
+        <LoginField
+          onChanged={(value) => change('login', value)}
+          focusNode={loginFocus}
+          textInputAction="next"
+          onFieldSubmitted={() => passwordFocus.requestFocus()}
+          keyboardType="email-address"
+          autofillHints={['email']}
+          errorText={serverError}
+          hideErrorText={hideLoginErrorLine}
+        />
+        <PasswordField
+          onChanged={(value) => change('password', value)}
+          focusNode={passwordFocus}
+          onFieldSubmitted={() => void submit()}
+          errorText={serverError}
+        />
+        <Pressable accessibilityRole="link" onPress={openRecovery} style={styles.link}>
+          <QmText style={textStyleOf(theme, 'bodyMedium', { color: theme.colors.card })}>
+            {translate('auth_form_login_forgot_password')}
+          </QmText>
+        </Pressable>
+        <QmButton
+          label={translate('auth_form_login_button')}
+          color={theme.colors.primary}
+          isLoading={isLoading}
+          isDisabled={isDisabled}
+          onPressed={() => void submit()}
+        />
+      </View>
+    </QmForm>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 16 },
+  link: { alignSelf: 'flex-end', paddingVertical: 4 },
+});

@@ -1,0 +1,152 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { loadProjectEnv } from '../../../jest/testEnv';
+import { locator } from '../../locator';
+import { CustomError } from '../../models/CustomError';
+import { AuthProvider } from '../../providers/AuthProvider';
+import { plain } from '../../providers/providerRegistry';
+import { ProviderTree } from '../../providers/ProviderTree';
+import { NavigationService } from '../../services/navigationService';
+import { Env } from '../../utils/env';
+import { KitTestApp } from '../common/kitTestApp';
+import { QmForm, useFormController } from '../common/QmForm';
+import { QmButton } from '../common/QmButton';
+import { CustomTextField } from './fields/CustomTextField';
+import { LoginForm } from './LoginForm';
+
+const projectEnv = readFileSync(resolve(__dirname, '../../../.env'), 'utf8');
+
+class StubAuth extends AuthProvider {
+  override readonly login = jest.fn<Promise<void>, [string, string]>();
+}
+
+async function showLoginForm(auth = new StubAuth()) {
+  await render(
+    <KitTestApp>
+      <ProviderTree declarations={[plain(AuthProvider, () => auth)]}>
+        <LoginForm />
+      </ProviderTree>
+    </KitTestApp>,
+  );
+  await screen.findByTestId('kit-test-ready');
+  return auth;
+}
+
+const signIn = () => screen.getByRole('button', { name: 'Sign in' });
+const loginField = () => screen.getByPlaceholderText('User name or e-mail');
+const passwordField = () => screen.getByPlaceholderText('Password');
+
+describe('the sign-in form', () => {
+  beforeEach(() => Env.load(projectEnv.replace(/^IS_DEV=.*$/m, 'IS_DEV=false')));
+  afterAll(loadProjectEnv);
+
+  it('is enabled by a login of 2 characters and a password of 6 to 35', async () => {
+    await showLoginForm();
+    expect(signIn()).toBeDisabled();
+    await fireEvent.changeText(loginField(), 'ab');
+    await fireEvent.changeText(passwordField(), '12345');
+    expect(signIn()).toBeDisabled();
+    await fireEvent.changeText(passwordField(), '123456');
+    expect(signIn()).toBeEnabled();
+    await fireEvent.changeText(passwordField(), 'x'.repeat(36));
+    expect(signIn()).toBeDisabled();
+  });
+
+  it('checks the fields before sending anything from the keyboard', async () => {
+    const auth = await showLoginForm();
+    await fireEvent(passwordField(), 'submitEditing');
+    expect(screen.getByText('At least 2 characters')).toBeTruthy();
+    expect(screen.getByText('At least 6 characters')).toBeTruthy();
+    expect(auth.login).not.toHaveBeenCalled();
+    // Leaving a field takes the messages away.
+    await fireEvent(passwordField(), 'focus');
+    await fireEvent(passwordField(), 'blur');
+    expect(screen.queryByText('At least 2 characters')).toBeNull();
+  });
+
+  it.each([401, 400, undefined])(
+    'says a refusal (%s) under the password, keeps what was typed, and forgets it at the next change',
+    async (statusCode) => {
+      const auth = new StubAuth();
+      auth.login.mockRejectedValue(new CustomError({ statusCode }));
+      await showLoginForm(auth);
+      await fireEvent.changeText(loginField(), 'demo');
+      await fireEvent.changeText(passwordField(), 'wrong-password');
+      await fireEvent.press(signIn());
+      expect(await screen.findByText('Wrong user name or password')).toBeTruthy();
+      // Only once: the login field shows it by its red outline.
+      expect(screen.getAllByText('Wrong user name or password')).toHaveLength(1);
+      expect(auth.login).toHaveBeenCalledWith('demo', 'wrong-password');
+      expect(signIn()).toBeEnabled();
+      await fireEvent.changeText(passwordField(), 'demo1234');
+      expect(screen.queryByText('Wrong user name or password')).toBeNull();
+    },
+  );
+
+  it('closes the page once signed in', async () => {
+    const goBack = jest.spyOn(locator.get(NavigationService), 'goBack').mockImplementation(() => undefined);
+    const auth = new StubAuth();
+    auth.login.mockResolvedValue();
+    await showLoginForm(auth);
+    await fireEvent.changeText(loginField(), 'demo');
+    await fireEvent.changeText(passwordField(), 'demo1234');
+    await fireEvent.press(signIn());
+    expect(goBack).toHaveBeenCalledTimes(1);
+    goBack.mockRestore();
+  });
+});
+
+function ValidatedField(props: { errorText?: string; hideErrorText?: boolean }) {
+  const form = useFormController();
+  return (
+    <QmForm controller={form}>
+      <CustomTextField
+        hintText="Field"
+        onChanged={undefined}
+        enableObscureText
+        errorText={props.errorText}
+        hideErrorText={props.hideErrorText}
+        validator={(value) => (value.length < 3 ? 'Too short' : undefined)}
+      />
+      <QmButton label="Check" onPressed={() => form.validate()} />
+    </QmForm>
+  );
+}
+
+describe('the account text field', () => {
+  const show = async (props: { errorText?: string; hideErrorText?: boolean } = {}) => {
+    await render(
+      <KitTestApp>
+        <ValidatedField {...props} />
+      </KitTestApp>,
+    );
+    await screen.findByTestId('kit-test-ready');
+  };
+
+  it('offers to show the hidden text once there is one', async () => {
+    await show();
+    const toggle = screen.getByRole('button', { name: 'Show the password' });
+    expect(toggle).toBeDisabled();
+    await fireEvent.changeText(screen.getByPlaceholderText('Field'), 'a');
+    expect(toggle).toBeEnabled();
+    await fireEvent.press(toggle);
+    expect(screen.getByPlaceholderText('Field').props.secureTextEntry).toBe(false);
+    expect(screen.getByRole('button', { name: 'Hide the password' })).toBeTruthy();
+  });
+
+  it('shows its error text until the validator refuses the value, whose message takes its place', async () => {
+    await show({ errorText: 'Refused by the server' });
+    expect(screen.getByText('Refused by the server')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Check' }));
+    expect(screen.getByText('Too short')).toBeTruthy();
+    expect(screen.queryByText('Refused by the server')).toBeNull();
+  });
+
+  it('keeps only the red outline when its error line is hidden', async () => {
+    await show({ hideErrorText: true });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Check' })));
+    expect(screen.queryByText('Too short')).toBeNull();
+  });
+});

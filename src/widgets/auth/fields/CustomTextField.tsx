@@ -1,0 +1,209 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type KeyboardTypeOptions,
+  Pressable,
+  type ReturnKeyTypeOptions,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+} from 'react-native';
+
+import type { FocusNode } from '../../common/focusNode';
+import { useTranslate } from '../../common/LocalizationContext';
+import { useEnclosingForm } from '../../common/QmForm';
+import { QmIcon } from '../../common/QmIcon';
+import { QmText } from '../../common/QmText';
+import { QuillomatIcons } from '../../common/qmIcons';
+import { textStyleOf } from '../../common/textStyleOf';
+import { useTheme } from '../../common/ThemeContext';
+import { withOpacity } from '../../common/withOpacity';
+
+/** The platform autofill kinds the account fields ask for. */
+export type AccountAutofillHint = 'email' | 'password' | 'username';
+
+const AUTOFILL: Record<AccountAutofillHint, Pick<TextInputProps, 'autoComplete' | 'textContentType'>> = {
+  email: { autoComplete: 'email', textContentType: 'emailAddress' },
+  password: { autoComplete: 'password', textContentType: 'password' },
+  username: { autoComplete: 'username', textContentType: 'username' },
+};
+
+const RADIUS = 8;
+const TOGGLE_SIZE = 54;
+const READ_ONLY_FILL = '#ECECEC';
+
+export interface CustomTextFieldProps {
+  hintText: string;
+  onChanged: ((value: string) => void) | undefined;
+  autoFocus?: boolean;
+  autofillHints?: AccountAutofillHint[];
+  cursorColor?: string;
+  /** The text starts hidden, with a button that shows and hides it. */
+  enableObscureText?: boolean;
+  /** The outline at rest; the theme's divider colour by default. */
+  enabledBorder?: string;
+  /** A message under the field (a server's answer); the validator's message takes its place. */
+  errorText?: string;
+  fillColor?: string;
+  focusNode?: FocusNode;
+  /** The outline while focused; the theme's primary colour by default. */
+  focusedBorder?: string;
+  /** Keeps the red outline of an error without its message line. */
+  hideErrorText?: boolean;
+  hintStyle?: TextStyle;
+  initialValue?: string;
+  keyboardType?: KeyboardTypeOptions;
+  /** A title above the field. */
+  label?: string;
+  /** On a light background: only the show/hide button's colours depend on it. */
+  light?: boolean;
+  onFieldSubmitted?: (value: string) => void;
+  readOnly?: boolean;
+  style?: TextStyle;
+  textInputAction?: ReturnKeyTypeOptions;
+  /** Asked when the enclosing form validates: a translated message refuses the value. */
+  validator?: (value: string) => string | undefined;
+}
+
+/**
+ * The outlined field of the account forms. Its form's validation shows the validator's message
+ * under it (the form's `clearValidation` takes it away); `errorText` shows there otherwise.
+ */
+export function CustomTextField(props: CustomTextFieldProps) {
+  const theme = useTheme();
+  const translate = useTranslate();
+  const form = useEnclosingForm();
+  const [value, setValue] = useState(props.initialValue ?? '');
+  const [hidden, setHidden] = useState(props.enableObscureText ?? false);
+  const [validationError, setValidationError] = useState<string>();
+  const [focused, setFocused] = useState(false);
+  const latest = useRef({ value, validator: props.validator });
+  useLayoutEffect(() => {
+    latest.current = { value, validator: props.validator };
+  });
+
+  useEffect(
+    () =>
+      form?.register({
+        validate: () => {
+          const message = latest.current.validator?.(latest.current.value);
+          setValidationError(message);
+          return message === undefined;
+        },
+        save: () => undefined,
+        clearValidation: () => setValidationError(undefined),
+      }),
+    [form],
+  );
+
+  const readOnly = props.readOnly ?? false;
+  const light = props.light ?? false;
+  const error = validationError ?? props.errorText;
+  const hasError = error !== undefined && error !== '';
+  const restBorder = props.enabledBorder ?? theme.colors.divider;
+  let border = focused && !readOnly ? (props.focusedBorder ?? theme.colors.primary) : restBorder;
+  if (hasError) border = theme.colors.error;
+  const autofill = readOnly ? undefined : props.autofillHints?.[0];
+  const baseStyle = props.style ?? textStyleOf(theme, 'displaySmall');
+
+  let toggleColor: string;
+  if (value === '') toggleColor = light ? withOpacity(theme.colors.primary, 0.2) : READ_ONLY_FILL;
+  else if (hidden) toggleColor = light ? withOpacity(theme.colors.primary, 0.4) : theme.fixedColors.white;
+  else toggleColor = theme.colors.primary;
+
+  return (
+    <View>
+      {props.label !== undefined && (
+        <QmText style={[textStyleOf(theme, 'displaySmall'), styles.label]}>{props.label}</QmText>
+      )}
+      <View>
+        <TextInput
+          ref={props.focusNode?.inputProps.ref}
+          onFocus={() => {
+            setFocused(true);
+            props.focusNode?.inputProps.onFocus();
+          }}
+          onBlur={() => {
+            setFocused(false);
+            props.focusNode?.inputProps.onBlur();
+          }}
+          {...(autofill && AUTOFILL[autofill])}
+          allowFontScaling={false}
+          autoFocus={props.autoFocus ?? false}
+          autoCorrect
+          editable={!readOnly}
+          value={value}
+          placeholder={props.hintText}
+          placeholderTextColor={(props.hintStyle?.color as string | undefined) ?? theme.fixedColors.border}
+          cursorColor={props.cursorColor ?? theme.colors.primary}
+          selectionColor={props.cursorColor ?? theme.colors.primary}
+          keyboardType={props.keyboardType ?? 'default'}
+          returnKeyType={props.textInputAction}
+          secureTextEntry={hidden}
+          onChangeText={(text) => {
+            setValue(text);
+            props.onChanged?.(text);
+          }}
+          onSubmitEditing={() => props.onFieldSubmitted?.(latest.current.value)}
+          style={[
+            readOnly ? textStyleOf(theme, 'displaySmall', { color: theme.colors.highlight }) : baseStyle,
+            styles.input,
+            {
+              borderColor: border,
+              backgroundColor: readOnly ? READ_ONLY_FILL : (props.fillColor ?? 'transparent'),
+            },
+            props.enableObscureText && styles.withToggle,
+          ]}
+        />
+        {props.enableObscureText && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate(hidden ? 'customTextField_show' : 'customTextField_hide')}
+            accessibilityState={{ disabled: value === '' }}
+            disabled={value === ''}
+            onPress={() => setHidden((isHidden) => !isHidden)}
+            style={styles.toggle}
+          >
+            <QmIcon icon={QuillomatIcons.eye} color={toggleColor} size={20} />
+          </Pressable>
+        )}
+      </View>
+      {hasError && !props.hideErrorText && (
+        <QmText
+          style={[
+            textStyleOf(theme, 'bodyMedium', { fontSize: 12, color: theme.colors.error }),
+            styles.error,
+          ]}
+        >
+          {error}
+        </QmText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { marginBottom: 10 },
+  // No browser outline either: the field draws its own.
+  input: {
+    borderWidth: 1,
+    borderRadius: RADIUS,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    textAlign: 'left',
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+  },
+  withToggle: { paddingRight: TOGGLE_SIZE },
+  error: { marginTop: 6 },
+  toggle: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: TOGGLE_SIZE,
+    height: TOGGLE_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

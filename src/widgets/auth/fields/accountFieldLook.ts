@@ -1,0 +1,32 @@
+import type { Theme } from '../../../defaultTheme';
+import { textStyleOf } from '../../common/textStyleOf';
+import { withOpacity } from '../../common/withOpacity';
+import type { CustomTextFieldProps } from './CustomTextField';
+
+type Look = Pick<
+  CustomTextFieldProps,
+  'enabledBorder' | 'focusedBorder' | 'style' | 'hintStyle' | 'cursorColor' | 'fillColor'
+>;
+
+/** The colours of the login and password fields on a light page (`light`) or a dark one. */
+export function accountFieldLook(theme: Theme, light: boolean): Look {
+  if (light) {
+    return {
+      enabledBorder: theme.colors.divider,
+      focusedBorder: theme.colors.primary,
+      style: textStyleOf(theme, 'bodyLarge'),
+      hintStyle: textStyleOf(theme, 'bodyLarge', { color: withOpacity(theme.colors.focus, 0.2) }),
+      cursorColor: theme.colors.focus,
+      fillColor: 'transparent',
+    };
+  }
+  const faintDivider = withOpacity(theme.colors.divider, 0.2);
+  return {
+    enabledBorder: faintDivider,
+    focusedBorder: faintDivider,
+    style: textStyleOf(theme, 'bodyLarge', { color: theme.colors.card }),
+    hintStyle: textStyleOf(theme, 'bodyLarge', { color: withOpacity(theme.colors.card, 0.2) }),
+    cursorColor: theme.colors.card,
+    fillColor: 'transparent',
+  };
+}

@@ -1,0 +1,76 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CompetitionsProvider } from '../../../providers/CompetitionsProvider';
+import { useProvider } from '../../../providers/ProviderTree';
+import { reportNonFatal } from '../../../utils/reportError';
+import { Loader } from '../../common/Loader';
+import { useTranslate } from '../../common/LocalizationContext';
+import { PullToRefresh } from '../../common/PullToRefresh';
+import { QmText } from '../../common/QmText';
+import { QmTunnelLabel } from '../../common/QmTunnelLabel';
+import { QmTunnelStepCounter } from '../../common/QmTunnelStepCounter';
+import { textStyleOf } from '../../common/textStyleOf';
+import { useTheme } from '../../common/ThemeContext';
+import { CreateInstanceList } from '../CreateInstanceList';
+
+type Load = 'running' | 'failed' | 'done';
+
+/**
+ * The competition the league follows. The competitions are loaded once per showing of the step
+ * while none are held; once held they stay for the run, and a pull loads them again.
+ */
+export function CreateInstanceStep1(props: { onNext: () => void; step: string; total: string }) {
+  const theme = useTheme();
+  const translate = useTranslate();
+  const competitions = useProvider(CompetitionsProvider);
+  const [load, setLoad] = useState<Load>(() => (competitions.hasCompetitions ? 'done' : 'running'));
+
+  useEffect(() => {
+    if (competitions.hasCompetitions) return;
+    let current = true;
+    competitions.fetchOfficialCompetitions().then(
+      () => current && setLoad('done'),
+      (error: unknown) => {
+        reportNonFatal(error, 'competitions');
+        if (current) setLoad('failed');
+      },
+    );
+    return () => {
+      current = false;
+    };
+    // Once for each showing of the step.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (competitions.hasCompetitions) {
+    return (
+      <PullToRefresh onRefresh={() => competitions.refresh()} indicatorOffset={10}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <QmTunnelStepCounter step={props.step} total={props.total} />
+          <QmTunnelLabel text={translate('createInstanceStep1_label')} />
+          <View style={styles.list}>
+            <CreateInstanceList onNext={props.onNext} />
+          </View>
+        </ScrollView>
+      </PullToRefresh>
+    );
+  }
+  if (load === 'running') return <Loader style={styles.fill} />;
+  // A server that lists no competition: say so rather than spin or ask again by itself.
+  if (load === 'done') {
+    return (
+      <QmText style={[textStyleOf(theme, 'bodyLarge', { color: theme.colors.card }), styles.empty]}>
+        {translate('createInstanceStep1_empty')}
+      </QmText>
+    );
+  }
+  return null;
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 40, paddingHorizontal: 24, paddingBottom: 24, gap: 8 },
+  list: { marginTop: 24 },
+  fill: { flex: 1 },
+  empty: { textAlign: 'center', padding: 40 },
+});

@@ -1,0 +1,120 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { locator } from '../../../locator';
+import { AuthProvider } from '../../../providers/AuthProvider';
+import { InstancesProvider } from '../../../providers/InstancesProvider';
+import { useProviderOnce } from '../../../providers/ProviderTree';
+import { CreateInstanceFinalScreenArguments } from '../../../screens/arguments/CreateInstanceFinalScreenArguments';
+import { NavigationService } from '../../../services/navigationService';
+import { reportNonFatal } from '../../../utils/reportError';
+import type { FocusNode } from '../../common/focusNode';
+import { useTranslate } from '../../common/LocalizationContext';
+import { QmForm, useFormController } from '../../common/QmForm';
+import { QmSnackbar } from '../../common/QmSnackbar';
+import { Icons } from '../../common/qmIcons';
+import { QmTunnelButton } from '../../common/QmTunnelButton';
+import { QmTunnelField } from '../../common/QmTunnelField';
+import { QmTunnelLabel } from '../../common/QmTunnelLabel';
+import { QmTunnelMessage } from '../../common/QmTunnelMessage';
+import { QmTunnelStepCounter } from '../../common/QmTunnelStepCounter';
+import { useTheme } from '../../common/ThemeContext';
+import { instanceNameError } from './instanceNameRule';
+
+const MESSAGE_AREA_HEIGHT = 80;
+
+/**
+ * The league's name, then its creation: the created league page follows. A refused creation keeps
+ * the name and says so.
+ */
+export function CreateInstanceStep2(props: { focusNode: FocusNode; step: string; total: string }) {
+  const theme = useTheme();
+  const translate = useTranslate();
+  const instances = useProviderOnce(InstancesProvider);
+  const auth = useProviderOnce(AuthProvider);
+  const form = useFormController();
+  // The name last submitted in this tunnel, if any.
+  const [initialName] = useState(() => instances.createInstanceData.name ?? '');
+  const [valid, setValid] = useState(
+    () => initialName !== '' && instanceNameError(initialName) === undefined,
+  );
+  const [message, setMessage] = useState('');
+  const [loading, setLoading] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const validate = (text: string): string | undefined => {
+    const error = instanceNameError(text);
+    const shown = error === undefined ? '' : translate(error.key, error.params);
+    setValid(error === undefined);
+    setMessage(shown);
+    return error === undefined ? undefined : shown;
+  };
+
+  const submit = async () => {
+    setLoading(true);
+    form.save();
+    if (!form.validate()) {
+      setLoading(false);
+      return;
+    }
+    try {
+      await instances.create();
+    } catch (error) {
+      reportNonFatal(error, 'league creation');
+      if (mounted.current) setLoading(false);
+      void new QmSnackbar({
+        message: translate('createInstanceStep2_error_default'),
+        icon: Icons.warning,
+        color: theme.fixedColors.red,
+      }).show();
+      return;
+    }
+    auth.updateCurrentUser();
+    if (mounted.current) setLoading(false);
+    locator
+      .get(NavigationService)
+      .navigateTo('/create-instance/final', { arguments: new CreateInstanceFinalScreenArguments() })
+      .catch((error) => reportNonFatal(error, 'created league page'));
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <QmForm controller={form}>
+        <QmTunnelStepCounter step={props.step} total={props.total} />
+        <QmTunnelLabel text={translate('createInstanceStep2_label')} />
+        <View style={styles.field}>
+          <QmTunnelField
+            hint={translate('createInstanceStep2_hint')}
+            initialValue={initialName}
+            focusNode={props.focusNode}
+            onChanged={validate}
+            onFieldSubmitted={() => void submit()}
+            validator={validate}
+            onSaved={(text) => instances.saveCreateInstanceData('name', text)}
+          />
+        </View>
+        <View style={styles.messageArea}>
+          {message !== '' && <QmTunnelMessage text={message} isSuccess={false} />}
+        </View>
+        <QmTunnelButton
+          label={translate('createInstanceStep2_button_label')}
+          onPressed={() => void submit()}
+          isDisabled={!valid}
+          isLoading={loading}
+        />
+      </QmForm>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 40, paddingHorizontal: 24, paddingBottom: 24, gap: 8 },
+  field: { marginTop: 32 },
+  messageArea: { height: MESSAGE_AREA_HEIGHT, justifyContent: 'center' },
+});

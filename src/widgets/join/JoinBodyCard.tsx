@@ -1,0 +1,91 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { locator } from '../../locator';
+import { NavigationService } from '../../services/navigationService';
+import { reportNonFatal } from '../../utils/reportError';
+import { useScreenHeightStep } from '../common/kitMetrics';
+import { QmButton } from '../common/QmButton';
+import { QmText } from '../common/QmText';
+import { textStyleOf } from '../common/textStyleOf';
+import { useTheme } from '../common/ThemeContext';
+
+/** The card's sizes on short (up to 570), medium and tall (from 812) screens. */
+const SIZES = {
+  short: { padding: 16, emojiGap: 0, emoji: 24, title: 15, textGap: 16, text: 12, button: 12 },
+  medium: { padding: 16, emojiGap: 8, emoji: 28, title: 20, textGap: 16, text: 15, button: 14 },
+  tall: { padding: 32, emojiGap: 18, emoji: 32, title: 20, textGap: 26, text: 15, button: 14 },
+} as const;
+const MIN_HEIGHT_SHARE = 0.39;
+const TITLE_GAP = 8;
+
+export interface JoinBodyCardProps {
+  emoji: string;
+  title: string;
+  text: string;
+  buttonLabel: string;
+  /** The page its button opens. */
+  target: string;
+  isBtnOutline?: boolean;
+}
+
+/** One way to join a league, with the button that takes it. */
+export function JoinBodyCard(props: JoinBodyCardProps) {
+  const theme = useTheme();
+  const { height } = useWindowDimensions();
+  const size = SIZES[useScreenHeightStep()];
+  const outlined = props.isBtnOutline ?? false;
+  const open = () =>
+    locator
+      .get(NavigationService)
+      .navigateTo(props.target)
+      .catch((error) => reportNonFatal(error, props.target));
+  return (
+    <View
+      style={[
+        styles.card,
+        {
+          backgroundColor: theme.colors.card,
+          minHeight: height * MIN_HEIGHT_SHARE,
+          paddingVertical: size.padding,
+        },
+      ]}
+    >
+      <QmText style={[{ fontSize: size.emoji, marginBottom: size.emojiGap }, styles.centred]}>
+        {props.emoji}
+      </QmText>
+      <QmText
+        numberOfLines={2}
+        style={[
+          textStyleOf(theme, 'displayLarge', { fontSize: size.title, fontWeight: '600' }),
+          styles.centred,
+          { marginBottom: TITLE_GAP },
+        ]}
+      >
+        {props.title}
+      </QmText>
+      <QmText
+        style={[
+          textStyleOf(theme, 'bodyLarge', { fontSize: size.text }),
+          styles.centred,
+          { marginBottom: size.textGap },
+        ]}
+      >
+        {props.text}
+      </QmText>
+      <QmButton
+        label={props.buttonLabel}
+        fontSize={size.button}
+        fontWeight="600"
+        color={outlined ? theme.colors.card : theme.colors.primary}
+        textColor={outlined ? theme.colors.primary : theme.colors.card}
+        borderColor={outlined ? theme.colors.primary : undefined}
+        onPressed={open}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 12, justifyContent: 'center', paddingHorizontal: 24 },
+  centred: { textAlign: 'center' },
+});

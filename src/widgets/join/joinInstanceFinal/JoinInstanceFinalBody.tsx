@@ -1,0 +1,34 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { InstanceType } from '../../../resources/constants/InstanceType';
+import { useTranslate } from '../../common/LocalizationContext';
+import { QmText } from '../../common/QmText';
+import { textStyleOf } from '../../common/textStyleOf';
+import { useTheme } from '../../common/ThemeContext';
+import { JoinInstanceFinalCard } from './JoinInstanceFinalCard';
+
+/** The confirmation's title (a public league, or a private one reached by its code) above its card. */
+export function JoinInstanceFinalBody(props: { instanceType: InstanceType | undefined }) {
+  const theme = useTheme();
+  const translate = useTranslate();
+  const title =
+    props.instanceType === InstanceType.PUBLIC
+      ? 'joinInstanceFinal_public_title'
+      : 'joinInstanceFinal_private_title';
+  return (
+    <ScrollView contentContainerStyle={styles.column}>
+      <QmText
+        accessibilityRole="header"
+        style={[textStyleOf(theme, 'displayLarge', { color: theme.colors.card }), styles.title]}
+      >
+        {translate(title)}
+      </QmText>
+      <JoinInstanceFinalCard />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexGrow: 1, justifyContent: 'center', padding: 16 },
+  title: { textAlign: 'center', marginBottom: 24 },
+});

@@ -1,0 +1,113 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { locator } from '../../../locator';
+import { AuthProvider } from '../../../providers/AuthProvider';
+import { InstancesProvider } from '../../../providers/InstancesProvider';
+import { useProvider, useProviderOnce } from '../../../providers/ProviderTree';
+import { NavigationService } from '../../../services/navigationService';
+import { useTranslate } from '../../common/LocalizationContext';
+import { QmButton } from '../../common/QmButton';
+import { QmFadeInImage } from '../../common/QmFadeInImage';
+import { QmIcon } from '../../common/QmIcon';
+import { QmText } from '../../common/QmText';
+import { QuillomatIcons } from '../../common/qmIcons';
+import { textStyleOf } from '../../common/textStyleOf';
+import { useTheme } from '../../common/ThemeContext';
+
+const LOGO_SIZE = 100;
+
+const backToRoot = () => locator.get(NavigationService).goBackUntil('/');
+
+/**
+ * The league about to be joined, with the choice. Accepting only keeps the league's code: the
+ * home page joins it once the user is signed in. A member (signed in, the league among those in
+ * progress) is offered to open it instead, which takes the same way.
+ */
+export function JoinInstanceFinalCard() {
+  const theme = useTheme();
+  const translate = useTranslate();
+  const instances = useProvider(InstancesProvider);
+  const auth = useProviderOnce(AuthProvider);
+  const [signedIn] = useState(() => auth.token !== undefined);
+  const [loading, setLoading] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const league = instances.selectedJoinableInstance;
+  const isMember = signedIn && instances.isInstanceAlreadyJoined(league.token);
+  const wording = isMember ? 'access' : 'join';
+
+  const accept = () => {
+    setLoading(true);
+    try {
+      instances.setInstanceTokenToJoinAfterAuth(league.token);
+      backToRoot();
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  return (
+    <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate('joinInstanceFinal_card_close')}
+        onPress={() => locator.get(NavigationService).goBack()}
+        style={styles.close}
+        hitSlop={8}
+      >
+        <QmIcon icon={QuillomatIcons.close} color={theme.colors.focus} size={14} />
+      </Pressable>
+      <View style={styles.content}>
+        <QmFadeInImage
+          imageURL={league.imageURL}
+          placeholder="placeholders/competition"
+          width={LOGO_SIZE}
+          height={LOGO_SIZE}
+          contentFit="contain"
+        />
+        <QmText style={[textStyleOf(theme, 'displayMedium', { fontWeight: '600' }), styles.centred]}>
+          {league.name}
+        </QmText>
+        <QmText style={[textStyleOf(theme, 'bodyLarge', { color: theme.colors.highlight }), styles.centred]}>
+          {translate(league.sportName)}
+        </QmText>
+        <QmText style={[textStyleOf(theme, 'bodyLarge'), styles.centred]}>
+          {translate('joinInstanceFinal_card_usersCount', { count: league.usersCount ?? 0 })}
+        </QmText>
+        <View style={styles.actions}>
+          {/* Without a league selected there is nothing to join: the placeholder's code is none. */}
+          <QmButton
+            label={translate(`joinInstanceFinal_card_${wording}Accept`)}
+            color={theme.colors.primary}
+            isLoading={loading}
+            isDisabled={!instances.hasSelectedJoinableInstance}
+            onPressed={accept}
+          />
+          <Pressable accessibilityRole="button" onPress={backToRoot} style={styles.refuse}>
+            <QmText
+              style={[textStyleOf(theme, 'bodyLarge', { color: theme.colors.primary }), styles.centred]}
+            >
+              {translate(`joinInstanceFinal_card_${wording}Refuse`)}
+            </QmText>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 12, paddingHorizontal: 24, paddingTop: 48, paddingBottom: 16 },
+  close: { position: 'absolute', top: 16, left: 16, padding: 4 },
+  content: { alignItems: 'center', gap: 12 },
+  centred: { textAlign: 'center' },
+  actions: { alignSelf: 'stretch', marginTop: 20, gap: 8 },
+  refuse: { paddingVertical: 12 },
+});

@@ -1,0 +1,107 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { locator } from '../../../locator';
+import { InstancesProvider } from '../../../providers/InstancesProvider';
+import { useProviderOnce } from '../../../providers/ProviderTree';
+import { InstanceType } from '../../../resources/constants/InstanceType';
+import { JoinInstanceFinalScreenArguments } from '../../../screens/arguments/JoinInstanceFinalScreenArguments';
+import { NavigationService } from '../../../services/navigationService';
+import { reportNonFatal } from '../../../utils/reportError';
+import { useTranslate } from '../../common/LocalizationContext';
+import { QmForm, useFormController } from '../../common/QmForm';
+import { QmTunnelButton } from '../../common/QmTunnelButton';
+import { QmTunnelCondition } from '../../common/QmTunnelCondition';
+import { QmTunnelField } from '../../common/QmTunnelField';
+import { QmTunnelLabel } from '../../common/QmTunnelLabel';
+import { QmTunnelMessage } from '../../common/QmTunnelMessage';
+import { checkJoinCode, JOIN_CODE_LENGTH } from './joinCodeRule';
+
+const MESSAGE_AREA_HEIGHT = 80;
+const acceptAny = () => undefined;
+
+/**
+ * The invitation code entry: 8 characters enable the button; a lookup that finds the league (a
+ * full one too) opens the join confirmation, any failure says no league has this code.
+ */
+export function JoinPrivateInstanceBody() {
+  const translate = useTranslate();
+  const instances = useProviderOnce(InstancesProvider);
+  const form = useFormController();
+  const [code, setCode] = useState('');
+  const [errorKey, setErrorKey] = useState<string>();
+  const [valid, setValid] = useState(false);
+  const looking = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const change = (typed: string) => {
+    const check = checkJoinCode(typed);
+    setCode(check.code);
+    setErrorKey(check.errorKey);
+    setValid(check.valid);
+  };
+
+  // The keyboard's action looks up whatever was typed; one lookup at a time.
+  const submit = async (typed = code) => {
+    if (looking.current) return;
+    looking.current = true;
+    try {
+      await instances.fetchInstanceByToken(checkJoinCode(typed).code);
+    } catch {
+      if (mounted.current) {
+        setErrorKey('joinPrivateInstance_error_no_instance');
+        setValid(false);
+      }
+      return;
+    } finally {
+      looking.current = false;
+    }
+    locator
+      .get(NavigationService)
+      .navigateTo('/join-instance/final', {
+        arguments: new JoinInstanceFinalScreenArguments({ instanceType: InstanceType.PRIVATE }),
+      })
+      .catch((error) => reportNonFatal(error, 'join confirmation'));
+  };
+
+  return (
+    <QmForm controller={form}>
+      <View style={styles.column}>
+        <QmTunnelLabel text={translate('joinPrivateInstance_label')} />
+        <QmTunnelCondition text={translate('joinPrivateInstance_condition', { number: JOIN_CODE_LENGTH })} />
+        <View style={styles.field}>
+          <QmTunnelField
+            hint={translate('joinPrivateInstance_hint')}
+            initialValue=""
+            onChanged={change}
+            onFieldSubmitted={(typed) => void submit(typed)}
+            validator={acceptAny}
+          />
+        </View>
+        <View style={styles.messageArea}>
+          {errorKey !== undefined && (
+            <QmTunnelMessage text={translate(errorKey, { number: JOIN_CODE_LENGTH })} isSuccess={false} />
+          )}
+        </View>
+        <QmTunnelButton
+          label={translate('joinPrivateInstance_button_label')}
+          onPressed={() => void submit()}
+          isDisabled={!valid}
+          isLoading={false}
+        />
+      </View>
+    </QmForm>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 12 },
+  field: { marginTop: 32 },
+  messageArea: { height: MESSAGE_AREA_HEIGHT, justifyContent: 'center' },
+});

@@ -1,0 +1,17 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslate } from '../../common/LocalizationContext';
+import { QmTunnelLabel } from '../../common/QmTunnelLabel';
+import { JoinPublicInstanceList } from './JoinPublicInstanceList';
+
+export function JoinPublicInstanceBody() {
+  const translate = useTranslate();
+  return (
+    <View style={styles.body}>
+      <QmTunnelLabel text={translate('joinPublicInstance_body_title')} />
+      <JoinPublicInstanceList />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ body: { width: '100%', gap: 24 } });

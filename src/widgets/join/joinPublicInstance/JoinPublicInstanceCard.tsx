@@ -1,0 +1,24 @@
+import { locator } from '../../../locator';
+import { InstancesProvider } from '../../../providers/InstancesProvider';
+import { useProviderOnce } from '../../../providers/ProviderTree';
+import { InstanceType } from '../../../resources/constants/InstanceType';
+import { JoinInstanceFinalScreenArguments } from '../../../screens/arguments/JoinInstanceFinalScreenArguments';
+import { NavigationService } from '../../../services/navigationService';
+import { reportNonFatal } from '../../../utils/reportError';
+import { QmCompetitionCard } from '../../common/QmCompetitionCard';
+
+/** A public league's tile; a tap selects it and opens the join confirmation. */
+export function JoinPublicInstanceCard(props: { token: string }) {
+  const instances = useProviderOnce(InstancesProvider);
+  const league = instances.getPublicJoinableInstance(props.token);
+  const select = () => {
+    instances.selectPublicJoinableInstance(props.token);
+    locator
+      .get(NavigationService)
+      .navigateTo('/join-instance/final', {
+        arguments: new JoinInstanceFinalScreenArguments({ instanceType: InstanceType.PUBLIC }),
+      })
+      .catch((error) => reportNonFatal(error, 'join confirmation'));
+  };
+  return <QmCompetitionCard competition={league.toCompetition()} onPressed={select} />;
+}

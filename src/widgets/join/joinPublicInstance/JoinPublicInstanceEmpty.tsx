@@ -1,0 +1,25 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useTranslate } from '../../common/LocalizationContext';
+import { QmText } from '../../common/QmText';
+import { textStyleOf } from '../../common/textStyleOf';
+import { useTheme } from '../../common/ThemeContext';
+import { JoinPublicInstanceRefresher } from './JoinPublicInstanceRefresher';
+
+/** No public league to join; a pull looks again. */
+export function JoinPublicInstanceEmpty() {
+  const theme = useTheme();
+  const translate = useTranslate();
+  const { height } = useWindowDimensions();
+  return (
+    <View style={{ height: height / 2 }}>
+      <JoinPublicInstanceRefresher>
+        <QmText style={[textStyleOf(theme, 'bodyLarge', { color: theme.colors.card }), styles.text]}>
+          {translate('joinPublicInstance_empty')}
+        </QmText>
+      </JoinPublicInstanceRefresher>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ text: { textAlign: 'center' } });
