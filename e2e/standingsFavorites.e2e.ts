@@ -16,7 +16,7 @@ scenario("FAVORITES ranks the followed players with the user's own line", async 
   // vera follows quentin and three supporters, one ranked below the pages loaded.
   const page = await openLeague(session, 'vera', 'Stadium Club');
   // Scrolled down the ranking first, which collapses the league header.
-  await page.getByText('Hana Gruber').first().waitFor();
+  await page.getByText('Aino Berg').first().waitFor();
   const pillBar = page.getByTestId('standings-tab-bar');
   const openTop = (await pillBar.boundingBox())!.y;
   await page.mouse.move(200, 500);
@@ -26,7 +26,7 @@ scenario("FAVORITES ranks the followed players with the user's own line", async 
   }
   expect((await pillBar.boundingBox())!.y).toBeLessThan(openTop);
   await page.getByRole('button', { name: 'Favorites' }).click();
-  await page.getByRole('button', { name: 'Femke Horvat' }).waitFor();
+  await page.getByRole('button', { name: 'Jana Eriksen' }).waitFor();
   // The list starts at its top, right under the pills, without a gap.
   const pills = await pillBar.boundingBox();
   const first = await page.getByRole('button', { name: 'Quentin Roux' }).boundingBox();
@@ -35,6 +35,6 @@ scenario("FAVORITES ranks the followed players with the user's own line", async 
     .getByTestId('standings-follows-body')
     .getByRole('button')
     .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
-  expect(names).toEqual(['Quentin Roux', 'Elif Berg', 'Vera Kowalski', 'Jana Eriksen', 'Femke Horvat']);
+  expect(names).toEqual(['Quentin Roux', 'Elif Berg', 'Femke Horvat', 'Vera Kowalski', 'Jana Eriksen']);
   await page.getByTestId('standings-fixed-row').waitFor();
 });

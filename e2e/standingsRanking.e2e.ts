@@ -17,25 +17,25 @@ async function pagesAsked(session: Parameters<Parameters<typeof scenario>[1]>[0]
 const medals = (page: Page) => page.locator('[data-testid^="picture-podium/"]');
 
 scenario('the standings show the medals, the VIP strip and the own line pinned', async (session) => {
-  // vera plays in the stadium league (74 members, three VIPs), ranked 39th.
+  // vera plays in the stadium league (74 members, three VIPs), ranked 49th.
   const page = await openLeague(session, 'vera', 'Stadium Club');
   const vips = page.getByTestId('standings-vips');
   await vips.getByRole('button', { name: 'Quentin Roux' }).waitFor();
   // By place in the ranking: the VIP ranked below the pages loaded comes last.
   expect(await vips.getByRole('button').allTextContents()).toEqual([
-    expect.stringMatching(/^14Quentin Roux/),
-    expect.stringMatching(/^18/),
-    expect.stringMatching(/^63/),
+    expect.stringMatching(/^8Quentin Roux/),
+    expect.stringMatching(/^21/),
+    expect.stringMatching(/^65/),
   ]);
-  // Tied at rank 2: gold, then silver twice.
+  // Medals for the podium's three lines only, though three more lines share rank 3.
   expect(await medals(page).evaluateAll((found) => found.map((medal) => medal.dataset.testid))).toEqual([
     'picture-podium/gold',
     'picture-podium/silver',
-    'picture-podium/silver',
+    'picture-podium/bronze',
   ]);
   const pinned = page.getByTestId('standings-fixed-row');
   await pinned.getByText('Vera Kowalski').waitFor();
-  expect(await pinned.textContent()).toBe('39Vera Kowalski12');
+  expect(await pinned.textContent()).toBe('49Vera Kowalski12');
   const box = await pinned.boundingBox();
   const tabBar = await page.getByRole('tab', { name: 'Standings' }).boundingBox();
   // Right above the tab bar, however far the ranking has scrolled.
@@ -45,7 +45,7 @@ scenario('the standings show the medals, the VIP strip and the own line pinned',
 
 scenario('scrolling the ranking to its end asks for the next 30 lines once', async (session) => {
   const page = await openLeague(session, 'vera', 'Stadium Club');
-  await page.getByText('Hana Gruber').first().waitFor();
+  await page.getByText('Aino Berg').first().waitFor();
   expect(await pagesAsked(session)).toEqual(['0']);
 
   await page.mouse.move(200, 500);
@@ -56,5 +56,5 @@ scenario('scrolling the ranking to its end asks for the next 30 lines once', asy
   await page.waitForTimeout(1000);
   expect(await pagesAsked(session)).toEqual(['0', '30']);
   // The 31st line arrived.
-  await page.getByRole('button', { name: 'Elif Eriksen' }).waitFor({ state: 'attached' });
+  await page.getByRole('button', { name: 'Ivo Horvat' }).waitFor({ state: 'attached' });
 });

@@ -11,8 +11,10 @@ import { LOGO_MARK_ASPECT, LogoMark } from './pictures/LogoMark';
 import { MEDALS, medalPicture } from './pictures/medalPicture';
 import { LOGO_TEXT_ASPECT, LogoText } from './pictures/LogoText';
 import { personPicture } from './pictures/personPicture';
+import { POLL_ASPECT, PollPicture } from './pictures/PollPicture';
 import { CompetitionPlaceholder, CompetitorPlaceholder } from './pictures/placeholderPictures';
 import type { PictureProps } from './pictures/pictureProps';
+import { Spark, SPARK_ASPECT } from './pictures/Spark';
 import { STANDING_BACKGROUND_ASPECT, StandingBackground } from './pictures/StandingBackground';
 import {
   EMPTY_SEARCH_ASPECT,
@@ -59,6 +61,8 @@ const PICTURES = {
   'crown-green': { draw: crownPicture('#6CD264'), aspect: CROWN_ASPECT },
   crown: { draw: crownPicture('#FFC043'), aspect: CROWN_ASPECT },
   'games/cup': { draw: CupPicture, aspect: 1 },
+  'games/poll': { draw: PollPicture, aspect: POLL_ASPECT },
+  'standings/spark': { draw: Spark, aspect: SPARK_ASPECT },
 } as const satisfies Record<string, Picture>;
 
 export type PictureName = keyof typeof PICTURES;

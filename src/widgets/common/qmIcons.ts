@@ -21,6 +21,8 @@ export const QuillomatIcons = {
   close: 59957,
   info: 59960,
   language: 59969,
+  /** Change an answer: a pencil over a line. */
+  editAnswer: 59976,
   tick: 59977,
   team: 59987,
   email: 60000,
@@ -133,6 +135,12 @@ export const ICON_SHAPES: Readonly<Record<IconData, readonly IconShape[]>> = {
   [QuillomatIcons.email]: [
     { stroke: 'M3 5.5h18v13H3Z', width: 2 },
     { stroke: 'M3.5 6.5l8.5 6.5l8.5-6.5', width: 2 },
+  ],
+  [QuillomatIcons.editAnswer]: [
+    {
+      fill: 'M5 15.6V19h3.4l8.8-8.8l-3.4-3.4ZM19.6 7.8a1 1 0 0 0 0-1.4l-2-2a1 1 0 0 0-1.4 0L14.7 5.9L18.1 9.3Z',
+    },
+    { stroke: 'M12 21.5h8', width: 1.8 },
   ],
   [QuillomatIcons.edit]: [
     {
