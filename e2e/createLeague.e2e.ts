@@ -1,5 +1,6 @@
 import { openFromHome } from './support/homeMenu';
 import { seedSignIn } from './support/signIn';
+import { shoot } from './support/shoot';
 import { scenario } from './support/scenario';
 
 scenario(
@@ -35,6 +36,7 @@ scenario(
     await create.click();
     await page.getByText('Your league Lunch Break Cup is ready!').waitFor();
     await page.getByText('Invite up to 50 players with this code').waitFor();
+    await shoot(page, 'league-created');
     const [, created] = await session.control.requests({ path: '/api/instances/create', method: 'POST' });
     expect(created?.body).toEqual({ competitionId: 'comp-premier', name: 'Lunch Break Cup' });
 

@@ -1,9 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { AppPrefs } from '../src/models/AppPrefs';
+import { AppProvider } from '../src/providers/AppProvider';
 import { ForecastsProvider } from '../src/providers/ForecastsProvider';
 import { GamesProvider } from '../src/providers/GamesProvider';
 import { InstancesProvider } from '../src/providers/InstancesProvider';
+import { PollsProvider } from '../src/providers/PollsProvider';
 import { fed, plain, type ProviderDeclaration } from '../src/providers/providerRegistry';
 import { ProviderTree } from '../src/providers/ProviderTree';
 import { Network } from '../src/utils/network';
@@ -18,17 +21,23 @@ export interface LeagueFixture {
   options?: Record<string, unknown>;
   /** The answer to the count of coming games; that request fails when absent. */
   comingGamesCount?: number;
+  /** More answers, by address below `API_URL` ("v2/instances/l1/forecasts?status=COMING&..."). */
+  answers?: Record<string, unknown>;
+  /** The stored preferences the app's preferences are read from (synchronisation on when absent). */
+  preferences?: Record<string, unknown>;
 }
 
 export interface LeagueProviders {
+  app: AppProvider;
   instances: InstancesProvider;
   forecasts: ForecastsProvider;
   games: GamesProvider;
+  polls: PollsProvider;
 }
 
-/** The REST answers of one league, by address; any other address fails as a dropped connection would. */
-export function answersOf(fixture: LeagueFixture): (url: string) => Promise<unknown> {
-  const league = {
+/** The test league as the server sends it, with `fields` changed. */
+export function leagueJson(fields: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
     id: LEAGUE_ID,
     competitionId: 'c1',
     name: 'Office league',
@@ -38,8 +47,13 @@ export function answersOf(fixture: LeagueFixture): (url: string) => Promise<unkn
     isCustom: false,
     blogs: [],
     teamSize: 0,
-    ...fixture.league,
+    ...fields,
   };
+}
+
+/** The REST answers of one league, by address; any other address fails as a dropped connection would. */
+export function answersOf(fixture: LeagueFixture): (url: string) => Promise<unknown> {
+  const league = leagueJson(fixture.league);
   const answers: Record<string, unknown> = {
     [`instances/${LEAGUE_ID}`]: league,
     [`instances/${LEAGUE_ID}/options`]: {
@@ -53,6 +67,7 @@ export function answersOf(fixture: LeagueFixture): (url: string) => Promise<unkn
   if (fixture.comingGamesCount !== undefined) {
     answers[`instances/${LEAGUE_ID}/games/count?status=coming`] = fixture.comingGamesCount;
   }
+  Object.assign(answers, fixture.answers);
   return async (url) => {
     const path = Object.keys(answers).find((candidate) => apiURL(candidate) === url);
     if (path === undefined) throw new Error(`No answer for ${url}.`);
@@ -61,18 +76,22 @@ export function answersOf(fixture: LeagueFixture): (url: string) => Promise<unkn
 }
 
 /**
- * Renders `view` in the kit's test frame under the league providers (joined leagues, coming
- * forecasts, games) of a signed-in member, the REST client answering from `fixture`. With a
+ * Renders `view` in the kit's test frame under the league providers (app preferences, joined
+ * leagues, coming forecasts, games, polls) of a signed-in member, the REST client answering from `fixture`. With a
  * `fixture`, its league is the current one before the view is shown.
  */
 export async function renderInLeague(view: ReactElement, fixture?: LeagueFixture): Promise<LeagueProviders> {
   jest.spyOn(Network.instance, 'get').mockImplementation(answersOf(fixture ?? {}));
   const providers: LeagueProviders = {
+    app: new AppProvider(),
     instances: new InstancesProvider(),
     forecasts: new ForecastsProvider(),
     games: new GamesProvider(),
+    polls: new PollsProvider(),
   };
+  providers.app.appPrefs = AppPrefs.fromJson(fixture?.preferences ?? {});
   const declarations = [
+    plain(AppProvider, () => providers.app),
     plain(InstancesProvider, () => providers.instances),
     fed(
       ForecastsProvider,
@@ -85,6 +104,12 @@ export async function renderInLeague(view: ReactElement, fixture?: LeagueFixture
       [InstancesProvider],
       () => providers.games,
       (games, instances) => games.update(instances.currentInstance?.id),
+    ),
+    fed(
+      PollsProvider,
+      [InstancesProvider],
+      () => providers.polls,
+      (polls, instances) => polls.update(instances.currentInstance?.id),
     ),
   ];
   // The league frame shows its views only once a league is current.

@@ -14,6 +14,19 @@ import { NavigationService } from './services/navigationService';
 
 // The home page's own loads are not what these tests are about.
 jest.mock('./screens/EntranceLayout', () => ({ EntranceLayout: () => null }));
+// Nor is the poll page's body: a stand-in shows the poll its route names.
+jest.mock('./screens/PollsLayout', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useRouteArguments } = jest.requireActual<typeof import('./widgets/common/useRouteArguments')>(
+    './widgets/common/useRouteArguments',
+  );
+  return {
+    PollsLayout: function PollsStandIn() {
+      const named = useRouteArguments<{ instanceId: string; pollId: string }>();
+      return <View testID={named ? `polls-${named.instanceId}-${named.pollId}` : 'polls'} />;
+    },
+  };
+});
 
 setupLocator();
 const navigation = locator.get(NavigationService);

@@ -144,6 +144,9 @@ describe('Game forecast helpers', () => {
   });
 
   it('fails to select a band of a game without bands', () => {
+    expect(Game.fromJson(game({ diffIntervals: bands })).hasDiffIntervals).toBe(true);
+    expect(Game.fromJson(game({ diffIntervals: [] })).hasDiffIntervals).toBe(false);
+    expect(Game.fromJson(game()).hasDiffIntervals).toBe(false);
     expect(() => Game.fromJson(game()).selectedDiffInterval).toThrow('no difference bands');
     expect(() => Game.fromJson(game({ diffIntervals: [] })).selectedDiffInterval).toThrow(
       'no difference bands',

@@ -11,6 +11,7 @@ type Derived =
   | 'shouldSelectAWinner'
   | 'shouldSelectADiffScore'
   | 'selectedDiffInterval'
+  | 'hasDiffIntervals'
   | 'forecastedCompetitor'
   | 'formattedTitle'
   | 'formattedTitleShort'
@@ -102,6 +103,11 @@ export class Game {
   get shouldSelectADiffScore(): boolean {
     const forecast = this.userForecast;
     return forecast?.winnerId !== undefined && forecast.score1 !== 0;
+  }
+
+  /** The game offers difference bands to choose from. */
+  get hasDiffIntervals(): boolean {
+    return (this.diffIntervals?.length ?? 0) > 0;
   }
 
   /** The band shown as chosen: the one starting at the forecast's score1, else the first. */

@@ -90,6 +90,8 @@ describe('Poll closing date and time', () => {
     const placeholder = Poll.init('p7');
     expect(placeholder).toMatchObject({ id: 'p7', question: '', answers: [] });
     expect(placeholder.day).toBeUndefined();
+    expect(placeholder.hasClosingDate).toBe(false);
+    expect(Poll.fromJson(poll()).hasClosingDate).toBe(true);
     expect(() => placeholder.getFormattedDate('en')).toThrow(RangeError);
   });
 });

@@ -19,7 +19,7 @@ export class Poll {
   users?: UserWithVote[];
   day?: Day;
 
-  constructor(fields: Fields<Poll, 'currentUserAnswer' | 'pointsAreDistributed'>) {
+  constructor(fields: Fields<Poll, 'currentUserAnswer' | 'pointsAreDistributed' | 'hasClosingDate'>) {
     Object.assign(this, fields);
   }
 
@@ -67,6 +67,11 @@ export class Poll {
     return this.answers.some((answer) => answer.points !== undefined);
   }
 
+  /** The closing date-time can be shown: the placeholder of a poll that failed to load has none. */
+  get hasClosingDate(): boolean {
+    return !Number.isNaN(new Date(this.availableUntil).getTime());
+  }
+
   /** The closing time in `locale`, local time. */
   getFormattedTime(locale: string): string {
     return this.formatClosing('Hm', locale);
@@ -83,7 +88,7 @@ export class Poll {
 
   private formatClosing(skeleton: DateSkeleton, locale: string): string {
     const closing = new Date(this.availableUntil);
-    if (Number.isNaN(closing.getTime())) throw new RangeError(`Poll ${this.id} has no closing date-time.`);
+    if (!this.hasClosingDate) throw new RangeError(`Poll ${this.id} has no closing date-time.`);
     return formatDate(closing, skeleton, locale);
   }
 }

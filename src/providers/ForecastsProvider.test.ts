@@ -296,6 +296,8 @@ describe('forecast input', () => {
   });
 
   it('waits for the qualifier of a drawn knock-out game, then sends it with the scores', async () => {
+    // The final comes last, past the first page.
+    await loadAll();
     forecasts.updateScore(GAMES.knockOutFinal, 1, 1);
     expect(postedForecasts()).toHaveLength(0);
     forecasts.updateWinner(GAMES.knockOutFinal, 'c-lions');

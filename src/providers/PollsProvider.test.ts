@@ -3,6 +3,7 @@ import { LEAGUES } from '../../server/fixtures/leagues';
 import { DEMO_ACCOUNT } from '../../server/fixtures/people';
 import type { StandIn } from '../../server/src/standIn';
 import { addMembers } from '../../server/src/testing/worldAdditions';
+import { Poll } from '../models/Poll';
 import { PollsProvider } from './PollsProvider';
 
 const CLOSED = 'p-office-closed';
@@ -125,7 +126,7 @@ describe('votes', () => {
     polls.selectPoll(poll);
     const notified = jest.fn();
     polls.addListener(notified);
-    await polls.saveVote(NEW, `${NEW}-a2`);
+    await expect(polls.saveVote(NEW, `${NEW}-a2`)).resolves.toBe(true);
     expect(poll.currentUserAnswerId).toBe(`${NEW}-a2`);
     expect(notified).toHaveBeenCalledTimes(1);
     expect(standIn.control.requests({ method: 'PUT' })[0]).toMatchObject({
@@ -135,6 +136,32 @@ describe('votes', () => {
 
     await polls.saveVote('p-office-open', 'p-office-open-a3');
     expect(poll.currentUserAnswerId).toBe(`${NEW}-a2`);
+  });
+
+  it('tells a vote the server answered with another status than 201: nothing recorded', async () => {
+    const poll = await polls.fetchPoll(LEAGUES.office, NEW);
+    polls.selectPoll(poll);
+    standIn.control.injectFault({
+      address: `/api/instances/${LEAGUES.office}/polls/${NEW}/answers/${NEW}-a1`,
+      method: 'PUT',
+      status: 200,
+      body: { status: 200 },
+    });
+    await expect(polls.saveVote(NEW, `${NEW}-a1`)).resolves.toBe(false);
+    expect(poll.currentUserAnswerId).toBeUndefined();
+  });
+
+  it('knows the selected poll by its id and its league', async () => {
+    polls.selectPoll(await polls.fetchPoll(LEAGUES.office, NEW));
+    expect(polls.isSelected(LEAGUES.office, NEW)).toBe(true);
+    expect(polls.isSelected(LEAGUES.rugbyFans, NEW)).toBe(false);
+    expect(polls.isSelected(LEAGUES.office, 'p-office-open')).toBe(false);
+    // A poll of the coming list, selected from its card, belongs to the current league.
+    polls.update(LEAGUES.rugbyFans);
+    polls.selectPoll(Poll.init('p-rugby-open'));
+    polls.update(LEAGUES.office);
+    expect(polls.isSelected(LEAGUES.rugbyFans, 'p-rugby-open')).toBe(true);
+    expect(polls.isSelected(LEAGUES.office, 'p-rugby-open')).toBe(false);
   });
 
   it('keeps a poll opened from a push in its own league, and the lists in the current one', async () => {

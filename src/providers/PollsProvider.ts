@@ -142,19 +142,32 @@ export class PollsProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Records the user's answer; a refused or failed request reaches the caller. */
-  async saveVote(pollId: string, answerId: string): Promise<void> {
+  /**
+   * Records the user's answer. Resolves true once the server has recorded it (status 201), false
+   * when it answered anything else; a refused or failed request reaches the caller.
+   */
+  async saveVote(pollId: string, answerId: string): Promise<boolean> {
     const league = this.leagueOf(pollId);
     if (league === undefined) throw new CustomError({}, { message: 'No league is open to vote in.' });
     const answer = await this.network.put(apiPath`instances/${league}/polls/${pollId}/answers/${answerId}`);
-    if (!isJsonMap(answer) || answer.status !== VOTE_RECORDED) return;
+    if (!isJsonMap(answer) || answer.status !== VOTE_RECORDED) return false;
     if (this.selected?.id === pollId) this.selected.currentUserAnswerId = answerId;
+    this.notifyListeners();
+    return true;
+  }
+
+  /** Selects `poll`; a poll not loaded by id belongs to the current league. */
+  selectPoll(poll: Poll): void {
+    if (!this.leaguesOfPolls.has(poll.id) && this.instanceId !== undefined) {
+      this.leaguesOfPolls.set(poll.id, this.instanceId);
+    }
+    this.selected = poll;
     this.notifyListeners();
   }
 
-  selectPoll(poll: Poll): void {
-    this.selected = poll;
-    this.notifyListeners();
+  /** The selected poll is poll `pollId` of league `instanceId`. */
+  isSelected(instanceId: string, pollId: string): boolean {
+    return this.selected?.id === pollId && this.leagueOf(pollId) === instanceId;
   }
 
   private leagueOf(pollId: string): string | undefined {

@@ -26,22 +26,42 @@ function useRegistry(): ProviderRegistry {
   return registry;
 }
 
-/** Reads a provider and rebuilds the view after each of its notifications. */
-export function useProvider<T extends ChangeNotifier>(type: ProviderType<T>): T {
-  const provider = useRegistry().read(type);
-  const subscribe = useCallback(
+/** What `useSyncExternalStore` subscribes with: the provider's notifications. */
+function useSubscription(provider: ChangeNotifier): (onChange: () => void) => () => void {
+  return useCallback(
     (onChange: () => void) => {
       provider.addListener(onChange);
       return () => provider.removeListener(onChange);
     },
     [provider],
   );
+}
+
+/** Reads a provider and rebuilds the view after each of its notifications. */
+export function useProvider<T extends ChangeNotifier>(type: ProviderType<T>): T {
+  const provider = useRegistry().read(type);
+  const subscribe = useSubscription(provider);
   useSyncExternalStore(
     subscribe,
     () => provider.version,
     () => provider.version,
   );
   return provider;
+}
+
+/**
+ * Reads one value of a provider, looked at again after each of its notifications: the view is
+ * rebuilt only when the value changes (by identity), so long lists redraw just the rows whose
+ * data changed. `select` must hand out the provider's own records, not new copies.
+ */
+export function useProviderSelector<T extends ChangeNotifier, V>(
+  type: ProviderType<T>,
+  select: (provider: T) => V,
+): V {
+  const provider = useRegistry().read(type);
+  const subscribe = useSubscription(provider);
+  const snapshot = () => select(provider);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
 /** Reads a provider once: the view is not rebuilt when it notifies. */

@@ -1,17 +1,68 @@
-import { View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
 
-import type { InstanceLayoutArguments } from './arguments/InstanceLayoutArguments';
-import { useRouteArguments } from '../widgets/common/useRouteArguments';
+import { locator } from '../locator';
+import { NavigationService } from '../services/navigationService';
+import { LayoutWithCustomStatusBar } from '../widgets/common/LayoutWithCustomStatusBar';
+import { useTranslate } from '../widgets/common/LocalizationContext';
+import { QmFlatAppBar } from '../widgets/common/QmFlatAppBar';
+import { QuillomatIcons } from '../widgets/common/qmIcons';
+import { QmText } from '../widgets/common/QmText';
+import { textStyleOf } from '../widgets/common/textStyleOf';
 import { useTheme } from '../widgets/common/ThemeContext';
+import { useRouteArguments } from '../widgets/common/useRouteArguments';
+import { PollQuestion } from '../widgets/polls/PollQuestion';
+import { InstanceTheme } from '../widgets/theme/InstanceTheme';
+import type { InstanceLayoutArguments } from './arguments/InstanceLayoutArguments';
 
-/** The poll answering page, slid up by the forecasts tab and by poll pushes. */
-export function PollsLayout() {
-  const poll = useRouteArguments<InstanceLayoutArguments>();
+function PollsPage() {
   const theme = useTheme();
+  const translate = useTranslate();
+  const navigation = locator.get(NavigationService);
+  const named = useRouteArguments<InstanceLayoutArguments>();
   return (
-    <View
-      style={{ flex: 1, backgroundColor: theme.fixedColors.pageBackground }}
-      testID={poll ? `polls-${poll.instanceId}-${poll.pollId}` : 'polls'}
-    />
+    <LayoutWithCustomStatusBar withThemeBackground>
+      <StatusBar style="light" />
+      <View
+        style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]}
+        testID={named ? `polls-${named.instanceId}-${named.pollId}` : 'polls'}
+      >
+        <QmFlatAppBar
+          backgroundColor={theme.appBar.backgroundColor}
+          leadingIcon={QuillomatIcons.close}
+          leadingColor={theme.fixedColors.white}
+          leadingSize={14}
+          leadingLabel={translate('pollsLayout_close')}
+          onLeadingPressed={() => navigation.goBack()}
+          title={
+            <QmText
+              accessibilityRole="header"
+              numberOfLines={1}
+              style={textStyleOf(theme, 'titleLarge', { color: theme.colors.card })}
+            >
+              {translate('pollsLayout_title_question')}
+            </QmText>
+          }
+        />
+        {/* A recorded vote closes the page with true: the card below shows it as saved. */}
+        <PollQuestion onVoted={() => navigation.goBack({ message: true })} />
+      </View>
+    </LayoutWithCustomStatusBar>
   );
 }
+
+/**
+ * "/polls": the poll page slid up by a poll card, or by a poll push with the league and poll it
+ * names (`InstanceLayoutArguments`), in the league's colours.
+ */
+export function PollsLayout() {
+  return (
+    <InstanceTheme withAppBar withPageBackground>
+      <PollsPage />
+    </InstanceTheme>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

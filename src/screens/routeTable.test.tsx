@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { locator } from '../locator';
-import { InstanceUserWithStats } from '../models/InstanceUserWithStats';
+import { StandingInstanceUser } from '../models/StandingInstanceUser';
 import { Team } from '../models/Team';
 import { InstancesProvider } from '../providers/InstancesProvider';
 import { providerDeclarations } from '../providers/providerDeclarations';
@@ -101,13 +101,8 @@ const examples: { [N in RouteName]: { arguments: RouteArguments[N]; shows: strin
   '/standings/team': { arguments: new StandingsSelectTeamLayoutArguments(), shows: 'standings-team' },
   '/standings/users/:id': {
     arguments: {
-      user: InstanceUserWithStats.fromJson({
-        id: 'u2',
-        username: 'alice',
-        login: 'alice',
-        status: 'ACTIVE',
-        stats: { total: 3, points: 3, quizzes: 0, handicap: 0, good: 1, better: 0, exact: 1, bad: 0 },
-      }),
+      user: new StandingInstanceUser({ id: 'u2', username: 'alice', status: 'ACTIVE' }),
+      standing: null,
     },
     shows: 'standings-users-:id',
   },

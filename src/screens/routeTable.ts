@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type { InstanceUserWithStats } from '../models/InstanceUserWithStats';
-import type { Standing } from '../models/Standing';
 import type { Team } from '../models/Team';
+import type { PlayerCardArguments } from '../widgets/standings/standingsBottomSheet/StandingsBottomSheetWrap';
 import type { AdminWebviewArguments } from './arguments/AdminWebviewArguments';
 import type { BlogArguments } from './arguments/BlogArguments';
 import type { EventArguments } from './arguments/EventArguments';
@@ -78,8 +77,9 @@ export interface RouteArguments {
   '/settings/rules': AdminWebviewArguments;
   '/settings/select-games': undefined;
   '/standings/team': StandingsSelectTeamLayoutArguments | undefined;
-  '/standings/users/:id': { user: InstanceUserWithStats; standing?: Standing };
-  '/team/:id': { team: Team; teamId: string };
+  '/standings/users/:id': PlayerCardArguments;
+  // A team line whose team the league's teams do not hold opens the page without it.
+  '/team/:id': { team: Team | undefined; teamId: string };
   '/unavailable': UnavailableFeatureArguments;
 }
 

@@ -69,7 +69,7 @@ test.each([
 
 test.each([
   [`${office}/teams/count`, 3],
-  [`instances/${LEAGUES.office}/games/count?status=coming`, 12],
+  [`instances/${LEAGUES.office}/games/count?status=coming`, 22],
 ])('GET %s answers a bare integer', async (path, count) => {
   expect((await server.api('GET', path, { token: server.demo })).json).toBe(count);
 });

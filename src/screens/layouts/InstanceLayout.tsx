@@ -128,19 +128,20 @@ export function InstanceLayout(props: InstanceLayoutProps) {
     },
     [scrollController, headerSpace],
   );
+  // A new body starts at its top, under the open header.
+  const openHeader = useCallback(() => scrollController.jumpTo(0), [scrollController]);
   const scroll = useMemo(
-    () => ({ onScroll, scrollEventThrottle: SCROLL_EVENT_THROTTLE_MS, headerSpace }),
-    [onScroll, headerSpace],
+    () => ({ onScroll, scrollEventThrottle: SCROLL_EVENT_THROTTLE_MS, headerSpace, openHeader }),
+    [onScroll, headerSpace, openHeader],
   );
 
   const selectTab = useCallback(
     (name: InstanceScreen) => {
       setSelectedTab(name);
       setRememberedTab(name);
-      // The new tab's body starts at its top, under the open header.
-      scrollController.jumpTo(0);
+      openHeader();
     },
-    [scrollController],
+    [openHeader],
   );
   const selectScreen = (index: number) => {
     const tab = tabs[index];

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { STANDING_BACKGROUND_WIDTH } from './pictures/StandingBackground';
 import { type PictureName, QmPicture } from './QmPicture';
 import { QmText } from './QmText';
+import { StandingBackdrop } from './StandingBackdrop';
 import { textStyleOf } from './textStyleOf';
 import { useTheme } from './ThemeContext';
 
@@ -45,6 +45,33 @@ export function QmEmpty(props: QmEmptyProps) {
   }
   const withCard = props.withBackgroundColor ?? true;
 
+  const panelView = (
+    <View
+      style={[styles.panel, { backgroundColor: withCard ? theme.colors.card : 'transparent' }]}
+      testID="qm-empty-panel"
+    >
+      {top}
+      {props.subText !== undefined && (
+        <QmText
+          accessibilityRole="header"
+          style={[display(17, HEADING_COLOR), styles.centred, top !== undefined && styles.afterTop]}
+        >
+          {props.subText}
+        </QmText>
+      )}
+      <QmText
+        style={[
+          display(15, theme.fixedColors.grey, 1.5),
+          styles.centred,
+          (top !== undefined || props.subText !== undefined) && styles.afterItem,
+        ]}
+      >
+        {props.text}
+      </QmText>
+      {props.button !== undefined && <View style={styles.button}>{props.button}</View>}
+    </View>
+  );
+
   return (
     <ScrollView
       bounces
@@ -53,37 +80,7 @@ export function QmEmpty(props: QmEmptyProps) {
       contentContainerStyle={styles.content}
       testID="qm-empty"
     >
-      <View style={styles.stack}>
-        {(props.withBackgroundImage ?? true) && (
-          <View style={styles.background} pointerEvents="none">
-            <QmPicture name="standings/standing_background" width={STANDING_BACKGROUND_WIDTH} />
-          </View>
-        )}
-        <View
-          style={[styles.panel, { backgroundColor: withCard ? theme.colors.card : 'transparent' }]}
-          testID="qm-empty-panel"
-        >
-          {top}
-          {props.subText !== undefined && (
-            <QmText
-              accessibilityRole="header"
-              style={[display(17, HEADING_COLOR), styles.centred, top !== undefined && styles.afterTop]}
-            >
-              {props.subText}
-            </QmText>
-          )}
-          <QmText
-            style={[
-              display(15, theme.fixedColors.grey, 1.5),
-              styles.centred,
-              (top !== undefined || props.subText !== undefined) && styles.afterItem,
-            ]}
-          >
-            {props.text}
-          </QmText>
-          {props.button !== undefined && <View style={styles.button}>{props.button}</View>}
-        </View>
-      </View>
+      {(props.withBackgroundImage ?? true) ? <StandingBackdrop>{panelView}</StandingBackdrop> : panelView}
     </ScrollView>
   );
 }
@@ -91,8 +88,6 @@ export function QmEmpty(props: QmEmptyProps) {
 const styles = StyleSheet.create({
   scroll: { overflow: 'visible' },
   content: { paddingTop: 40, alignItems: 'stretch' },
-  stack: { justifyContent: 'center' },
-  background: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   panel: { margin: 24, padding: 24, borderRadius: 16, alignItems: 'center' },
   centred: { textAlign: 'center' },
   afterTop: { marginTop: 24 },

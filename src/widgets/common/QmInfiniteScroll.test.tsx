@@ -107,4 +107,14 @@ describe('QmInfiniteScroll', () => {
       ['more', false],
     ]);
   });
+
+  it('sticks the header a round brings of its own in place of its pill', () => {
+    const own = <Text>Today, 2 to forecast</Text>;
+    const [gap, header, ...items] = sectionRows([
+      <QmRound key="today" label="Today" header={own} items={rows} />,
+    ]);
+    expect(gap?.sticky).toBe(false);
+    expect([header?.element, header?.sticky]).toEqual([own, true]);
+    expect(items.map((row) => row.key)).toEqual(['today/1', 'today/2']);
+  });
 });

@@ -8,11 +8,24 @@ import { EMPTY_FORECASTS_ASPECT, EmptyForecasts } from './pictures/EmptyForecast
 import { CROWN_ASPECT, crownPicture } from './pictures/crownPicture';
 import { CupPicture } from './pictures/CupPicture';
 import { LOGO_MARK_ASPECT, LogoMark } from './pictures/LogoMark';
+import { MEDALS, medalPicture } from './pictures/medalPicture';
 import { LOGO_TEXT_ASPECT, LogoText } from './pictures/LogoText';
 import { personPicture } from './pictures/personPicture';
+import { POLL_ASPECT, PollPicture } from './pictures/PollPicture';
 import { CompetitionPlaceholder, CompetitorPlaceholder } from './pictures/placeholderPictures';
 import type { PictureProps } from './pictures/pictureProps';
+import { Spark, SPARK_ASPECT } from './pictures/Spark';
 import { STANDING_BACKGROUND_ASPECT, StandingBackground } from './pictures/StandingBackground';
+import {
+  EMPTY_SEARCH_ASPECT,
+  EmptySearch,
+  Fav,
+  FAV_ASPECT,
+  Jersey,
+  JERSEY_ASPECT,
+  Letter,
+  LETTER_ASPECT,
+} from './pictures/standingsPictures';
 import { TunnelBackgroundShapes } from './pictures/TunnelBackgroundShapes';
 import { WELCOME_STADIUM_ASPECT, WelcomeStadium } from './pictures/WelcomeStadium';
 
@@ -36,11 +49,20 @@ const PICTURES = {
   'standings/calendar': { draw: Calendar, aspect: CALENDAR_ASPECT },
   'standings/copy': { draw: Copy, aspect: COPY_ASPECT },
   'standings/standing_background': { draw: StandingBackground, aspect: STANDING_BACKGROUND_ASPECT },
+  'standings/fav': { draw: Fav, aspect: FAV_ASPECT },
+  'standings/letter': { draw: Letter, aspect: LETTER_ASPECT },
+  'standings/jersey': { draw: Jersey, aspect: JERSEY_ASPECT },
+  'standings/empty_search': { draw: EmptySearch, aspect: EMPTY_SEARCH_ASPECT },
+  'podium/gold': { draw: medalPicture(MEDALS.gold), aspect: 1 },
+  'podium/silver': { draw: medalPicture(MEDALS.silver), aspect: 1 },
+  'podium/bronze': { draw: medalPicture(MEDALS.bronze), aspect: 1 },
   'placeholders/competition': { draw: CompetitionPlaceholder, aspect: 1 },
   'placeholders/competitor': { draw: CompetitorPlaceholder, aspect: 1 },
   'crown-green': { draw: crownPicture('#6CD264'), aspect: CROWN_ASPECT },
   crown: { draw: crownPicture('#FFC043'), aspect: CROWN_ASPECT },
   'games/cup': { draw: CupPicture, aspect: 1 },
+  'games/poll': { draw: PollPicture, aspect: POLL_ASPECT },
+  'standings/spark': { draw: Spark, aspect: SPARK_ASPECT },
 } as const satisfies Record<string, Picture>;
 
 export type PictureName = keyof typeof PICTURES;

@@ -8,6 +8,8 @@ export interface QmRoundProps {
   items: readonly ReactElement[];
   status?: string;
   leading?: ReactNode;
+  /** A header row of the section's own, in place of the labelled pill. */
+  header?: ReactElement;
 }
 
 /**
@@ -19,7 +21,7 @@ export function QmRound(props: QmRoundProps) {
   return (
     <>
       <QmRoundGap />
-      <QmRoundHeader label={props.label} status={props.status} leading={props.leading} />
+      {props.header ?? <QmRoundHeader label={props.label} status={props.status} leading={props.leading} />}
       {props.items}
     </>
   );

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Instance } from '../../models/Instance';
 import { clipboard } from '../../platform/clipboard';
@@ -13,10 +13,7 @@ import { QmText } from './QmText';
 import { QuillomatIcons } from './qmIcons';
 import { textStyleOf } from './textStyleOf';
 import { useTheme } from './ThemeContext';
-import { NATIVE_DRIVER } from './useLoop';
-
-const COPIED_MS = 1500;
-const COPIED_FADE_MS = 274;
+import { useCopiedFeedback } from './useCopiedFeedback';
 const COPY_PICTURE_SIZE = 24;
 /** Room the text leaves for the copy block in the corner. */
 const COPY_BLOCK_WIDTH = 64;
@@ -43,35 +40,15 @@ export function ShareTokenCard(props: ShareTokenCardProps) {
   const theme = useTheme();
   const translate = useTranslate();
   const card = useRef<View>(null);
-  const [isCopied, setIsCopied] = useState(false);
-  const [copiedOpacity] = useState(() => new Animated.Value(0));
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { isCopied, opacity: copiedOpacity, flash } = useCopiedFeedback();
   const full = isFull(props.instance);
   const code = props.instance.token.toUpperCase();
   const link = props.instance.linkToJoin;
 
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-  useEffect(() => {
-    Animated.timing(copiedOpacity, {
-      toValue: isCopied ? 1 : 0,
-      duration: COPIED_FADE_MS,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: NATIVE_DRIVER,
-    }).start();
-  }, [isCopied, copiedOpacity]);
-
   const handleCopyToken = () => {
     if (full) return;
     void haptics.mediumImpact();
-    setIsCopied(true);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setIsCopied(false);
-    }, COPIED_MS);
-    timers.current.add(timer);
+    flash();
     clipboard.setString(code).catch((error) => reportNonFatal(error, 'copy the share code'));
   };
   const share = () => {
@@ -88,7 +65,10 @@ export function ShareTokenCard(props: ShareTokenCardProps) {
     <View
       ref={card}
       collapsable={false}
-      style={props.withBackground && [styles.background, { backgroundColor: theme.colors.card }]}
+      style={[
+        styles.card,
+        props.withBackground && [styles.background, { backgroundColor: theme.colors.card }],
+      ]}
     >
       <View>
         <View style={styles.column}>
@@ -151,8 +131,9 @@ export function ShareTokenCard(props: ShareTokenCardProps) {
 }
 
 const styles = StyleSheet.create({
+  // As wide as its parent lets it, also in a centring column: the share button spans it.
+  card: { alignSelf: 'stretch' },
   background: {
-    width: '100%',
     padding: 24,
     borderRadius: 8,
     boxShadow: '0px 0px 24px 2px rgba(0, 0, 0, 0.05)',

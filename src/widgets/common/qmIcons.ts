@@ -21,12 +21,15 @@ export const QuillomatIcons = {
   close: 59957,
   info: 59960,
   language: 59969,
+  /** Change an answer: a pencil over a line. */
+  editAnswer: 59976,
   tick: 59977,
   team: 59987,
   email: 60000,
   edit: 59993,
   filter: 60001,
   join: 60002,
+  favorites: 60008,
 } as const;
 
 export const Icons = {
@@ -59,6 +62,10 @@ export const ICON_SHAPES: Readonly<Record<IconData, readonly IconShape[]>> = {
   [QuillomatIcons.forecasts]: [
     { stroke: 'M12 3a9 9 0 1 1 0 18a9 9 0 1 1 0-18Z', width: 2 },
     { fill: 'M12 7.6l4.2 3l-1.6 4.9h-5.2l-1.6-4.9Z' },
+  ],
+  // A star.
+  [QuillomatIcons.favorites]: [
+    { fill: 'M12 2.5l2.9 6 6.6.8-4.9 4.6 1.3 6.6L12 17.2l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8Z' },
   ],
   // A podium.
   [QuillomatIcons.standings]: [{ fill: 'M2 13.5h6.2V21H2Z M8.9 6h6.2v15H8.9Z M15.8 10.5H22V21h-6.2Z' }],
@@ -128,6 +135,12 @@ export const ICON_SHAPES: Readonly<Record<IconData, readonly IconShape[]>> = {
   [QuillomatIcons.email]: [
     { stroke: 'M3 5.5h18v13H3Z', width: 2 },
     { stroke: 'M3.5 6.5l8.5 6.5l8.5-6.5', width: 2 },
+  ],
+  [QuillomatIcons.editAnswer]: [
+    {
+      fill: 'M5 15.6V19h3.4l8.8-8.8l-3.4-3.4ZM19.6 7.8a1 1 0 0 0 0-1.4l-2-2a1 1 0 0 0-1.4 0L14.7 5.9L18.1 9.3Z',
+    },
+    { stroke: 'M12 21.5h8', width: 1.8 },
   ],
   [QuillomatIcons.edit]: [
     {

@@ -38,8 +38,8 @@ export function sectionRows(sections: readonly ReactElement[]): SectionRow[] {
     if (!isValidElement(section)) return [];
     const key = String(section.key ?? index);
     if (section.type === QmRound) {
-      const { label, status, leading, items } = section.props as QmRoundProps;
-      const header = <QmRoundHeader label={label} status={status} leading={leading} />;
+      const { label, status, leading, items, header: own } = section.props as QmRoundProps;
+      const header = own ?? <QmRoundHeader label={label} status={status} leading={leading} />;
       return [
         row(key, <QmRoundGap />, 'gap'),
         row(key, header, 'header', true),

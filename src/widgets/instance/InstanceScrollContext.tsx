@@ -13,10 +13,17 @@ export interface InstanceScroll {
   scrollEventThrottle: number;
   /** The room the content leaves at its top for the header. */
   headerSpace: number;
+  /** Opens the header again: the tab put a new scrollable, at its top, in place of the last. */
+  openHeader: () => void;
 }
 
 // Outside a frame (a tab body in a test of its own) nothing follows the scroll.
-const detached: InstanceScroll = { onScroll: () => undefined, scrollEventThrottle: 16, headerSpace: 0 };
+const detached: InstanceScroll = {
+  onScroll: () => undefined,
+  scrollEventThrottle: 16,
+  headerSpace: 0,
+  openHeader: () => undefined,
+};
 
 const Context = createContext<InstanceScroll>(detached);
 

@@ -7,7 +7,7 @@ import { QuillomatIcons } from '../common/qmIcons';
 import { ForecastsScreen } from '../forecasts/ForecastsScreen';
 import { ResultsScreen } from '../results/ResultsScreen';
 import { SettingsScreen } from '../settings/SettingsScreen';
-import { StandingsScreen } from '../standings/StandingsScreen';
+import { LazyStandingsScreen } from '../standings/LazyStandingsScreen';
 import { StandingsTabBarSliver } from '../standings/StandingsTabBarSliver';
 import type { InstanceTab } from './InstanceBottomNavigationBar';
 import { InstanceBottomNavigationBarForecastsBadge } from './InstanceBottomNavigationBarForecastsBadge';
@@ -54,7 +54,7 @@ export function getScreens(input: InstanceScreensInput): InstanceScreenRecord[] 
   const screens: (InstanceScreenRecord | false)[] = [
     {
       name: InstanceScreen.STANDINGS,
-      screen: <StandingsScreen />,
+      screen: <LazyStandingsScreen />,
       persistentHeader_height: STANDINGS_TAB_BAR_HEIGHT,
       persistentHeader:
         input.standingsLines >= STANDINGS_HEADERS_MIN_LINES ? (

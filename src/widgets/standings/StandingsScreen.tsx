@@ -1,6 +1,81 @@
-import { InstanceTabPlaceholder } from '../instance/InstanceTabPlaceholder';
+import { useEffect, useState } from 'react';
 
-/** The league's standings tab (still to come). */
+import { locator } from '../../locator';
+import { InstancesProvider } from '../../providers/InstancesProvider';
+import { useProvider, useProviderOnce } from '../../providers/ProviderTree';
+import { StandingsProvider, StandingsTab } from '../../providers/StandingsProvider';
+import { TeamsProvider } from '../../providers/TeamsProvider';
+import { UserFollowProvider } from '../../providers/UserFollowProvider';
+import { AnalyticsService } from '../../services/analyticsService';
+import { Loader } from '../common/Loader';
+import { useInstanceScroll } from '../instance/InstanceScrollContext';
+import { StandingsTeamsView } from '../standingsTeams/StandingsTeamsView';
+import { StandingsFavoritesView } from './standingsTabView/StandingsFavoritesView';
+import { StandingsGeneralView } from './standingsTabView/StandingsGeneralView';
+import { StandingsLoadFailure } from './standingsTabView/StandingsLoadFailure';
+import { StandingsScrollPage } from './standingsTabView/StandingsScrollPage';
+
+/** Loads, all at once, what the tab waits for; settles when all three have. */
+function startLoads(teams: TeamsProvider, follows: UserFollowProvider, standings: StandingsProvider) {
+  return Promise.allSettled([
+    teams.fetchTeams(),
+    follows.fetchFollows(),
+    standings.fetchCurrentUserStandings(),
+  ]);
+}
+
+/**
+ * The league's STANDINGS tab: a loader until the teams, the follows or the user's own line are
+ * held, then the view `StandingsProvider.currentTab` names (the pills above switch it).
+ */
 export function StandingsScreen() {
-  return <InstanceTabPlaceholder testID="standings-screen" />;
+  const teams = useProvider(TeamsProvider);
+  const follows = useProvider(UserFollowProvider);
+  const standings = useProvider(StandingsProvider);
+  const instances = useProviderOnce(InstancesProvider);
+  // Each attempt starts the three loads; a retry after they all failed is a new attempt.
+  const [attempt, setAttempt] = useState(0);
+  const [settledAttempt, setSettledAttempt] = useState<number>();
+
+  useEffect(() => {
+    void locator.get(AnalyticsService).analytics.logEvent('on_standings_screen');
+  }, []);
+  const { openHeader } = useInstanceScroll();
+  const tab = standings.currentTab;
+  useEffect(() => {
+    // Each view has a scrollable of its own, which starts at its top.
+    openHeader();
+  }, [tab, openHeader]);
+  useEffect(() => {
+    let current = true;
+    void startLoads(teams, follows, standings).then(() => current && setSettledAttempt(attempt));
+    return () => {
+      current = false;
+    };
+  }, [attempt, teams, follows, standings]);
+
+  const nothingHeld =
+    teams.teams === undefined && !follows.areFollowsLoaded && standings.currentUserStanding === undefined;
+  if (nothingHeld) {
+    // None of the three loads left anything: they failed (a league without teams has none).
+    if (settledAttempt === attempt) {
+      return (
+        <StandingsScrollPage testID="standings-screen">
+          <StandingsLoadFailure onRetry={() => setAttempt(attempt + 1)} isRetrying={false} />
+        </StandingsScrollPage>
+      );
+    }
+    return <Loader />;
+  }
+  const teamsShown = (instances.currentInstanceOptions.teamSize ?? 0) >= 1;
+  switch (tab) {
+    case StandingsTab.GENERAL:
+      return <StandingsGeneralView />;
+    case StandingsTab.TEAM:
+      return teamsShown && teams.hasTeamsCount ? <StandingsTeamsView /> : null;
+    case StandingsTab.FAVORITES:
+      return <StandingsFavoritesView />;
+    default:
+      return null;
+  }
 }

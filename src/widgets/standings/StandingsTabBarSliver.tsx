@@ -1,14 +1,106 @@
-import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import { type RefObject, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useProviderOnce, useProviderSelector } from '../../providers/ProviderTree';
+import { StandingsProvider, StandingsTab } from '../../providers/StandingsProvider';
+import { useTranslate } from '../common/LocalizationContext';
+import { QmIcon } from '../common/QmIcon';
+import { QmText } from '../common/QmText';
+import { type IconData, QuillomatIcons } from '../common/qmIcons';
+import { textStyleOf } from '../common/textStyleOf';
+import { useTheme } from '../common/ThemeContext';
+import { STANDINGS_PILL_GREY } from './standingsTabView/standingsColors';
+
+/** The pinned bar's height. */
+export const STANDINGS_TAB_BAR_HEIGHT = 60;
+
+interface Pill {
+  tab: StandingsTab;
+  label: string;
+  icon: IconData;
+}
+
+const PILLS: readonly Pill[] = [
+  { tab: StandingsTab.GENERAL, label: 'tab_general', icon: QuillomatIcons.results },
+  { tab: StandingsTab.TEAM, label: 'tab_teams', icon: QuillomatIcons.team },
+  { tab: StandingsTab.FAVORITES, label: 'tab_favorites', icon: QuillomatIcons.favorites },
+];
+
+/** Slides the strip to its start for GENERAL and to its end for FAVORITES, then shows the view. */
+function showTab(standings: StandingsProvider, strip: RefObject<ScrollView | null>, tab: StandingsTab): void {
+  if (tab === StandingsTab.GENERAL) strip.current?.scrollTo({ x: 0, animated: true });
+  else if (tab === StandingsTab.FAVORITES) strip.current?.scrollToEnd({ animated: true });
+  standings.currentTab = tab;
+}
 
 export interface StandingsTabBarSliverProps {
-  /** Put on the strip of pills; the frame keeps one for its life. */
+  /** Put on the bar's outer box; the frame keeps one for its life. */
   stripKey: RefObject<View | null>;
   /** The TEAM pill shows. */
   showTeamPill: boolean;
 }
 
-/** The standings pills, pinned 60 high under the league header (still to come: draws nothing). */
-export function StandingsTabBarSliver(_props: StandingsTabBarSliverProps) {
-  return null;
+/**
+ * The standings pills, pinned 60 high under the league header: GENERAL, TEAM (in leagues that
+ * play in teams) and FAVORITES; a tap shows that view, the strip sliding to its start or end.
+ */
+export function StandingsTabBarSliver({ stripKey, showTeamPill }: StandingsTabBarSliverProps) {
+  const theme = useTheme();
+  const translate = useTranslate();
+  const standings = useProviderOnce(StandingsProvider);
+  const current = useProviderSelector(StandingsProvider, (provider) => provider.currentTab);
+  const strip = useRef<ScrollView>(null);
+
+  const choose = (tab: StandingsTab) => showTab(standings, strip, tab);
+
+  return (
+    <View
+      ref={stripKey}
+      style={[styles.bar, { backgroundColor: theme.fixedColors.pageBackground }]}
+      testID="standings-tab-bar"
+    >
+      <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false}>
+        {PILLS.map((pill, index) => {
+          if (pill.tab === StandingsTab.TEAM && !showTeamPill) return null;
+          const selected = pill.tab === current;
+          const color = selected ? theme.colors.card : theme.colors.highlight;
+          return (
+            <Pressable
+              key={pill.tab}
+              accessibilityRole="button"
+              accessibilityLabel={translate(pill.label)}
+              accessibilityState={{ selected }}
+              onPress={() => choose(pill.tab)}
+              style={[
+                styles.pill,
+                index === PILLS.length - 1 && styles.last,
+                { backgroundColor: selected ? theme.colors.primary : STANDINGS_PILL_GREY },
+              ]}
+            >
+              <QmText style={textStyleOf(theme, 'bodyLarge', { fontSize: 14, fontWeight: '600', color })}>
+                {translate(pill.label).toUpperCase()}
+              </QmText>
+              <View style={styles.icon}>
+                <QmIcon icon={pill.icon} size={14} color={color} />
+              </View>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  bar: { height: STANDINGS_TAB_BAR_HEIGHT },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 100,
+    paddingHorizontal: 20,
+    marginLeft: 8,
+    marginVertical: 12,
+  },
+  last: { marginRight: 8 },
+  icon: { marginLeft: 8 },
+});

@@ -1,0 +1,32 @@
+import { locator } from '../../locator';
+import { NavigationService } from '../../services/navigationService';
+import { useScreenHeightStep } from '../common/kitMetrics';
+import { useTranslate } from '../common/LocalizationContext';
+import { QmButton } from '../common/QmButton';
+import { QmEmpty } from '../common/QmEmpty';
+import { useTheme } from '../common/ThemeContext';
+import { openGamesSelection } from './openGamesSelection';
+
+/** The empty coming list of a league's administrator, with the way to choose the games that count. */
+export function ForecastAdminEmpty(props: { navigationService?: NavigationService }) {
+  const theme = useTheme();
+  const translate = useTranslate();
+  const short = useScreenHeightStep() === 'short';
+  const navigationService = props.navigationService ?? locator.get(NavigationService);
+  return (
+    <QmEmpty
+      picto="🗑️"
+      text={translate('forecasts_adminEmpty_text')}
+      subText={translate('forecasts_adminEmpty_title')}
+      button={
+        <QmButton
+          label={translate('forecasts_adminEmpty_btnLabel')}
+          color={theme.colors.primary}
+          borderRadius={12}
+          fontSize={short ? 12 : 15}
+          onPressed={() => openGamesSelection(navigationService)}
+        />
+      }
+    />
+  );
+}

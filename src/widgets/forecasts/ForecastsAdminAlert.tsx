@@ -1,0 +1,57 @@
+import { StyleSheet, View } from 'react-native';
+
+import { locator } from '../../locator';
+import { NavigationService } from '../../services/navigationService';
+import { useTranslate } from '../common/LocalizationContext';
+import { QmButton } from '../common/QmButton';
+import { QmCard } from '../common/QmCard';
+import { QmText } from '../common/QmText';
+import { textStyleOf } from '../common/textStyleOf';
+import { useTheme } from '../common/ThemeContext';
+import { FORECAST_CARD_SHADOW } from './forecast/forecastCard';
+import { QUESTION_COLOR } from './forecast/ForecastInputFrame';
+import { openGamesSelection } from './openGamesSelection';
+
+/** The card at the end of an administrator's coming list: the way to choose the games that count. */
+export function ForecastsAdminAlert(props: { navigationService?: NavigationService }) {
+  const theme = useTheme();
+  const translate = useTranslate();
+  const navigationService = props.navigationService ?? locator.get(NavigationService);
+  return (
+    <View style={styles.place}>
+      <QmCard
+        radius={12}
+        padding={24}
+        border={{ width: 1, color: theme.colors.divider }}
+        shadow={FORECAST_CARD_SHADOW}
+      >
+        <QmText
+          accessibilityRole="header"
+          style={[textStyleOf(theme, 'displayMedium', { fontSize: 20, fontWeight: '600' }), styles.centred]}
+        >
+          {translate('forecasts_adminSelectEmpty_title')}
+        </QmText>
+        <QmText
+          style={[
+            textStyleOf(theme, 'bodyLarge', { fontSize: 14, fontWeight: '400', color: QUESTION_COLOR }),
+            styles.centred,
+            styles.text,
+          ]}
+        >
+          {translate('forecasts_adminSelectEmpty_text')}
+        </QmText>
+        <QmButton
+          label={translate('forecasts_adminSelectEmpty_btnLabel')}
+          color={theme.colors.primary}
+          onPressed={() => openGamesSelection(navigationService)}
+        />
+      </QmCard>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { marginHorizontal: 12, marginBottom: 24 },
+  centred: { textAlign: 'center' },
+  text: { marginTop: 8, marginBottom: 24 },
+});

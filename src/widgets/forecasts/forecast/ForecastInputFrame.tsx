@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { QmDashedBorder } from '../../common/QmDashedBorder';
+import { QmText } from '../../common/QmText';
+import { textStyleOf } from '../../common/textStyleOf';
+import { useTheme } from '../../common/ThemeContext';
+
+/** The frames and borders of the forecast inputs. */
+export const INPUT_BORDER = '#DFDFDF';
+/** The grey-violet of the inputs' questions. */
+export const QUESTION_COLOR = '#605E74';
+
+/** A question of a game card (the band, the qualifier) in a dashed frame, above its choices. */
+export function ForecastInputFrame(props: { question: string; gap: number; children: ReactNode }) {
+  const theme = useTheme();
+  return (
+    <QmDashedBorder color={INPUT_BORDER} dash={5} radius={8} padding={16}>
+      <QmText
+        style={[
+          textStyleOf(theme, 'bodyMedium', { fontSize: 13, fontWeight: '400', color: QUESTION_COLOR }),
+          styles.question,
+          { marginBottom: props.gap },
+        ]}
+      >
+        {props.question}
+      </QmText>
+      {props.children}
+    </QmDashedBorder>
+  );
+}
+
+const styles = StyleSheet.create({
+  question: { textAlign: 'center' },
+});

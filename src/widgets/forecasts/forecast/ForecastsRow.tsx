@@ -1,0 +1,50 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { Game } from '../../../models/Game';
+import { GameType } from '../../../resources/constants/GameType';
+import { QmCard } from '../../common/QmCard';
+import { QmText } from '../../common/QmText';
+import { textStyleOf } from '../../common/textStyleOf';
+import { useTheme } from '../../common/ThemeContext';
+import { ForecastDiff } from '../forecastDiff/ForecastDiff';
+import { ForecastScore } from '../forecastScore/ForecastScore';
+import { FORECAST_CARD_SHADOW } from './forecastCard';
+
+const SCORE_INPUTS_WIDTH = 126;
+
+function ForecastsRowBody(props: { game: Game }) {
+  const theme = useTheme();
+  switch (props.game.type) {
+    case GameType.SCORE:
+      return <ForecastScore game={props.game} inputsWidth={SCORE_INPUTS_WIDTH} />;
+    case GameType.WINNER_AND_DIFF:
+      return <ForecastDiff game={props.game} />;
+    default:
+      // Other kinds of games cannot be forecast in the app yet.
+      return (
+        <QmText style={[textStyleOf(theme, 'bodyMedium'), styles.notImplemented]}>
+          This sport has not been implemented yet.
+        </QmText>
+      );
+  }
+}
+
+export interface ForecastsRowProps {
+  game: Game;
+  /** Changes whenever the game's forecast does (`forecastRevision`), so that the card is drawn again. */
+  revision: string;
+}
+
+/** A game's card in the coming list, its input by the kind of forecast the game asks for. */
+export const ForecastsRow = memo(function ForecastsRow(props: ForecastsRowProps) {
+  return (
+    <QmCard padding={12} margin={0} radius={12} shadow={FORECAST_CARD_SHADOW}>
+      <ForecastsRowBody game={props.game} />
+    </QmCard>
+  );
+});
+
+const styles = StyleSheet.create({
+  notImplemented: { textAlign: 'center' },
+});

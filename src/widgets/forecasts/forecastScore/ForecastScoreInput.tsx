@@ -1,0 +1,100 @@
+import { useCallback, useReducer, useSyncExternalStore } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import type { FocusNode } from '../../common/focusNode';
+import { useTheme } from '../../common/ThemeContext';
+import { INPUT_BORDER } from '../forecast/ForecastInputFrame';
+import { digitsOnly, ScoreInputFormatter } from './scoreInputFormatter';
+
+const FIELD_SIZE = 52;
+
+export interface ForecastScoreInputProps {
+  /** The score the field shows. */
+  score: number | undefined;
+  /** Each digit typed, with the text the field keeps. */
+  onChanged: (text: string) => void;
+  /** The keyboard's "next" key, with the field's text. */
+  onSubmitted: (text: string) => void;
+  focusNode: FocusNode;
+  /** What screen readers call the field. */
+  label: string;
+}
+
+function useHasFocus(node: FocusNode): boolean {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      node.addListener(onChange);
+      return () => node.removeListener(onChange);
+    },
+    [node],
+  );
+  return useSyncExternalStore(
+    subscribe,
+    () => node.hasFocus,
+    () => node.hasFocus,
+  );
+}
+
+/**
+ * One side of a score: a square, one-digit field on the phone keypad, without caret, selection or
+ * copy and paste. A digit typed replaces the one it holds; it cannot be emptied.
+ */
+export function ForecastScoreInput(props: ForecastScoreInputProps) {
+  const theme = useTheme();
+  const hasFocus = useHasFocus(props.focusNode);
+  // Drawn again after every edit, so that a phone's field drops what the score did not keep.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const text = props.score === undefined ? '' : String(props.score);
+  return (
+    // The touch that focuses the field is the field's: a view around that takes taps on empty
+    // space to close the keyboard must not take it.
+    <View onStartShouldSetResponder={() => true}>
+      <TextInput
+        {...props.focusNode.inputProps}
+        accessibilityLabel={props.label}
+        allowFontScaling={false}
+        value={text}
+        placeholder="-"
+        placeholderTextColor={theme.colors.divider}
+        keyboardType="phone-pad"
+        returnKeyType="next"
+        submitBehavior="submit"
+        autoCorrect={false}
+        caretHidden
+        contextMenuHidden
+        selectTextOnFocus={false}
+        onChangeText={(typed) => {
+          const digits = digitsOnly(typed);
+          redraw();
+          // A deletion, or a character that is not a digit, leaves the field as it was.
+          if (digits.length <= text.length) return;
+          props.onChanged(ScoreInputFormatter.formatEditUpdate(text, digits));
+        }}
+        onSubmitEditing={() => props.onSubmitted(text)}
+        style={[
+          styles.field,
+          {
+            color: theme.colors.primary,
+            borderColor: hasFocus ? theme.colors.primary : INPUT_BORDER,
+            backgroundColor: theme.colors.card,
+          },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // No outline either: browsers draw one round a focused field.
+  field: {
+    width: FIELD_SIZE,
+    height: FIELD_SIZE,
+    borderRadius: 10,
+    borderWidth: 1,
+    padding: 0,
+    fontSize: 20,
+    fontWeight: '600',
+    textAlign: 'center',
+    outlineWidth: 0,
+  },
+});

@@ -1,0 +1,184 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { TestInstance } from 'test-renderer';
+
+import { comingGame, comingPage, KNOCK_OUT_ROUND } from '../../../../jest/comingItems';
+import { renderInLeague } from '../../../../jest/leagueTestApp';
+import { Network } from '../../../utils/network';
+import { ResponseError } from '../../../utils/networkErrors';
+import { FocusNode } from '../../common/focusNode';
+import { ForecastsScreen } from '../ForecastsScreen';
+
+// The test renderer's fields take no focus of their own: the focus moves here as on a phone, the
+// field left first, then the one reached.
+type Focusable = { onFocus: () => void; onBlur: () => void };
+let focused: Focusable | undefined;
+function moveFocus(next: Focusable | undefined) {
+  if (focused?.onFocus === next?.onFocus) return;
+  const left = focused;
+  focused = next;
+  left?.onBlur();
+  next?.onFocus();
+}
+
+const field = (name: string) => screen.getByLabelText(`Score of ${name}`);
+const LIONS = 'Northbridge Lions';
+const ROVERS = 'Eastport Rovers';
+
+async function settle(ms = 0) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+async function tap(input: TestInstance) {
+  await act(async () => moveFocus(input.props as Focusable));
+  await settle();
+}
+
+async function type(input: TestInstance, text: string) {
+  await act(async () => input.props.onChangeText(text));
+  await settle();
+}
+
+async function tapBackground() {
+  await act(async () => moveFocus(undefined));
+  await settle();
+}
+
+let post: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  focused = undefined;
+  jest.spyOn(FocusNode.prototype, 'requestFocus').mockImplementation(function (this: FocusNode) {
+    moveFocus(this.inputProps);
+  });
+  jest.spyOn(FocusNode.prototype, 'unfocus').mockImplementation(function (this: FocusNode) {
+    if (focused?.onFocus === this.inputProps.onFocus) moveFocus(undefined);
+  });
+  post = jest.spyOn(Network.instance, 'post').mockResolvedValue({});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function showGame(game: Record<string, unknown>, preferences: Record<string, unknown> = {}) {
+  const providers = await renderInLeague(<ForecastsScreen />, {
+    answers: { [comingPage()]: [game] },
+    preferences,
+  });
+  await screen.findByLabelText(`Score of ${LIONS}`);
+  return providers;
+}
+
+const posted = () => post.mock.calls.map(([, body]) => body.forecasts[0]);
+const hasFocus = () => focused !== undefined;
+
+describe('ForecastScoreInputs', () => {
+  it.each([
+    ['first field then second', [LIONS, '2'] as const, [ROVERS, '1'] as const],
+    ['second field then first', [ROVERS, '1'] as const, [LIONS, '2'] as const],
+  ])('commits once both sides are entered (%s), closing the keyboard', async (_case, first, second) => {
+    await showGame(comingGame('g1'));
+    await tap(field(first[0]));
+    await type(field(first[0]), first[1]);
+    expect(post).not.toHaveBeenCalled();
+    // The focus has moved to the other field by itself.
+    expect(focused?.onFocus).toBe(field(second[0]).props.onFocus);
+
+    await type(field(second[0]), second[1]);
+    expect(hasFocus()).toBe(false);
+    expect(posted()).toEqual([{ id: null, score1: 2, score2: 1, winnerId: null, points: -1, gameId: 'g1' }]);
+    expect(post.mock.calls[0]![1].sync).toBe(true);
+    expect(await screen.findByText('Saved')).toBeTruthy();
+    expect([field(LIONS).props.value, field(ROVERS).props.value]).toEqual(['2', '1']);
+    await settle(2000);
+    expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  it.each([
+    ['a game forecast 2-1 commits the new side with the other as it was', { score1: 2, score2: 1 }, 1, null],
+    [
+      'a game without forecast commits one side: nothing is sent, the fail message shows',
+      undefined,
+      0,
+      'Not saved',
+    ],
+  ])('after one entry, a tap on empty space: %s', async (_case, userForecast, posts, message) => {
+    await showGame(comingGame('g1', { userForecast: userForecast && { gameId: 'g1', ...userForecast } }));
+    await tap(field(LIONS));
+    await type(field(LIONS), userForecast ? '23' : '3');
+    await tapBackground();
+    expect(post).toHaveBeenCalledTimes(posts);
+    if (posts) expect(posted()[0]).toMatchObject({ score1: 3, score2: 1 });
+    if (message) {
+      expect(screen.getByText(message)).toBeTruthy();
+      await settle(2000);
+      expect(screen.queryByText(message)).toBeNull();
+      // What was typed stays.
+      expect([field(LIONS).props.value, field(ROVERS).props.value]).toEqual(['3', '']);
+    }
+  });
+
+  it('commits nothing for a field focused and left, and keeps a digit that is deleted', async () => {
+    await showGame(comingGame('g1', { userForecast: { gameId: 'g1', score1: 3, score2: 0 } }));
+    await tap(field(LIONS));
+    await type(field(LIONS), '');
+    expect(field(LIONS).props.value).toBe('3');
+    await tapBackground();
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['off: nothing reaches the provider', false, 0],
+    ['on: the provider takes it, and sends nothing', true, 1],
+  ])('re-enters the stored score with synchronisation %s', async (_case, sync, calls) => {
+    const { forecasts } = await showGame(
+      comingGame('g1', { userForecast: { gameId: 'g1', score1: 2, score2: 1 } }),
+      {
+        'userPrefs-sync': sync,
+      },
+    );
+    const updateScore = jest.spyOn(forecasts, 'updateScore');
+    await tap(field(LIONS));
+    await type(field(LIONS), '22');
+    await type(field(ROVERS), '11');
+    expect(updateScore).toHaveBeenCalledTimes(calls);
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['409: already saved, in green', 409, 'Already saved', '#6CD264'],
+    ['500: not saved, in red', 500, 'Not saved', '#F34646'],
+  ])('tells a refused save: %s', async (_case, status, message, color) => {
+    post.mockRejectedValue(new ResponseError(status, { statusCode: status, id: 'refused' }));
+    await showGame(comingGame('g1'));
+    await tap(field(LIONS));
+    await type(field(LIONS), '1');
+    await type(field(ROVERS), '0');
+    const text = await screen.findByText(message);
+    expect(text.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color })]));
+  });
+
+  it('asks for the qualifier of a draw in a knock-out round before saving, and saves with it', async () => {
+    await showGame(comingGame('g1', { round: KNOCK_OUT_ROUND }));
+    await tap(field(LIONS));
+    await type(field(LIONS), '1');
+    await type(field(ROVERS), '1');
+    expect(post).not.toHaveBeenCalled();
+    expect(screen.getByText('Who goes through?')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: ROVERS })));
+    expect(posted()).toEqual([expect.objectContaining({ score1: 1, score2: 1, winnerId: 'rovers' })]);
+    expect(screen.getByRole('button', { name: ROVERS }).props.accessibilityState).toMatchObject({
+      selected: true,
+      disabled: true,
+    });
+
+    await tap(field(LIONS));
+    await type(field(LIONS), '12');
+    await type(field(ROVERS), '10');
+    expect(posted()[1]).toMatchObject({ score1: 2, score2: 0, winnerId: null });
+    expect(screen.queryByText('Who goes through?')).toBeNull();
+  });
+});

@@ -1,0 +1,65 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { comingPage, openPoll } from '../../../../jest/comingItems';
+import { LEAGUE_ID, renderInLeague } from '../../../../jest/leagueTestApp';
+import { locator } from '../../../locator';
+import type { PollsProvider } from '../../../providers/PollsProvider';
+import { NavigationService } from '../../../services/navigationService';
+import { ForecastsScreen } from '../ForecastsScreen';
+
+const QUESTION = 'Who scores first?';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function showCard(extra: Record<string, unknown> = {}) {
+  const providers = await renderInLeague(<ForecastsScreen />, {
+    answers: { [comingPage()]: [openPoll('p1', extra)] },
+  });
+  await screen.findByText(QUESTION);
+  return providers;
+}
+
+/** The poll page as it closes: with `result`, after a vote for `answerId` recorded in the selected poll. */
+function pageClosingWith(polls: PollsProvider, result: unknown, answerId?: string) {
+  return jest
+    .spyOn(locator.get(NavigationService), 'navigateBottomToTopNamed')
+    .mockImplementation(async () => {
+      if (polls.selectedPoll && answerId) polls.selectedPoll.currentUserAnswerId = answerId;
+      return result;
+    });
+}
+
+describe('ForecastPoll', () => {
+  it('invites to answer, and opens the poll page for its poll in the current league', async () => {
+    const { polls } = await showCard();
+    const navigate = pageClosingWith(polls, undefined);
+    expect(screen.getByText('Answer')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: QUESTION })));
+    expect(polls.selectedPoll?.id).toBe('p1');
+    expect(navigate).toHaveBeenCalledWith('/polls', { instanceId: LEAGUE_ID, pollId: 'p1' });
+    expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  it('shows the answer voted on the page, saved for 2 s', async () => {
+    pageClosingWith((await showCard()).polls, true, 'p1-a2');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: QUESTION })));
+    expect(screen.getByText('Rovers')).toBeTruthy();
+    expect(screen.getByText('Saved')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(screen.queryByText('Saved')).toBeNull();
+    expect(screen.getByText('Rovers')).toBeTruthy();
+  });
+
+  it('keeps the page closed for a press on the answer mark', async () => {
+    const navigate = pageClosingWith((await showCard({ currentUserAnswerId: 'p1-a1' })).polls, undefined);
+    expect(screen.getByText('Lions')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Your answer' })));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

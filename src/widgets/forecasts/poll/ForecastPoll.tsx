@@ -1,0 +1,114 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { locator } from '../../../locator';
+import type { Poll } from '../../../models/Poll';
+import { InstancesProvider } from '../../../providers/InstancesProvider';
+import { PollsProvider } from '../../../providers/PollsProvider';
+import { useProviderOnce } from '../../../providers/ProviderTree';
+import { InstanceLayoutArguments } from '../../../screens/arguments/InstanceLayoutArguments';
+import { NavigationService } from '../../../services/navigationService';
+import { reportNonFatal } from '../../../utils/reportError';
+import { QmCard } from '../../common/QmCard';
+import { QmPicture } from '../../common/QmPicture';
+import { boxShadowOf } from '../../common/qmShadow';
+import { QmText } from '../../common/QmText';
+import { textStyleOf } from '../../common/textStyleOf';
+import { useTheme } from '../../common/ThemeContext';
+import { FORECAST_CARD_SHADOW } from '../forecast/forecastCard';
+import { PollClosingLine } from '../../polls/PollClosingLine';
+import { ForecastPollAnswer } from './ForecastPollAnswer';
+
+const SAVED_MS = 2000;
+const BADGE_SHADOW = boxShadowOf({ color: 'rgba(0, 0, 0, 0.1)', blur: 24, spread: 2 });
+
+export interface ForecastPollProps {
+  poll: Poll;
+  /** The user's answer: the card is drawn again when it changes. */
+  answerId: string | undefined;
+}
+
+/**
+ * An open poll in the coming list: its closing date, its question and the user's answer. A tap
+ * slides the poll page up; a vote made there shows as saved on the card for 2 s.
+ */
+export const ForecastPoll = memo(function ForecastPoll(props: ForecastPollProps) {
+  const theme = useTheme();
+  const polls = useProviderOnce(PollsProvider);
+  const instances = useProviderOnce(InstancesProvider);
+  const [saved, setSaved] = useState(false);
+  const savedTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(savedTimer.current);
+    };
+  }, []);
+  const { poll } = props;
+
+  const selectPoll = () => {
+    polls.selectPoll(poll);
+    const args = new InstanceLayoutArguments({
+      instanceId: instances.currentInstance?.id ?? '',
+      pollId: poll.id,
+    });
+    locator
+      .get(NavigationService)
+      .navigateBottomToTopNamed('/polls', args)
+      .then((voted) => {
+        if (voted !== true || !mounted.current) return;
+        setSaved(true);
+        clearTimeout(savedTimer.current);
+        savedTimer.current = setTimeout(() => setSaved(false), SAVED_MS);
+      })
+      .catch((error) => reportNonFatal(error, 'poll page'));
+  };
+
+  return (
+    <QmCard onTap={selectPoll} accessibilityLabel={poll.question} radius={12} shadow={FORECAST_CARD_SHADOW}>
+      <View style={styles.content}>
+        <PollClosingLine poll={poll} withYear={false} style={styles.closing} />
+        <QmText
+          style={[
+            textStyleOf(theme, 'bodyLarge', {
+              fontSize: 16,
+              fontWeight: '400',
+              color: theme.fixedColors.text,
+            }),
+            styles.question,
+          ]}
+        >
+          {poll.question}
+        </QmText>
+        <ForecastPollAnswer poll={poll} saved={saved} />
+      </View>
+      <View
+        style={[
+          styles.badge,
+          { backgroundColor: theme.colors.primary, borderColor: theme.colors.card, boxShadow: BADGE_SHADOW },
+        ]}
+      >
+        <QmPicture name="games/poll" width={18} />
+      </View>
+    </QmCard>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingVertical: 24 },
+  closing: { marginVertical: 8 },
+  question: { textAlign: 'center', marginHorizontal: 24 },
+  badge: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { Answer } from '../../models/Answer';
+import { QmIcon } from '../common/QmIcon';
+import { QuillomatIcons } from '../common/qmIcons';
+import { QmText } from '../common/QmText';
+import { textStyleOf } from '../common/textStyleOf';
+import { useTheme } from '../common/ThemeContext';
+
+export interface PollAnswerProps {
+  answer: Answer;
+  selected: boolean;
+  isLast: boolean;
+  onSelected: (answerId: string) => void;
+}
+
+/** One answer of the poll page; a tap votes for it. */
+export function PollAnswer(props: PollAnswerProps) {
+  const theme = useTheme();
+  const { answer, selected } = props;
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={answer.value}
+      accessibilityState={{ checked: selected }}
+      onPress={() => props.onSelected(answer.id)}
+      style={[
+        styles.answer,
+        {
+          borderColor: theme.colors.divider,
+          backgroundColor: selected ? theme.colors.primary : theme.colors.card,
+          marginBottom: props.isLast ? 0 : 8,
+        },
+      ]}
+    >
+      <QmText
+        numberOfLines={2}
+        style={[
+          textStyleOf(theme, 'bodyLarge', {
+            fontWeight: '500',
+            color: selected ? theme.colors.card : theme.fixedColors.text,
+          }),
+          styles.value,
+        ]}
+      >
+        {answer.value}
+      </QmText>
+      {selected && <QmIcon icon={QuillomatIcons.tick} color={theme.colors.card} size={20} />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  answer: {
+    height: 54,
+    borderRadius: 12,
+    borderWidth: 1,
+    paddingLeft: 16,
+    paddingRight: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  value: { flex: 1, marginRight: 12 },
+});

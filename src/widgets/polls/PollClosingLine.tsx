@@ -1,0 +1,35 @@
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
+
+import type { Poll } from '../../models/Poll';
+import { useLocale, useTranslate } from '../common/LocalizationContext';
+import { QmText } from '../common/QmText';
+import { textStyleOf } from '../common/textStyleOf';
+import { useTheme } from '../common/ThemeContext';
+
+/**
+ * When a poll closes, in the app's language and local time; the date with its year on the poll
+ * page, without on the card. Nothing for a poll without a closing date.
+ */
+export function PollClosingLine(props: { poll: Poll; withYear: boolean; style?: StyleProp<TextStyle> }) {
+  const theme = useTheme();
+  const translate = useTranslate();
+  const locale = useLocale();
+  const { poll } = props;
+  if (!poll.hasClosingDate) return null;
+  const date = props.withYear ? poll.getFormattedDate(locale) : poll.getFormattedDateWihtoutYear(locale);
+  return (
+    <QmText
+      style={[
+        textStyleOf(theme, 'bodySmall', { fontSize: 11, fontWeight: '400', color: theme.colors.highlight }),
+        styles.centred,
+        props.style,
+      ]}
+    >
+      {translate('pollAnswers_expire', { date, hour: poll.getFormattedTime(locale) })}
+    </QmText>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+});

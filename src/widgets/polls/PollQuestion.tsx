@@ -1,0 +1,159 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { Poll } from '../../models/Poll';
+import { PollsProvider } from '../../providers/PollsProvider';
+import { useProvider } from '../../providers/ProviderTree';
+import type { InstanceLayoutArguments } from '../../screens/arguments/InstanceLayoutArguments';
+import { Loader } from '../common/Loader';
+import { useTranslate } from '../common/LocalizationContext';
+import { QmButton } from '../common/QmButton';
+import { QmEmpty } from '../common/QmEmpty';
+import { Icons } from '../common/qmIcons';
+import { QmSnackbar } from '../common/QmSnackbar';
+import { QmText } from '../common/QmText';
+import { textStyleOf } from '../common/textStyleOf';
+import { useTheme } from '../common/ThemeContext';
+import { useRouteArguments } from '../common/useRouteArguments';
+import { PollAnswers } from './PollAnswers';
+import { PollClosingLine } from './PollClosingLine';
+
+/** The poll the page shows: loading, shown, or not found (loading failed, or none to show). */
+type Shown =
+  | { state: 'loading' }
+  | { state: 'failed' }
+  | { state: 'none' }
+  | { state: 'shown'; poll: Poll; selectedAnswerId: string | undefined };
+
+function shownPoll(poll: Poll | undefined): Shown {
+  return poll ? { state: 'shown', poll, selectedAnswerId: poll.currentUserAnswerId } : { state: 'none' };
+}
+
+/**
+ * The poll page's body: the question and its answers, where a tap votes. It shows the selected
+ * poll, or loads the one its route names (from a push) when another poll, or none, is selected.
+ * `onVoted` runs once a vote has been recorded.
+ */
+export function PollQuestion(props: { onVoted: () => void }) {
+  const theme = useTheme();
+  const translate = useTranslate();
+  const polls = useProvider(PollsProvider);
+  const named = useRouteArguments<InstanceLayoutArguments>();
+  const mustLoad = named !== undefined && !polls.isSelected(named.instanceId, named.pollId);
+  const [shown, setShown] = useState<Shown>(() =>
+    mustLoad ? { state: 'loading' } : shownPoll(polls.selectedPoll),
+  );
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+  // Only the first recorded vote closes the page.
+  const closed = useRef(false);
+
+  /** The poll the route names; a poll that could not be loaded stands in without its closing date. */
+  const fetchNamed = async (): Promise<Shown> => {
+    if (!named) return { state: 'none' };
+    const loaded = await polls.fetchPoll(named.instanceId, named.pollId);
+    if (!loaded.hasClosingDate) return { state: 'failed' };
+    polls.selectPoll(loaded);
+    return shownPoll(loaded);
+  };
+  const showFetched = () =>
+    void fetchNamed().then((fetched) => {
+      if (live.current) setShown(fetched);
+    });
+  const [firstLoad] = useState(() => mustLoad);
+  useEffect(() => {
+    if (firstLoad) showFetched();
+    // Once, when the page is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const retry = () => {
+    setShown({ state: 'loading' });
+    showFetched();
+  };
+
+  if (shown.state === 'loading') return <Loader style={styles.fill} />;
+  if (shown.state !== 'shown') {
+    return (
+      <View style={styles.fill}>
+        <QmEmpty
+          picto="🗳️"
+          text={translate(shown.state === 'failed' ? 'pollQuestion_failed_text' : 'pollQuestion_none_text')}
+          withBackgroundImage={false}
+          button={
+            shown.state === 'failed' ? (
+              <QmButton label={translate('pollQuestion_failed_retry')} onPressed={retry} />
+            ) : undefined
+          }
+        />
+      </View>
+    );
+  }
+
+  const { poll, selectedAnswerId } = shown;
+  const selectAnswer = async (answerId: string) => {
+    setShown({ ...shown, selectedAnswerId: answerId });
+    let recorded = false;
+    try {
+      recorded = await polls.saveVote(poll.id, answerId);
+    } catch {
+      recorded = false;
+    }
+    if (!live.current || closed.current) return;
+    if (recorded) {
+      closed.current = true;
+      props.onVoted();
+      return;
+    }
+    // Nothing was recorded: the answer held by the poll shows again.
+    setShown(shownPoll(poll));
+    void new QmSnackbar({
+      message: translate('pollQuestion_vote_error'),
+      icon: Icons.warning,
+      color: theme.fixedColors.red,
+    }).show();
+  };
+
+  return (
+    <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
+      <View style={[styles.questionCard, { backgroundColor: theme.colors.card }]}>
+        <PollClosingLine poll={poll} withYear />
+        <QmText
+          accessibilityRole="header"
+          style={[
+            textStyleOf(theme, 'bodyLarge', {
+              fontSize: 16,
+              fontWeight: '400',
+              height: 1.4,
+              color: theme.fixedColors.text,
+            }),
+            styles.centred,
+            styles.question,
+          ]}
+        >
+          {poll.question}
+        </QmText>
+      </View>
+      <View style={styles.answers}>
+        <PollAnswers
+          answers={poll.answers}
+          selectedAnswerId={selectedAnswerId}
+          onSelected={(answerId) => void selectAnswer(answerId)}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { paddingTop: 16, paddingHorizontal: 16, paddingBottom: 100 },
+  questionCard: { borderRadius: 12, paddingHorizontal: 24, paddingVertical: 40 },
+  centred: { textAlign: 'center' },
+  question: { marginTop: 8 },
+  answers: { marginTop: 8 },
+});

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
+
+import { locator } from '../../../locator';
+import type { Standing } from '../../../models/Standing';
+import type { StandingInstanceUser } from '../../../models/StandingInstanceUser';
+import { NavigationService } from '../../../services/navigationService';
+import { reportNonFatal } from '../../../utils/reportError';
+
+/** The route of the player card, and the arguments it is opened with. */
+export const PLAYER_CARD_ROUTE = '/standings/users/:id';
+
+export interface PlayerCardArguments {
+  /** The viewed player's line; null where the caller has none (the card then loads it). */
+  standing: Standing | null;
+  user: StandingInstanceUser;
+}
+
+/** Makes a view that shows a player open that player's card, sliding up, when tapped. */
+export function StandingsBottomSheetWrap(props: {
+  children: ReactNode;
+  standing: Standing | undefined;
+  user: StandingInstanceUser;
+  /** What screen readers call it: the player's name as shown. */
+  accessibilityLabel: string;
+}) {
+  const open = () => {
+    const args: PlayerCardArguments = { standing: props.standing ?? null, user: props.user };
+    locator
+      .get(NavigationService)
+      .navigateBottomToTopNamed(PLAYER_CARD_ROUTE, args)
+      .catch((error) => reportNonFatal(error, 'open the player card'));
+  };
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={props.accessibilityLabel} onPress={open}>
+      {props.children}
+    </Pressable>
+  );
+}

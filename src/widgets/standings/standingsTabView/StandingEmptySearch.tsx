@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslate } from '../../common/LocalizationContext';
+import { QmPicture } from '../../common/QmPicture';
+import { QmText } from '../../common/QmText';
+import { textStyleOf } from '../../common/textStyleOf';
+import { useTheme } from '../../common/ThemeContext';
+
+/** What a standings search or filter shows when it finds nobody. */
+export function StandingEmptySearch() {
+  const theme = useTheme();
+  const translate = useTranslate();
+  return (
+    <View style={styles.panel} testID="standing-empty-search">
+      <QmPicture name="standings/empty_search" width={50} height={50} />
+      <QmText
+        style={[
+          textStyleOf(theme, 'bodyLarge', { fontSize: 14, color: theme.colors.highlight }),
+          styles.text,
+        ]}
+      >
+        {translate('standing_empty_search')}
+      </QmText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { alignItems: 'center', marginTop: 100 },
+  text: { marginTop: 24, marginHorizontal: 100, textAlign: 'center' },
+});

@@ -1,0 +1,55 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { QmInsets } from '../../common/insets';
+import { QmCard } from '../../common/QmCard';
+import { QmText } from '../../common/QmText';
+import { StandingBackdrop } from '../../common/StandingBackdrop';
+import { textStyleOf } from '../../common/textStyleOf';
+import { useTheme } from '../../common/ThemeContext';
+import { STANDINGS_SLATE } from './standingsColors';
+import { StandingsScrollPage } from './StandingsScrollPage';
+
+/**
+ * A view of the standings tab with nothing to rank: a white card over the podium drawing, 24 from
+ * the edges, holding a picture, the text under it and, when given, a button.
+ */
+export function StandingsEmptyCard(props: {
+  picture: ReactElement;
+  text: string;
+  padding: QmInsets;
+  button?: ReactElement;
+  testID: string;
+}) {
+  const theme = useTheme();
+  return (
+    <StandingsScrollPage testID={props.testID}>
+      <StandingBackdrop>
+        <QmCard radius={16} margin={24} padding={props.padding}>
+          <View style={styles.column}>
+            {props.picture}
+            <QmText
+              style={[
+                textStyleOf(theme, 'displayLarge', {
+                  fontSize: 17,
+                  fontWeight: '500',
+                  color: STANDINGS_SLATE,
+                }),
+                styles.text,
+              ]}
+            >
+              {props.text}
+            </QmText>
+            {props.button && <View style={styles.button}>{props.button}</View>}
+          </View>
+        </QmCard>
+      </StandingBackdrop>
+    </StandingsScrollPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  text: { marginTop: 24, textAlign: 'center' },
+  button: { marginTop: 40, alignSelf: 'stretch' },
+});

@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslate } from '../../common/LocalizationContext';
+import { QmButton } from '../../common/QmButton';
+import { QmText } from '../../common/QmText';
+import { textStyleOf } from '../../common/textStyleOf';
+import { useTheme } from '../../common/ThemeContext';
+
+/** Says that the standings could not be loaded, with a button that tries again. */
+export function StandingsLoadFailure(props: { onRetry: () => void; isRetrying: boolean }) {
+  const theme = useTheme();
+  const translate = useTranslate();
+  return (
+    <View style={styles.panel} testID="standings-load-failure">
+      <QmText style={[textStyleOf(theme, 'displayLarge', { fontSize: 48 }), styles.centred]}>📡</QmText>
+      <QmText style={[textStyleOf(theme, 'displayLarge', { fontWeight: '700' }), styles.centred]}>
+        {translate('standings_loadFailure_title')}
+      </QmText>
+      <QmText
+        style={[
+          textStyleOf(theme, 'displaySmall', { height: 1.42, color: theme.colors.highlight }),
+          styles.text,
+        ]}
+      >
+        {translate('standings_loadFailure_description')}
+      </QmText>
+      <QmButton
+        label={translate('standings_loadFailure_retry')}
+        onPressed={props.onRetry}
+        isLoading={props.isRetrying}
+        color={theme.colors.primary}
+        width={220}
+        padding={{ top: 24 }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { alignItems: 'center', paddingHorizontal: 40, paddingTop: 60 },
+  centred: { textAlign: 'center' },
+  text: { textAlign: 'center', marginTop: 8 },
+});

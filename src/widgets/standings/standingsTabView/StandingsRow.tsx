@@ -1,0 +1,51 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Standing } from '../../../models/Standing';
+import { useTheme } from '../../common/ThemeContext';
+import { StandingsBottomSheetWrap } from '../standingsBottomSheet/StandingsBottomSheetWrap';
+import { STANDINGS_ROW_HEIGHT } from './standingsMetrics';
+import { StandingsRowBody } from './StandingsRowBody';
+import { useRowPlayer } from './useRowPlayer';
+
+export interface StandingsRowProps {
+  /** The line's place in its list (not shown). */
+  index: number;
+  standing: Standing;
+  /** The player counts for the team's score. */
+  counted: boolean;
+  /** The team column shows the player's team. */
+  team: boolean;
+  /** One of the first three lines of the general ranking. */
+  topThree: boolean;
+}
+
+/**
+ * One line of a player ranking, 57 high; a tap opens the player's card. It is drawn again only
+ * when its own player record, the signed-in user or its props change, whatever else the
+ * providers tell about.
+ */
+export const StandingsRow = memo(function StandingsRow(props: StandingsRowProps) {
+  const theme = useTheme();
+  const row = useRowPlayer(props.standing, true);
+  if (!row) return null;
+  return (
+    <StandingsBottomSheetWrap standing={props.standing} user={row.player} accessibilityLabel={row.name}>
+      <View style={[styles.row, { backgroundColor: theme.colors.card }]}>
+        <StandingsRowBody
+          standing={props.standing}
+          user={row.user}
+          player={row.player}
+          counted={props.counted}
+          team={props.team}
+          pinned={false}
+          topThree={props.topThree}
+        />
+      </View>
+    </StandingsBottomSheetWrap>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { height: STANDINGS_ROW_HEIGHT, paddingVertical: 7, paddingRight: 20 },
+});

@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+
+import { QmText } from '../../common/QmText';
+import { textStyleOf } from '../../common/textStyleOf';
+import { useTheme } from '../../common/ThemeContext';
+import { numberFontSize } from './numberFontSize';
+
+/** The room a line's total is sized for. */
+export const STANDINGS_TOTAL_WIDTH = 45;
+
+/** A line's total, right-aligned and bold, shrunk from 15 down to 10 points to fit its 45-wide box. */
+export function StandingsTotal(props: { total: number; color: string }) {
+  const theme = useTheme();
+  const total = String(props.total);
+  return (
+    <QmText
+      numberOfLines={1}
+      style={[
+        textStyleOf(theme, 'bodyLarge', {
+          color: props.color,
+          fontWeight: '700',
+          fontSize: numberFontSize(total, STANDINGS_TOTAL_WIDTH, 15, 10),
+        }),
+        styles.total,
+      ]}
+    >
+      {total}
+    </QmText>
+  );
+}
+
+const styles = StyleSheet.create({ total: { textAlign: 'right' } });

@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import { locator } from '../../locator';
+import type { StandingTeam } from '../../models/StandingTeam';
+import { useProvider } from '../../providers/ProviderTree';
+import { StandingsProvider } from '../../providers/StandingsProvider';
+import { NavigationService } from '../../services/navigationService';
+import { QmInfiniteScroll } from '../common/QmInfiniteScroll';
+import { QmListSection } from '../common/QmListSection';
+import { InstanceHeaderSpace } from '../instance/InstanceHeaderSpace';
+import { useInstanceScroll } from '../instance/InstanceScrollContext';
+import { StandingsRefresher } from '../standings/standingsTabView/StandingsRefresher';
+import { StandingsTeamsRow } from './StandingsTeamsRow';
+import { teamLineKey } from './teamLineKey';
+
+/** The team ranking, 30 lines at a time: the first three, a gap, the rest. */
+export function StandingsTeamsBody() {
+  const standings = useProvider(StandingsProvider);
+  const scroll = useInstanceScroll();
+  const navigationService = locator.get(NavigationService);
+  const rows = (lines: readonly StandingTeam[]) =>
+    lines.map((line) => (
+      <StandingsTeamsRow key={teamLineKey(line)} line={line} navigationService={navigationService} />
+    ));
+  return (
+    <StandingsRefresher teamMode>
+      <QmInfiniteScroll
+        hasMore
+        onLoadMore={() => standings.fetchStandingsTeams({ loadMore: true })}
+        sections={[
+          <InstanceHeaderSpace key="header" />,
+          <QmListSection key="podium" items={rows(standings.standingsTeamPodium)} />,
+          <View key="gap" style={styles.gap} />,
+          <QmListSection key="rest" items={rows(standings.standingsTeamWithoutPodium)} />,
+        ]}
+        onScroll={scroll.onScroll}
+      />
+    </StandingsRefresher>
+  );
+}
+
+const styles = StyleSheet.create({ gap: { height: 10 } });

@@ -1,0 +1,63 @@
+import { StyleSheet, View } from 'react-native';
+
+import { StandingsProvider } from '../../providers/StandingsProvider';
+import { useProviderOnce } from '../../providers/ProviderTree';
+import { reportNonFatal } from '../../utils/reportError';
+import { useTranslate } from '../common/LocalizationContext';
+import { QmButton } from '../common/QmButton';
+import { QmText } from '../common/QmText';
+import { textStyleOf } from '../common/textStyleOf';
+import { useTheme } from '../common/ThemeContext';
+import { StandingsRefresher } from '../standings/standingsTabView/StandingsRefresher';
+import { StandingsScrollPage } from '../standings/standingsTabView/StandingsScrollPage';
+
+const STOPWATCH = '\u23F1\uFE0F';
+
+/** The team ranking is not there yet: a word about it and a button to ask again (a pull does too). */
+export function StandingsWaitRoom() {
+  const theme = useTheme();
+  const translate = useTranslate();
+  const standings = useProviderOnce(StandingsProvider);
+  const retry = () => {
+    standings.refreshStandingsTeams().catch((error) => reportNonFatal(error, 'team standings'));
+  };
+  return (
+    <StandingsRefresher teamMode>
+      <StandingsScrollPage contentStyle={styles.content} testID="standings-wait-room">
+        <View style={styles.column}>
+          <QmText style={[textStyleOf(theme, 'displayLarge', { fontSize: 48 }), styles.centred]}>
+            {STOPWATCH}
+          </QmText>
+          <QmText style={[textStyleOf(theme, 'displayLarge', { fontSize: 20 }), styles.title]}>
+            {translate('standings_waitRoom_title')}
+          </QmText>
+          <QmText
+            style={[
+              textStyleOf(theme, 'bodyLarge', { fontSize: 16, color: theme.colors.highlight, height: 1.57 }),
+              styles.text,
+            ]}
+          >
+            {translate('standings_waitRoom_text', { emoji: '🤔' })}
+          </QmText>
+          <View style={styles.button}>
+            <QmButton
+              label={translate('standings_waitRoom_button_label')}
+              color={theme.colors.primary}
+              borderRadius={60}
+              onPressed={retry}
+            />
+          </View>
+        </View>
+      </StandingsScrollPage>
+    </StandingsRefresher>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 32 },
+  column: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 32 },
+  centred: { textAlign: 'center' },
+  title: { marginTop: 32, textAlign: 'center' },
+  text: { marginTop: 32, marginHorizontal: 24, textAlign: 'center' },
+  button: { marginTop: 32, alignSelf: 'stretch' },
+});
