@@ -82,7 +82,15 @@ export function quantile(samples: readonly number[], fraction: number): number {
   return sorted[index] as number;
 }
 
-export const median = (samples: readonly number[]) => quantile(samples, 0.5);
+/** The middle sample, or the mean of the two middle ones. */
+export function median(samples: readonly number[]): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const middle = sorted.length / 2;
+  if (sorted.length === 0) throw new Error('No samples.');
+  return Number.isInteger(middle)
+    ? ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2
+    : (sorted[Math.floor(middle)] as number);
+}
 
 /** The median duration of `runs` calls of `work`, in milliseconds, after `warmUp` unmeasured ones. */
 export async function medianDuration(
@@ -109,12 +117,14 @@ export interface Figure {
   baselineName: string;
   /** The highest ratio to the baseline the goal allows; absent where there is none. */
   goalRatio?: number;
+  /** The highest value the goal allows. */
+  goalMax?: number;
   /** A figure that could not be taken, and why. */
   missing?: string;
 }
 
 const formatted = (value: number, unit: string) =>
-  `${value >= 100 ? value.toFixed(0) : value >= 10 ? value.toFixed(1) : value.toFixed(2)} ${unit}`;
+  `${Number.isInteger(value) || value >= 100 ? value.toFixed(0) : value >= 10 ? value.toFixed(1) : value.toFixed(2)} ${unit}`;
 
 /** The figures as one plain-text table. */
 export function figureTable(figures: readonly Figure[]): string {
@@ -123,10 +133,13 @@ export function figureTable(figures: readonly Figure[]): string {
     ...figures.map((figure) => {
       if (figure.missing) return [figure.name, figure.missing, '', '', ''];
       const ratio = figure.value / figure.baseline;
+      const verdict = (met: boolean) => (met ? 'met' : 'missed');
       const goal =
-        figure.goalRatio === undefined
-          ? ''
-          : `<= ${figure.goalRatio}x: ${ratio <= figure.goalRatio ? 'met' : 'missed'}`;
+        figure.goalRatio !== undefined
+          ? `<= ${figure.goalRatio}x: ${verdict(ratio <= figure.goalRatio)}`
+          : figure.goalMax !== undefined
+            ? `<= ${figure.goalMax}: ${verdict(figure.value <= figure.goalMax)}`
+            : '';
       return [
         figure.name,
         formatted(figure.value, figure.unit),
