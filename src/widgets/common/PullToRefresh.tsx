@@ -1,4 +1,4 @@
-import { cloneElement, type ReactElement, useEffect, useRef, useState } from 'react';
+import { cloneElement, type ReactElement, useRef, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { reportNonFatal } from '../../utils/reportError';
@@ -6,6 +6,7 @@ import { type PullAnimation, PullIndicator } from './PullIndicator';
 import { PullToRefreshHold } from './pullToRefreshHold';
 import { useDrag } from './useDrag';
 import { NATIVE_DRIVER } from './useLoop';
+import { useMountedRef } from './useMountedRef';
 
 /** The pull, from a touch at the top of the list to the indicator put away. */
 export type RefreshState = 'idle' | 'dragging' | 'armed' | 'loading' | 'hiding' | 'canceling';
@@ -57,13 +58,7 @@ export function PullToRefresh(props: {
   const [hold] = useState(() => (isHeld: boolean) => {
     held.current = isHeld;
   });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const settle = (to: number, then: () => void) =>
     Animated.timing(value, { toValue: to, duration: TRANSITION_MS, useNativeDriver: NATIVE_DRIVER }).start(

@@ -10,6 +10,7 @@ import {
 import { QmText } from './QmText';
 import { useTheme } from './ThemeContext';
 import { withOpacity } from './withOpacity';
+import { useMountedRef } from './useMountedRef';
 
 const COMMIT_DELAY_MS = 1000;
 const TRACK_HEIGHT = 12;
@@ -60,19 +61,13 @@ export function QmSlider(props: QmSliderProps) {
   const commitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const reported = useRef(props.value);
   const originX = useRef(0);
-  const mounted = useRef(true);
+  // A pending commit still reports; nothing else follows on a slider that has gone.
+  const mounted = useMountedRef();
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
     reported.current = props.value;
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      // A pending commit still reports; nothing else follows on a slider that has gone.
-      mounted.current = false;
-    };
-  }, []);
 
   const moveTo = (stop: number) => {
     if (stop === reported.current) return;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../locator';
@@ -20,6 +20,7 @@ import { QmTunnelMessage } from '../../common/QmTunnelMessage';
 import { QmTunnelStepCounter } from '../../common/QmTunnelStepCounter';
 import { useTheme } from '../../common/ThemeContext';
 import { instanceNameError } from './instanceNameRule';
+import { useMountedRef } from '../../common/useMountedRef';
 
 const MESSAGE_AREA_HEIGHT = 80;
 
@@ -40,13 +41,7 @@ export function CreateInstanceStep2(props: { focusNode: FocusNode; step: string;
   );
   const [message, setMessage] = useState('');
   const [loading, setLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const validate = (text: string): string | undefined => {
     const error = instanceNameError(text);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../locator';
@@ -14,6 +14,7 @@ import { QmText } from '../../common/QmText';
 import { QuillomatIcons } from '../../common/qmIcons';
 import { textStyleOf } from '../../common/textStyleOf';
 import { useTheme } from '../../common/ThemeContext';
+import { useMountedRef } from '../../common/useMountedRef';
 
 const LOGO_SIZE = 100;
 
@@ -31,13 +32,7 @@ export function JoinInstanceFinalCard() {
   const auth = useProviderOnce(AuthProvider);
   const [signedIn] = useState(() => auth.token !== undefined);
   const [loading, setLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const league = instances.selectedJoinableInstance;
   const isMember = signedIn && instances.isInstanceAlreadyJoined(league.token);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { locator } from '../../../locator';
@@ -16,6 +16,7 @@ import { QmTunnelField } from '../../common/QmTunnelField';
 import { QmTunnelLabel } from '../../common/QmTunnelLabel';
 import { QmTunnelMessage } from '../../common/QmTunnelMessage';
 import { checkJoinCode, JOIN_CODE_LENGTH } from './joinCodeRule';
+import { useMountedRef } from '../../common/useMountedRef';
 
 const MESSAGE_AREA_HEIGHT = 80;
 const acceptAny = () => undefined;
@@ -32,13 +33,7 @@ export function JoinPrivateInstanceBody() {
   const [errorKey, setErrorKey] = useState<string>();
   const [valid, setValid] = useState(false);
   const looking = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const change = (typed: string) => {
     const check = checkJoinCode(typed);
