@@ -1,3 +1,4 @@
+import english from '../assets/lang/en.json';
 import { Env } from './utils/env';
 import type { Locale } from './utils/localeResolution';
 
@@ -22,17 +23,19 @@ const BUSINESS_EDITION: readonly (readonly [string, string])[] = [
   ['fi', '🇫🇮'],
 ];
 
-// Static requires, so the bundler ships every table; each is read only when its language is loaded.
-const TABLES: Readonly<Record<string, () => unknown>> = {
-  en: () => require('../assets/lang/en.json'),
-  fr: () => require('../assets/lang/fr.json'),
-  es: () => require('../assets/lang/es.json'),
-  de: () => require('../assets/lang/de.json'),
-  it: () => require('../assets/lang/it.json'),
-  pt: () => require('../assets/lang/pt.json'),
-  nl: () => require('../assets/lang/nl.json'),
-  sv: () => require('../assets/lang/sv.json'),
-  fi: () => require('../assets/lang/fi.json'),
+// English, the fallback, ships with the entry; the other tables are chunks of their own on the
+// web, fetched when their language is first loaded, so the entry does not carry eight tables
+// that a user reads one of.
+const TABLES: Readonly<Record<string, () => Promise<unknown>>> = {
+  en: () => Promise.resolve(english),
+  fr: async () => (await import('../assets/lang/fr.json')).default,
+  es: async () => (await import('../assets/lang/es.json')).default,
+  de: async () => (await import('../assets/lang/de.json')).default,
+  it: async () => (await import('../assets/lang/it.json')).default,
+  pt: async () => (await import('../assets/lang/pt.json')).default,
+  nl: async () => (await import('../assets/lang/nl.json')).default,
+  sv: async () => (await import('../assets/lang/sv.json')).default,
+  fi: async () => (await import('../assets/lang/fi.json')).default,
 };
 
 let languages: ReadonlyMap<string, Language> | undefined;
@@ -73,7 +76,7 @@ export class AppLocalizations {
     const code = this.locale.languageCode;
     const table = TABLES[code];
     if (!table) throw new Error(`There are no translations for "${code}".`);
-    const json = table();
+    const json = await table();
     if (typeof json !== 'object' || json === null || Array.isArray(json)) {
       throw new TypeError(`lang/${code}.json is not a JSON object.`);
     }

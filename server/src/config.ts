@@ -23,6 +23,8 @@ export interface StandInSettings {
   requestLogBytes: number;
   /** The server's time in milliseconds: the expiry of tokens, the kick-off of games. */
   clock: () => number;
+  /** Adds the benchmarks' league of a thousand members to the fixtures. */
+  benchLeague: boolean;
 }
 
 /** Where each of the four servers lives on the stand-in's one origin. */
@@ -67,5 +69,6 @@ export function settingsFrom(
     requestLogLimit: overrides.requestLogLimit ?? 2000,
     requestLogBytes: overrides.requestLogBytes ?? 32 * 1024 * 1024,
     clock: overrides.clock ?? Date.now,
+    benchLeague: overrides.benchLeague ?? false,
   };
 }

@@ -2,6 +2,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { buildFixtures, hashFixturePasswords } from '../fixtures';
+import { withBenchLeague } from '../fixtures/benchLeague';
 import { issueToken } from './auth/session';
 import { Sessions } from './auth/sessions';
 import { ChatServer } from './chat/chatServer';
@@ -58,7 +59,8 @@ function addressOf(request: IncomingMessage): URL {
 export async function startStandIn(options: Partial<StandInSettings> = {}): Promise<StandIn> {
   const settings = settingsFrom(options);
   const hashes = await hashFixturePasswords();
-  const freshWorld = () => new World(buildFixtures(hashes, settings.clock()));
+  const fixtures = () => buildFixtures(hashes, settings.clock());
+  const freshWorld = () => new World(settings.benchLeague ? withBenchLeague(fixtures()) : fixtures());
   let world = freshWorld();
   const sessions = new Sessions(settings);
   let listenOrigin = '';

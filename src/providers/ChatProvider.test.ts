@@ -167,6 +167,17 @@ describe('connection trouble', () => {
     expect(standIn.world().data.chatMessages.some((message) => message.body === 'still there?')).toBe(false);
   });
 
+  it('opens nothing when signed out while the chat client is still loading', async () => {
+    const demo = chat();
+    demo.update(office, standIn.tokenFor(DEMO_ACCOUNT.userId));
+    expect(demo.connectionState).toBe('connecting');
+    demo.update(office, undefined);
+    expect(demo.connectionState).toBe('disconnected');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(demo.connectionState).toBe('disconnected');
+    expect(standIn.control.dropChatConnections()).toBe(0);
+  });
+
   it('joins the room again when the user signs back in on the same league', async () => {
     const demo = await joined(office, DEMO_ACCOUNT.userId);
     demo.update(office, undefined);

@@ -1,4 +1,4 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import { ChatMessage } from '../models/ChatMessage';
 import type { Instance } from '../models/Instance';
@@ -37,6 +37,15 @@ function readHistory(payload: unknown, adminId: string): ChatMessage[] {
   return messages.sort((a, b) => b.createdAt - a.createdAt);
 }
 
+// The Socket.IO client comes with the first connection (a league page), so the web entry does not
+// carry it; a failed load is tried again at the next connection.
+let socketClient: Promise<typeof import('socket.io-client')> | undefined;
+function loadSocketClient(): Promise<typeof import('socket.io-client')> {
+  socketClient ??= import('socket.io-client');
+  socketClient.catch(() => (socketClient = undefined));
+  return socketClient;
+}
+
 /**
  * The chat room of the current league over one Socket.IO connection: its messages, newest first,
  * and the sending and deletion of messages.
@@ -47,6 +56,8 @@ export class ChatProvider extends ChangeNotifier {
   private league: Instance | undefined;
   private token: string | undefined;
   private state: ChatConnectionState = 'disconnected';
+  /** Counts connections and closings: a client loaded after its connection was closed opens nothing. */
+  private attempt = 0;
 
   /** `chatAddress` gives the chat server's address of the realm. */
   constructor(private readonly chatAddress: () => string | undefined = () => Network.instance.chatURL) {
@@ -71,7 +82,8 @@ export class ChatProvider extends ChangeNotifier {
       return;
     }
     if (league?.id !== previousId) this.refresh();
-    else if (league !== undefined && this.socket === undefined) this.connect();
+    else if (league !== undefined && this.socket === undefined && this.state === 'disconnected')
+      this.connect();
   }
 
   /** A copy of the messages, newest first; empty while none are loaded. */
@@ -103,19 +115,31 @@ export class ChatProvider extends ChangeNotifier {
     const league = this.league;
     const address = this.chatAddress();
     if (league === undefined || this.token === undefined || address === undefined) return;
-    const socket = io(address, { transports: ['websocket'], autoConnect: false });
-    this.socket = socket;
-    this.listen(socket, league);
+    const attempt = this.attempt;
     this.setState('connecting');
-    socket.connect();
+    loadSocketClient().then(
+      ({ io }) => {
+        if (attempt !== this.attempt) return;
+        const socket = io(address, { transports: ['websocket'], autoConnect: false });
+        this.socket = socket;
+        this.listen(socket, league);
+        socket.connect();
+      },
+      (error: unknown) => {
+        if (attempt !== this.attempt) return;
+        reportNonFatal(error, 'The chat connection failed.');
+        this.setState('disconnected');
+      },
+    );
   }
 
+  /** Closes the socket, or stops the one still to be opened. */
   closeSocket(): void {
+    this.attempt += 1;
     const socket = this.socket;
-    if (socket === undefined) return;
     this.socket = undefined;
-    socket.removeAllListeners();
-    socket.disconnect();
+    socket?.removeAllListeners();
+    socket?.disconnect();
     this.setState('disconnected');
   }
 

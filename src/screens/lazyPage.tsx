@@ -1,5 +1,6 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import type { ComponentType } from 'react';
 
+import { lazyView } from '../widgets/common/lazyView';
 import { LoadingScreen } from './LoadingScreen';
 
 /**
@@ -7,12 +8,5 @@ import { LoadingScreen } from './LoadingScreen';
  * stay out of the web build's entry; the loading page shows meanwhile.
  */
 export function lazyPage(load: () => Promise<ComponentType>): ComponentType {
-  const Page = lazy(async () => ({ default: await load() }));
-  return function LazyPage() {
-    return (
-      <Suspense fallback={<LoadingScreen />}>
-        <Page />
-      </Suspense>
-    );
-  };
+  return lazyView(load, <LoadingScreen />);
 }

@@ -25,7 +25,6 @@ import { DetailsBoardLayout } from './layouts/DetailsBoardLayout';
 import { ForgotPasswordFinalLayout } from './layouts/ForgotPasswordFinalLayout';
 import { ForgotPasswordLayout } from './layouts/ForgotPasswordLayout';
 import { GameResultsPollsLayout } from './layouts/GameResultsPollsLayout';
-import { InstanceLayoutHandler } from './layouts/InstanceLayoutHandler';
 import { ProfileAvatarLayout } from './layouts/ProfileAvatarLayout';
 import { ProfileFAQLayout } from './layouts/ProfileFAQLayout';
 import { RecoverLayout } from './layouts/RecoverLayout';
@@ -108,7 +107,10 @@ export const routeTable: readonly NamedRoute[] = [
   { name: '/forgot-password', page: ForgotPasswordLayout },
   { name: '/forgot-password/final', page: ForgotPasswordFinalLayout },
   { name: '/GameResultsPollsLayout', page: GameResultsPollsLayout },
-  { name: '/instance', page: InstanceLayoutHandler },
+  {
+    name: '/instance',
+    page: lazyPage(async () => (await import('./layouts/InstanceLayoutHandler')).InstanceLayoutHandler),
+  },
   {
     name: '/join-instance',
     page: lazyPage(async () => (await import('./layouts/JoinInstanceLayout')).JoinInstanceLayout),

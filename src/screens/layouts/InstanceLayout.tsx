@@ -16,7 +16,7 @@ import { locator } from '../../locator';
 import { GamesProvider } from '../../providers/GamesProvider';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { PollsProvider } from '../../providers/PollsProvider';
-import { useProvider } from '../../providers/ProviderTree';
+import { useProvider, useProviderSelector } from '../../providers/ProviderTree';
 import { StandingsProvider } from '../../providers/StandingsProvider';
 import { TeamsProvider } from '../../providers/TeamsProvider';
 import { InstanceScreen } from '../../resources/constants/InstanceScreen';
@@ -70,7 +70,11 @@ export function InstanceLayout(props: InstanceLayoutProps) {
   useProvider(GamesProvider);
   useProvider(PollsProvider);
   const teams = useProvider(TeamsProvider);
-  const standings = useProvider(StandingsProvider);
+  // Only whether the ranking has lines enough for the pills counts here: a page of the ranking
+  // coming in does not draw the whole frame again.
+  const standingsLines = useProviderSelector(StandingsProvider, (standings) =>
+    Math.min(standings.standings.length, STANDINGS_HEADERS_MIN_LINES),
+  );
   const theme = useTheme();
   const translate = useTranslate();
   const insets = useSafeAreaInsets();
@@ -89,7 +93,6 @@ export function InstanceLayout(props: InstanceLayoutProps) {
   const selectedScreenName = rememberedTab ?? props.screen;
 
   const league = instances.currentInstance;
-  const standingsLines = standings.standings.length;
   const tabs = getScreens({
     options: instances.currentInstanceOptions,
     hasTeamsCount: teams.hasTeamsCount,

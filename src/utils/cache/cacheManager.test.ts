@@ -81,6 +81,22 @@ describe('limits and clearing', () => {
     expect(keys).not.toContain('app-old299');
   });
 
+  it('trims writes made while a trim runs, and reads a rewritten entry anew', async () => {
+    for (let i = 0; i < 300; i++) {
+      await PreferencesService.setString(`app-old${i}`, entryWrittenAgo(DAY + i * 1000));
+    }
+    await CacheManager.setString('first', 1);
+    await settle();
+    // The oldest entry, written again, is now among the newest.
+    await PreferencesService.setString('app-old298', entryWrittenAgo(0));
+    await Promise.all(Array.from({ length: 10 }, (_, i) => CacheManager.setString(`new${i}`, i)));
+    for (let i = 0; i < 10; i++) await settle();
+    const keys = await CacheManager.appKeys();
+    expect(keys.length).toBe(300);
+    expect(keys).toEqual(expect.arrayContaining(['app-first', 'app-old298', 'app-new0', 'app-new9']));
+    expect(keys).not.toContain('app-old297');
+  });
+
   it('removeAll keeps the sign-in, the realm and the user choices', async () => {
     for (const key of [
       'user',

@@ -28,6 +28,51 @@ async function readEntry(key: string): Promise<Record<string, unknown> | undefin
   return undefined;
 }
 
+// The "lastUpdate" of each entry with the text it was read from: a trim after each write past the
+// limit then decodes only the entries written since the last one, not the whole cache again.
+const readTimes = new Map<string, { text: string; lastUpdate: string }>();
+
+/** The keys and "lastUpdate" of the entries that decode, newest first. */
+async function entriesNewestFirst(): Promise<{ key: string; lastUpdate: string }[]> {
+  const keys = await CacheManager.appKeys();
+  const entries: { key: string; lastUpdate: string }[] = [];
+  for (const key of keys) {
+    const text = await PreferencesService.getString(key);
+    let known = readTimes.get(key);
+    if (text !== undefined && known?.text !== text) {
+      const entry = await readEntry(key);
+      known = entry && { text, lastUpdate: String(entry.lastUpdate ?? '') };
+    }
+    if (text === undefined || !known) readTimes.delete(key);
+    else {
+      readTimes.set(key, known);
+      entries.push({ key, lastUpdate: known.lastUpdate });
+    }
+  }
+  const present = new Set(keys);
+  for (const key of readTimes.keys()) if (!present.has(key)) readTimes.delete(key);
+  return entries.sort((a, b) => (a.lastUpdate < b.lastUpdate ? 1 : a.lastUpdate > b.lastUpdate ? -1 : 0));
+}
+
+// One trim at a time: the writes made while it runs ask for one more pass after it.
+let trimming: Promise<void> | undefined;
+let trimAgain = false;
+
+function trimSoon(): void {
+  if (trimming) {
+    trimAgain = true;
+    return;
+  }
+  trimming = (async () => {
+    do {
+      trimAgain = false;
+      await CacheManager.removeExcessMaxCacheObjects();
+    } while (trimAgain);
+  })()
+    .catch(() => undefined)
+    .finally(() => (trimming = undefined));
+}
+
 function utf8Length(text: string): number {
   let bytes = 0;
   for (const char of text) {
@@ -49,9 +94,7 @@ export class CacheManager {
     const entry = { lastUpdate: formatLocalTimestamp(new Date()), value };
     void PreferencesService.setString(prefix + key, JSON.stringify(entry));
     try {
-      if ((await CacheManager.appKeys()).length > CacheConfig.maxEntries) {
-        CacheManager.removeExcessMaxCacheObjects().catch(() => undefined);
-      }
+      if ((await CacheManager.appKeys()).length > CacheConfig.maxEntries) trimSoon();
     } catch {
       // Writes are not waited for: a store that cannot be read now is trimmed after a later write.
     }
@@ -85,8 +128,7 @@ export class CacheManager {
 
   /** Keeps the newest entries by "lastUpdate" and drops the rest past the limit. */
   static async removeExcessMaxCacheObjects(): Promise<void> {
-    const entries = await CacheManager.getCache();
-    entries.sort((a, b) => (a.lastUpdate < b.lastUpdate ? 1 : a.lastUpdate > b.lastUpdate ? -1 : 0));
+    const entries = await entriesNewestFirst();
     await Promise.all(
       entries.slice(CacheConfig.maxEntries).map((entry) => PreferencesService.remove(entry.key)),
     );

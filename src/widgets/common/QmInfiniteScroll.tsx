@@ -1,5 +1,5 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { type ReactElement, useMemo, useRef, useState } from 'react';
+import type { FlashList as FlashListView, FlashListRef } from '@shopify/flash-list';
+import { lazy, type ReactElement, Suspense, useMemo, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { reportNonFatal } from '../../utils/reportError';
@@ -7,6 +7,13 @@ import { PullIndicator } from './PullIndicator';
 import { ScrollViewportContext, useScrollViewport } from './scrollViewport';
 import { type SectionRow, sectionRows } from './sectionRows';
 import { useScrollEnd } from './useScrollEnd';
+
+// The list library loads with the first list shown, in a chunk of its own on the web. Imported
+// here, it would be shared by the lazy tabs that list, and the web export moves what two lazy
+// chunks share into a common chunk that index.html loads at start.
+const FlashList = lazy(async () => ({
+  default: (await import('@shopify/flash-list')).FlashList,
+})) as unknown as typeof FlashListView;
 
 // Rounding on some screens leaves a fraction of a point below the viewport at the very end.
 const END_TOLERANCE = 1;
@@ -25,6 +32,12 @@ export interface QmInfiniteScrollProps {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   scrollEnabled?: boolean;
 }
+
+// The list's callbacks stay the same from one render to the next, so that new data re-renders
+// only the cells whose rows changed.
+const rowKey = (row: SectionRow) => row.key;
+const rowType = (row: SectionRow) => row.type;
+const renderRow = ({ item }: { item: SectionRow }) => item.element;
 
 function extentAfter(metrics: NativeScrollEvent): number {
   return metrics.contentSize.height - metrics.contentOffset.y - metrics.layoutMeasurement.height;
@@ -89,18 +102,20 @@ export function QmInfiniteScroll(props: QmInfiniteScrollProps) {
   return (
     <ScrollViewportContext.Provider value={viewport}>
       <View ref={frameRef} style={styles.frame} collapsable={false}>
-        <FlashList
-          ref={list}
-          alwaysBounceVertical
-          scrollEventThrottle={16}
-          {...scrollHandlers}
-          data={data}
-          keyExtractor={(row) => row.key}
-          getItemType={(row) => row.type}
-          renderItem={({ item }) => item.element}
-          stickyHeaderIndices={sticky.length > 0 ? sticky : undefined}
-          scrollEnabled={props.scrollEnabled}
-        />
+        <Suspense fallback={null}>
+          <FlashList
+            ref={list}
+            alwaysBounceVertical
+            scrollEventThrottle={16}
+            {...scrollHandlers}
+            data={data}
+            keyExtractor={rowKey}
+            getItemType={rowType}
+            renderItem={renderRow}
+            stickyHeaderIndices={sticky.length > 0 ? sticky : undefined}
+            scrollEnabled={props.scrollEnabled}
+          />
+        </Suspense>
       </View>
     </ScrollViewportContext.Provider>
   );

@@ -3,17 +3,29 @@ import type { View } from 'react-native';
 
 import type { InstanceOptions } from '../../models/InstanceOptions';
 import { InstanceScreen } from '../../resources/constants/InstanceScreen';
+import { ChatLoading } from '../chat/ChatLoading';
+import { Loader } from '../common/Loader';
+import { lazyView } from '../common/lazyView';
 import { QuillomatIcons } from '../common/qmIcons';
-import { ForecastsScreen } from '../forecasts/ForecastsScreen';
 import { ResultsScreen } from '../results/ResultsScreen';
 import { SettingsScreen } from '../settings/SettingsScreen';
-import { LazyStandingsScreen } from '../standings/LazyStandingsScreen';
 import { StandingsTabBarSliver } from '../standings/StandingsTabBarSliver';
 import type { InstanceTab } from './InstanceBottomNavigationBar';
 import { InstanceBottomNavigationBarForecastsBadge } from './InstanceBottomNavigationBarForecastsBadge';
 import { InstanceBottomNavigationBarSettingsBadge } from './InstanceBottomNavigationBarSettingsBadge';
 import type { InstanceScrollController } from './InstanceScrollController';
-import { LazyChatScreen } from './LazyChatScreen';
+
+// The code of the standings (with the list library of its long rankings), the forecasts and the
+// chat loads the first time their tab opens, off the web build's entry.
+const LazyStandingsScreen = lazyView(
+  async () => (await import('../standings/StandingsScreen')).StandingsScreen,
+  <Loader />,
+);
+const LazyForecastsScreen = lazyView(
+  async () => (await import('../forecasts/ForecastsScreen')).ForecastsScreen,
+  <Loader />,
+);
+const LazyChatScreen = lazyView(async () => (await import('../chat/ChatScreen')).ChatScreen, <ChatLoading />);
 
 /** The pills and the filter of the standings show from this many lines on. */
 export const STANDINGS_HEADERS_MIN_LINES = 2;
@@ -66,7 +78,7 @@ export function getScreens(input: InstanceScreensInput): InstanceScreenRecord[] 
     },
     {
       name: InstanceScreen.FORECASTS,
-      screen: <ForecastsScreen />,
+      screen: <LazyForecastsScreen />,
       persistentHeader_height: 0,
       pinnedHeaderSliver_height: collapsedBar,
       title: 'instanceLayout_forecasts',
