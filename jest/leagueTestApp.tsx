@@ -7,7 +7,11 @@ import { ForecastsProvider } from '../src/providers/ForecastsProvider';
 import { GamesProvider } from '../src/providers/GamesProvider';
 import { InstancesProvider } from '../src/providers/InstancesProvider';
 import { PollsProvider } from '../src/providers/PollsProvider';
-import { fed, plain, type ProviderDeclaration } from '../src/providers/providerRegistry';
+import {
+  declareFedProvider,
+  declareProvider,
+  type ProviderDeclaration,
+} from '../src/providers/providerRegistry';
 import { ProviderTree } from '../src/providers/ProviderTree';
 import { Network } from '../src/utils/network';
 import { apiURL } from '../src/utils/serverAddresses';
@@ -91,21 +95,21 @@ export async function renderInLeague(view: ReactElement, fixture?: LeagueFixture
   };
   providers.app.appPrefs = AppPrefs.fromJson(fixture?.preferences ?? {});
   const declarations = [
-    plain(AppProvider, () => providers.app),
-    plain(InstancesProvider, () => providers.instances),
-    fed(
+    declareProvider(AppProvider, () => providers.app),
+    declareProvider(InstancesProvider, () => providers.instances),
+    declareFedProvider(
       ForecastsProvider,
       [InstancesProvider],
       () => providers.forecasts,
       (forecasts, instances) => forecasts.update({ currentUserId: 'u1' }, instances),
     ),
-    fed(
+    declareFedProvider(
       GamesProvider,
       [InstancesProvider],
       () => providers.games,
       (games, instances) => games.update(instances.currentInstance?.id),
     ),
-    fed(
+    declareFedProvider(
       PollsProvider,
       [InstancesProvider],
       () => providers.polls,

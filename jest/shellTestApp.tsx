@@ -12,7 +12,7 @@ import { AppProvider } from '../src/providers/AppProvider';
 import { AuthProvider } from '../src/providers/AuthProvider';
 import { ConfigProvider } from '../src/providers/ConfigProvider';
 import { InstancesProvider } from '../src/providers/InstancesProvider';
-import { plain } from '../src/providers/providerRegistry';
+import { declareProvider } from '../src/providers/providerRegistry';
 import { ProviderTree } from '../src/providers/ProviderTree';
 import { NavigationService, routeNameOf, type RouteParams } from '../src/services/navigationService';
 import type { Network } from '../src/utils/network';
@@ -98,10 +98,10 @@ export function shellProviders(
   return {
     instances,
     declarations: [
-      plain(AuthProvider, () => new SignedInAuth(options.user ?? { id: 'u-1' })),
-      plain(AppProvider, () => new AppProvider()),
-      plain(ConfigProvider, () => config),
-      plain(InstancesProvider, () => instances),
+      declareProvider(AuthProvider, () => new SignedInAuth(options.user ?? { id: 'u-1' })),
+      declareProvider(AppProvider, () => new AppProvider()),
+      declareProvider(ConfigProvider, () => config),
+      declareProvider(InstancesProvider, () => instances),
     ],
   };
 }
