@@ -60,8 +60,8 @@ export class PollsProvider extends ChangeNotifier {
     return this.votersPaging;
   }
 
-  /** Paging starts again whatever the value: the details view sets it when it goes away. */
-  set allowLazyLoad(_value: boolean) {
+  /** Paging of the voters starts again: the details view calls it when it goes away. */
+  restartVotersPaging(): void {
     this.votersPaging = true;
   }
 
