@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { type ReactElement, StrictMode } from 'react';
 
 import { AppPrefs } from '../src/models/AppPrefs';
 import { AppProvider } from '../src/providers/AppProvider';
@@ -131,9 +131,11 @@ export async function renderWithProviders(
   declarations: readonly ProviderDeclaration[],
 ): Promise<void> {
   await render(
-    <ProviderTree declarations={declarations}>
-      <KitTestApp>{view}</KitTestApp>
-    </ProviderTree>,
+    <StrictMode>
+      <ProviderTree declarations={declarations}>
+        <KitTestApp>{view}</KitTestApp>
+      </ProviderTree>
+    </StrictMode>,
   );
   await screen.findByTestId('kit-test-ready');
 }

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, StrictMode, useState } from 'react';
 import { Text } from 'react-native';
 
 import { DefaultTheme } from '../src/defaultTheme';
@@ -137,22 +137,24 @@ export function ShellTestApp(props: {
   const [navigatorKey] = useState(() => navigation.navigatorKey);
   const initialParams: RouteParams = { arguments: props.homeArguments };
   return (
-    <ProviderTree declarations={props.declarations}>
-      <ThemeProvider theme={DefaultTheme.light}>
-        <LocalizationProvider locale="en">
-          <QmOverlayHost>
-            <NavigationContainer ref={navigatorKey} onStateChange={() => navigation.handleStateChange()}>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name="/" component={props.home} initialParams={initialParams} />
-                {OTHER_ROUTES.map((name) => (
-                  <Stack.Screen key={name} name={name} component={RouteProbe} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </QmOverlayHost>
-        </LocalizationProvider>
-      </ThemeProvider>
-    </ProviderTree>
+    <StrictMode>
+      <ProviderTree declarations={props.declarations}>
+        <ThemeProvider theme={DefaultTheme.light}>
+          <LocalizationProvider locale="en">
+            <QmOverlayHost>
+              <NavigationContainer ref={navigatorKey} onStateChange={() => navigation.handleStateChange()}>
+                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                  <Stack.Screen name="/" component={props.home} initialParams={initialParams} />
+                  {OTHER_ROUTES.map((name) => (
+                    <Stack.Screen key={name} name={name} component={RouteProbe} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </QmOverlayHost>
+          </LocalizationProvider>
+        </ThemeProvider>
+      </ProviderTree>
+    </StrictMode>
   );
 }
 

@@ -6,6 +6,7 @@ import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProviderOnce } from '../../providers/ProviderTree';
 import { NavigationService } from '../../services/navigationService';
 import { useRouteArguments } from '../../widgets/common/useRouteArguments';
+import { useStartOnce } from '../../widgets/common/useStartOnce';
 import type { InstanceScreenArguments } from '../arguments/InstanceScreenArguments';
 import { SnackBarArguments } from '../arguments/SnackBarArguments';
 import { LoadingScreen } from '../LoadingScreen';
@@ -24,6 +25,12 @@ export function InstanceLayoutHandler() {
   const instances = useProviderOnce(InstancesProvider);
   const [opening] = useState(() => ({ league, routeKey }));
   const [switched, setSwitched] = useState(false);
+  // One load per opening, however often the effect below runs.
+  const startOpening = useStartOnce(() =>
+    opening.league
+      ? instances.fetchCurrentInstance(opening.league.instanceId)
+      : Promise.reject(new Error('No league to open.')),
+  );
 
   useEffect(() => {
     let shown = true;
@@ -36,21 +43,19 @@ export function InstanceLayoutHandler() {
           .removeRoute(opening.routeKey, new SnackBarArguments({ message: 'recoverForm_error_default' }));
       }, BACK_AFTER_FAILURE_MS);
     };
-    if (!opening.league) fail();
-    else
-      instances.fetchCurrentInstance(opening.league.instanceId).then(
-        () => {
-          if (shown) frame = requestAnimationFrame(() => setSwitched(true));
-        },
-        () => {
-          if (shown) fail();
-        },
-      );
+    startOpening().then(
+      () => {
+        if (shown) frame = requestAnimationFrame(() => setSwitched(true));
+      },
+      () => {
+        if (shown) fail();
+      },
+    );
     return () => {
       shown = false;
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
-  }, [instances, opening]);
+  }, [opening, startOpening]);
 
   if (!switched || !league) return <LoadingScreen />;
   return <InstanceLayout screen={league.screen} showSelectTeam={league.showSelectTeam} />;

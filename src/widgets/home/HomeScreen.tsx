@@ -14,6 +14,7 @@ import { QmSnackbar } from '../common/QmSnackbar';
 import { Icons } from '../common/qmIcons';
 import { useRouteArguments } from '../common/useRouteArguments';
 import { useTheme } from '../common/ThemeContext';
+import { useStartOnce } from '../common/useStartOnce';
 import { HomeBanners } from './HomeBanners';
 import { HomeBody } from './HomeBody';
 import { HomeEmpty } from './HomeEmpty';
@@ -48,9 +49,10 @@ export function HomeScreen() {
     });
   };
 
+  const logOnce = useStartOnce(() => void locator.get(AnalyticsService).analytics.logEvent('on_home_screen'));
   useEffect(() => {
     mounted.current = true;
-    void locator.get(AnalyticsService).analytics.logEvent('on_home_screen');
+    logOnce();
     load();
     const timer = setTimeout(() => {
       if (routeArguments instanceof SnackBarArguments && routeArguments.target === undefined)

@@ -15,6 +15,7 @@ import { QmText } from '../common/QmText';
 import { textStyleOf } from '../common/textStyleOf';
 import { useTheme } from '../common/ThemeContext';
 import { useRouteArguments } from '../common/useRouteArguments';
+import { useStartOnce } from '../common/useStartOnce';
 import { PollAnswers } from './PollAnswers';
 import { PollClosingLine } from './PollClosingLine';
 
@@ -66,11 +67,11 @@ export function PollQuestion(props: { onVoted: () => void }) {
       if (live.current) setShown(fetched);
     });
   const [firstLoad] = useState(() => mustLoad);
-  useEffect(() => {
+  // Once, when the page is created.
+  const startFirstLoad = useStartOnce(() => {
     if (firstLoad) showFetched();
-    // Once, when the page is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => startFirstLoad(), [startFirstLoad]);
   const retry = () => {
     setShown({ state: 'loading' });
     showFetched();

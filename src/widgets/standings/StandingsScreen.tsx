@@ -8,6 +8,7 @@ import { TeamsProvider } from '../../providers/TeamsProvider';
 import { UserFollowProvider } from '../../providers/UserFollowProvider';
 import { AnalyticsService } from '../../services/analyticsService';
 import { Loader } from '../common/Loader';
+import { useStartOnce } from '../common/useStartOnce';
 import { useInstanceScroll } from '../instance/InstanceScrollContext';
 import { StandingsTeamsView } from '../standingsTeams/StandingsTeamsView';
 import { StandingsFavoritesView } from './standingsTabView/StandingsFavoritesView';
@@ -37,9 +38,11 @@ export function StandingsScreen() {
   const [attempt, setAttempt] = useState(0);
   const [settledAttempt, setSettledAttempt] = useState<number>();
 
-  useEffect(() => {
-    void locator.get(AnalyticsService).analytics.logEvent('on_standings_screen');
-  }, []);
+  const logOnce = useStartOnce(
+    () => void locator.get(AnalyticsService).analytics.logEvent('on_standings_screen'),
+  );
+  useEffect(() => logOnce(), [logOnce]);
+  const startAttempt = useStartOnce((_attempt: number) => startLoads(teams, follows, standings));
   const { openHeader } = useInstanceScroll();
   const tab = standings.currentTab;
   useEffect(() => {
@@ -48,11 +51,11 @@ export function StandingsScreen() {
   }, [tab, openHeader]);
   useEffect(() => {
     let current = true;
-    void startLoads(teams, follows, standings).then(() => current && setSettledAttempt(attempt));
+    void startAttempt(attempt).then(() => current && setSettledAttempt(attempt));
     return () => {
       current = false;
     };
-  }, [attempt, teams, follows, standings]);
+  }, [attempt, startAttempt]);
 
   const nothingHeld =
     teams.teams === undefined && !follows.areFollowsLoaded && standings.currentUserStanding === undefined;

@@ -6,6 +6,7 @@ import { useProvider, useProviderOnce, useProviderSelector } from '../../provide
 import { StandingsProvider } from '../../providers/StandingsProvider';
 import { NavigationService } from '../../services/navigationService';
 import { reportNonFatal } from '../../utils/reportError';
+import { useStartOnce } from '../common/useStartOnce';
 import { StandingsSkeletonList } from '../standings/standingsTabView/StandingsSkeletonList';
 import { StandingsTeamsBody } from './StandingsTeamsBody';
 import { StandingsTeamsEmpty } from './StandingsTeamsEmpty';
@@ -30,9 +31,10 @@ function StandingsTeamsContent() {
 export function StandingsTeamsView() {
   const standings = useProviderOnce(StandingsProvider);
   const hasTeam = useProviderSelector(InstancesProvider, (instances) => instances.instanceUser.hasTeam);
-  useEffect(() => {
-    standings.fetchStandingsTeams().catch((error) => reportNonFatal(error, 'team standings'));
-  }, [standings]);
+  const loadOnce = useStartOnce(() =>
+    standings.fetchStandingsTeams().catch((error) => reportNonFatal(error, 'team standings')),
+  );
+  useEffect(() => void loadOnce(), [loadOnce]);
   if (!hasTeam) return <StandingsTeamsEmpty navigationService={locator.get(NavigationService)} />;
   return <StandingsTeamsContent />;
 }

@@ -12,6 +12,7 @@ import { QmTunnelLabel } from '../../common/QmTunnelLabel';
 import { QmTunnelStepCounter } from '../../common/QmTunnelStepCounter';
 import { textStyleOf } from '../../common/textStyleOf';
 import { useTheme } from '../../common/ThemeContext';
+import { useStartOnce } from '../../common/useStartOnce';
 import { CreateInstanceList } from '../CreateInstanceList';
 
 type Load = 'running' | 'failed' | 'done';
@@ -25,11 +26,12 @@ export function CreateInstanceStep1(props: { onNext: () => void; step: string; t
   const translate = useTranslate();
   const competitions = useProvider(CompetitionsProvider);
   const [load, setLoad] = useState<Load>(() => (competitions.hasCompetitions ? 'done' : 'running'));
+  const startLoad = useStartOnce(() => competitions.fetchOfficialCompetitions());
 
   useEffect(() => {
     if (competitions.hasCompetitions) return;
     let current = true;
-    competitions.fetchOfficialCompetitions().then(
+    startLoad().then(
       () => current && setLoad('done'),
       (error: unknown) => {
         reportNonFatal(error, 'competitions');
