@@ -245,11 +245,7 @@ export class InstancesProvider extends ChangeNotifier {
 
   // Administering the open league
 
-  /**
-   * Sends a new name and picture of the open league; the empty text as picture removes it. Resolves
-   * with the league as the server answers it (for `setInstance`), or undefined when nothing is to
-   * be sent.
-   */
+  /** Sends a new name and picture of the open league; gives the league answered, for `setInstance`. */
   updateInstance(imageURL?: string, name?: string): Promise<Instance | undefined> {
     return this.current.saveNameAndPicture(imageURL, name);
   }
@@ -261,11 +257,7 @@ export class InstancesProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /**
-   * Uploads a new picture of the open league to the media server, reporting the bytes sent. Resolves
-   * with the stored picture, which the league shows once `updateInstance` names it; a refused or
-   * failed upload reaches the caller and leaves the league's picture as it was.
-   */
+  /** The stored picture of an upload (with its progress), shown once `updateInstance` names it. */
   uploadInstanceImage(
     file: UploadFile,
     onSendProgress?: (sent: number, total: number) => void,
@@ -314,9 +306,8 @@ export class InstancesProvider extends ChangeNotifier {
   }
 
   /**
-   * Sends the pending handicap edits, as they are when the call starts, and resolves once the server
-   * answered: true when it took them, false otherwise. The edits stay pending either way: the page
-   * applies them (`updateUsersWithSettings`) and clears them after a success only.
+   * Sends the pending handicap edits: true when the server took them. They stay pending either way:
+   * the page applies them (`updateUsersWithSettings`) and clears them after a success only.
    */
   saveInstanceUsersWithSettings(instanceId: string): Promise<boolean> {
     return this.memberSettings.save(instanceId);
