@@ -14,13 +14,13 @@ import { ConfigProvider } from '../src/providers/ConfigProvider';
 import { InstancesProvider } from '../src/providers/InstancesProvider';
 import { plain } from '../src/providers/providerRegistry';
 import { ProviderTree } from '../src/providers/ProviderTree';
-import { NavigationService, routeNameOf, type RouteParams } from '../src/services/navigationService';
+import { NavigationService, routeNameOf, type RouteParams } from '../src/navigation/navigationService';
 import type { Network } from '../src/utils/network';
 import { apiURL } from '../src/utils/serverAddresses';
 import { LocalizationProvider } from '../src/widgets/common/LocalizationContext';
 import { QmOverlayHost } from '../src/widgets/common/QmOverlayHost';
 import { ThemeProvider } from '../src/widgets/common/ThemeContext';
-import { useRouteArguments } from '../src/widgets/common/useRouteArguments';
+import { useRouteArguments } from '../src/navigation/useRouteArguments';
 
 if (!locator.isRegistered(NavigationService)) setupLocator();
 

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { locator, setupLocator } from './locator';
 import { MyApp } from './MyApp';
 import { pushMessaging } from './platform/pushMessaging';
-import { NavigationService } from './services/navigationService';
+import { NavigationService } from './navigation/navigationService';
 
 // The root starts once per process, so this file renders it once.
 setupLocator();

@@ -6,7 +6,7 @@ import { MyApp } from './MyApp';
 import { crashReporter } from './platform/crashReporter';
 import { ConfigProvider } from './providers/ConfigProvider';
 import { ProviderRegistry } from './providers/providerRegistry';
-import { NavigationService } from './services/navigationService';
+import { NavigationService } from './navigation/navigationService';
 import { appTitle } from './utils/appTitle';
 import { CacheManager } from './utils/cache/cacheManager';
 import { Env } from './utils/env';

@@ -1,5 +1,5 @@
 import { AnalyticsService } from './services/analyticsService';
-import { NavigationService } from './services/navigationService';
+import { NavigationService } from './navigation/navigationService';
 import { PreferencesService } from './services/preferencesService';
 
 type ServiceType<T> = abstract new (...args: never[]) => T;

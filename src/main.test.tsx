@@ -6,7 +6,7 @@ import { initializeCloud } from './platform/cloud';
 import { crashReporter } from './platform/crashReporter';
 import { localNotifications } from './platform/localNotifications';
 import { pushMessaging } from './platform/pushMessaging';
-import { IN_APP_CHANNEL } from './pushNotifications';
+import { IN_APP_CHANNEL } from './navigation/push/pushNotifications';
 
 // The rest of the SDK stays: the pages the root view imports use its native modules' stand-ins.
 jest.mock('expo', () => ({ ...jest.requireActual<object>('expo'), registerRootComponent: jest.fn() }));

@@ -5,7 +5,10 @@ import { initializeCloud } from './platform/cloud';
 import { bundledConfigText } from './platform/bundledConfig';
 import { pushMessaging } from './platform/pushMessaging';
 import { onUncaughtError } from './platform/uncaughtErrors';
-import { firebaseMessagingBackgroundHandler, setupLocalNotifications } from './pushNotifications';
+import {
+  firebaseMessagingBackgroundHandler,
+  setupLocalNotifications,
+} from './navigation/push/pushNotifications';
 import { Env } from './utils/env';
 import { reportNonFatal } from './utils/reportError';
 

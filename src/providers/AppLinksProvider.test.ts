@@ -5,7 +5,7 @@ import type { StandIn } from '../../server/src/standIn';
 import { locator } from '../locator';
 import { appLinks } from '../platform/appLinks';
 import { InstanceType } from '../resources/constants/InstanceType';
-import { NavigationService } from '../services/navigationService';
+import { NavigationService } from '../navigation/navigationService';
 import { PreferencesService } from '../services/preferencesService';
 import { AppLinksProvider } from './AppLinksProvider';
 

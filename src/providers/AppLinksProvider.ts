@@ -1,10 +1,10 @@
 import { locator } from '../locator';
 import { appLinks } from '../platform/appLinks';
 import { InstanceType } from '../resources/constants/InstanceType';
-import { JoinInstanceFinalScreenArguments } from '../screens/arguments/JoinInstanceFinalScreenArguments';
-import { RecoverArguments } from '../screens/arguments/RecoverArguments';
-import { SnackBarArguments } from '../screens/arguments/SnackBarArguments';
-import { NavigationService, type NavigateOptions } from '../services/navigationService';
+import { JoinInstanceFinalScreenArguments } from '../navigation/arguments/JoinInstanceFinalScreenArguments';
+import { RecoverArguments } from '../navigation/arguments/RecoverArguments';
+import { SnackBarArguments } from '../navigation/arguments/SnackBarArguments';
+import { NavigationService, type NavigateOptions } from '../navigation/navigationService';
 import { PreferencesService } from '../services/preferencesService';
 import { apiPath } from '../utils/serverAddresses';
 import { Network } from '../utils/network';

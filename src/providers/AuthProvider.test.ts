@@ -13,7 +13,7 @@ import { appleSignIn } from '../platform/appleSignIn';
 import { credentialStore } from '../platform/credentialStore';
 import { facebookLogin } from '../platform/facebookLogin';
 import { pushMessaging } from '../platform/pushMessaging';
-import { NavigationService } from '../services/navigationService';
+import { NavigationService } from '../navigation/navigationService';
 import { PreferencesService } from '../services/preferencesService';
 import { CacheManager } from '../utils/cache/cacheManager';
 import { formatLocalTimestamp, parseLocalTimestamp } from '../utils/cache/localTimestamp';

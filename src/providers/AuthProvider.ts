@@ -5,7 +5,7 @@ import { type AppleCredential, appleSignIn } from '../platform/appleSignIn';
 import { credentialStore } from '../platform/credentialStore';
 import { facebookLogin } from '../platform/facebookLogin';
 import { pushMessaging } from '../platform/pushMessaging';
-import { NavigationService } from '../services/navigationService';
+import { NavigationService } from '../navigation/navigationService';
 import { CacheManager } from '../utils/cache/cacheManager';
 import { formatLocalTimestamp, parseLocalTimestamp } from '../utils/cache/localTimestamp';
 import { apiPath, apiURL } from '../utils/serverAddresses';

@@ -8,7 +8,7 @@ import { CustomError } from '../models/CustomError';
 import { Team } from '../models/Team';
 import { type UploadClient, UploadError } from '../platform/multipartUpload';
 import { InstanceScreen } from '../resources/constants/InstanceScreen';
-import { NavigationService } from '../services/navigationService';
+import { NavigationService } from '../navigation/navigationService';
 import { CacheManager } from '../utils/cache/cacheManager';
 import { Network } from '../utils/network';
 import { ConfigProvider } from './ConfigProvider';

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
 import { locator } from '../locator';
-import { NavigationService } from '../services/navigationService';
+import { NavigationService } from '../navigation/navigationService';
 import { LayoutWithCustomStatusBar } from '../widgets/common/LayoutWithCustomStatusBar';
 import { useTranslate } from '../widgets/common/LocalizationContext';
 import { QmFlatAppBar } from '../widgets/common/QmFlatAppBar';
@@ -10,10 +10,10 @@ import { QuillomatIcons } from '../widgets/common/qmIcons';
 import { QmText } from '../widgets/common/QmText';
 import { textStyleOf } from '../widgets/common/textStyleOf';
 import { useTheme } from '../widgets/common/ThemeContext';
-import { useRouteArguments } from '../widgets/common/useRouteArguments';
+import { useRouteArguments } from '../navigation/useRouteArguments';
 import { PollQuestion } from '../widgets/polls/PollQuestion';
 import { InstanceTheme } from '../widgets/theme/InstanceTheme';
-import type { InstanceLayoutArguments } from './arguments/InstanceLayoutArguments';
+import type { InstanceLayoutArguments } from '../navigation/arguments/InstanceLayoutArguments';
 
 function PollsPage() {
   const theme = useTheme();

@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import { renderInLeague } from '../../jest/leagueTestApp';
 import { locator } from '../locator';
 import { urlLauncher } from '../platform/urlLauncher';
-import { NavigationService } from '../services/navigationService';
+import { NavigationService } from '../navigation/navigationService';
 import { AppNavigator } from './AppNavigator';
-import { UnavailableFeatureArguments } from './arguments/UnavailableFeatureArguments';
+import { UnavailableFeatureArguments } from '../navigation/arguments/UnavailableFeatureArguments';
 
 jest.mock('./EntranceLayout', () => ({ EntranceLayout: () => null }));
 

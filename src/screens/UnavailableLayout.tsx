@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { locator } from '../locator';
-import { NavigationService } from '../services/navigationService';
+import { NavigationService } from '../navigation/navigationService';
 import { LayoutWithCustomStatusBar } from '../widgets/common/LayoutWithCustomStatusBar';
 import { useTranslate } from '../widgets/common/LocalizationContext';
 import { PagePlaceholder } from '../widgets/common/PagePlaceholder';
@@ -12,10 +12,10 @@ import { Icons } from '../widgets/common/qmIcons';
 import { QmText } from '../widgets/common/QmText';
 import { textStyleOf } from '../widgets/common/textStyleOf';
 import { useTheme } from '../widgets/common/ThemeContext';
-import { useRouteArguments } from '../widgets/common/useRouteArguments';
+import { useRouteArguments } from '../navigation/useRouteArguments';
 import { SettingsAdminUnavailableFeature } from '../widgets/settings/SettingsAdminUnavailableFeature';
 import { InstanceTheme } from '../widgets/theme/InstanceTheme';
-import type { UnavailableFeatureArguments } from './arguments/UnavailableFeatureArguments';
+import type { UnavailableFeatureArguments } from '../navigation/arguments/UnavailableFeatureArguments';
 
 const APP_BAR_HEIGHT = 56;
 const LEADING_SIZE = 48;

@@ -6,7 +6,7 @@ import {
   UploadTimeoutError,
 } from '../platform/multipartUpload';
 import { uploadClient } from '../platform/uploadClient';
-import { NavigationService } from '../services/navigationService';
+import { NavigationService } from '../navigation/navigationService';
 import { PreferencesService } from '../services/preferencesService';
 import { CacheManager } from './cache/cacheManager';
 import { GetResponse } from './cache/getResponse';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { locator } from '../../locator';
-import { NavigationService } from '../../services/navigationService';
+import { NavigationService } from '../../navigation/navigationService';
 import { AuthScreen } from '../../widgets/auth/AuthScreen';
 import { QmScaffold } from '../../widgets/common/QmScaffold';
 import { QuillomatIcons } from '../../widgets/common/qmIcons';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { locator } from '../../locator';
-import { NavigationService } from '../../services/navigationService';
+import { NavigationService } from '../../navigation/navigationService';
 import { LayoutWithCustomStatusBar } from '../../widgets/common/LayoutWithCustomStatusBar';
 import { useTranslate } from '../../widgets/common/LocalizationContext';
 import { QmFlatAppBar } from '../../widgets/common/QmFlatAppBar';

@@ -12,7 +12,7 @@ import {
 import { locator } from '../../locator';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProviderOnce } from '../../providers/ProviderTree';
-import { NavigationService } from '../../services/navigationService';
+import { NavigationService } from '../../navigation/navigationService';
 import { reportNonFatal } from '../../utils/reportError';
 import { type FocusNode, useFocusNode } from '../../widgets/common/focusNode';
 import { LayoutWithCustomStatusBar } from '../../widgets/common/LayoutWithCustomStatusBar';

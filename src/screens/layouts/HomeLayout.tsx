@@ -6,7 +6,7 @@ import { locator } from '../../locator';
 import { AuthProvider } from '../../providers/AuthProvider';
 import { useProviderOnce } from '../../providers/ProviderTree';
 import { InstanceScreen } from '../../resources/constants/InstanceScreen';
-import { NavigationService } from '../../services/navigationService';
+import { NavigationService } from '../../navigation/navigationService';
 import { reportNonFatal } from '../../utils/reportError';
 import { LayoutWithCustomStatusBar } from '../../widgets/common/LayoutWithCustomStatusBar';
 import { useTranslate } from '../../widgets/common/LocalizationContext';
@@ -16,7 +16,7 @@ import { QmLogo } from '../../widgets/common/QmLogo';
 import { useTheme } from '../../widgets/common/ThemeContext';
 import { FloatingActionButton } from '../../widgets/home/FloatingActionButton';
 import { HomeScreen } from '../../widgets/home/HomeScreen';
-import { InstanceScreenArguments } from '../arguments/InstanceScreenArguments';
+import { InstanceScreenArguments } from '../../navigation/arguments/InstanceScreenArguments';
 
 const APP_BAR_HEIGHT = 50;
 const REDIRECT_DELAY_MS = 200;

@@ -20,7 +20,7 @@ import { useProvider, useProviderSelector } from '../../providers/ProviderTree';
 import { StandingsProvider } from '../../providers/StandingsProvider';
 import { TeamsProvider } from '../../providers/TeamsProvider';
 import { InstanceScreen } from '../../resources/constants/InstanceScreen';
-import { NavigationService } from '../../services/navigationService';
+import { NavigationService } from '../../navigation/navigationService';
 import { reportNonFatal } from '../../utils/reportError';
 import type { DrawerHost } from '../../widgets/appBar/CustomSliverAppBar';
 import { useTranslate } from '../../widgets/common/LocalizationContext';

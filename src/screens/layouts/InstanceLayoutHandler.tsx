@@ -4,10 +4,10 @@ import { useEffect, useState } from 'react';
 import { locator } from '../../locator';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProviderOnce } from '../../providers/ProviderTree';
-import { NavigationService } from '../../services/navigationService';
-import { useRouteArguments } from '../../widgets/common/useRouteArguments';
-import type { InstanceScreenArguments } from '../arguments/InstanceScreenArguments';
-import { SnackBarArguments } from '../arguments/SnackBarArguments';
+import { NavigationService } from '../../navigation/navigationService';
+import { useRouteArguments } from '../../navigation/useRouteArguments';
+import type { InstanceScreenArguments } from '../../navigation/arguments/InstanceScreenArguments';
+import { SnackBarArguments } from '../../navigation/arguments/SnackBarArguments';
 import { LoadingScreen } from '../LoadingScreen';
 import { InstanceLayout } from './InstanceLayout';
 

@@ -5,16 +5,16 @@ import { useEffect, useState } from 'react';
 import { locator } from '../../locator';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProviderOnce } from '../../providers/ProviderTree';
-import { NavigationService } from '../../services/navigationService';
+import { NavigationService } from '../../navigation/navigationService';
 import { LayoutWithCustomStatusBar } from '../../widgets/common/LayoutWithCustomStatusBar';
 import { useTranslate } from '../../widgets/common/LocalizationContext';
 import { QmButton } from '../../widgets/common/QmButton';
 import { QmModal } from '../../widgets/common/QmModal';
 import { QmTunnelBackdrop } from '../../widgets/common/QmTunnelBackdrop';
 import { useTheme } from '../../widgets/common/ThemeContext';
-import { useRouteArguments } from '../../widgets/common/useRouteArguments';
+import { useRouteArguments } from '../../navigation/useRouteArguments';
 import { JoinInstanceFinalBody } from '../../widgets/join/joinInstanceFinal/JoinInstanceFinalBody';
-import type { JoinInstanceFinalScreenArguments } from '../arguments/JoinInstanceFinalScreenArguments';
+import type { JoinInstanceFinalScreenArguments } from '../../navigation/arguments/JoinInstanceFinalScreenArguments';
 
 /** How long after the page opens a full league is said. */
 const FULL_DIALOG_DELAY_MS = 300;

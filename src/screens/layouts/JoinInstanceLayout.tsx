@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { locator } from '../../locator';
-import { NavigationService } from '../../services/navigationService';
+import { NavigationService } from '../../navigation/navigationService';
 import { useTranslate } from '../../widgets/common/LocalizationContext';
 import { QmTunnel } from '../../widgets/common/QmTunnel';
 import { JoinBody } from '../../widgets/join/JoinBody';

@@ -1,7 +1,7 @@
 import { locator } from '../../locator';
 import { AuthProvider } from '../../providers/AuthProvider';
 import { useProvider } from '../../providers/ProviderTree';
-import { NavigationService } from '../../services/navigationService';
+import { NavigationService } from '../../navigation/navigationService';
 import { useTranslate } from '../../widgets/common/LocalizationContext';
 import { QuillomatIcons } from '../../widgets/common/qmIcons';
 import { ProfilePageFrame } from '../../widgets/profile/ProfilePageFrame';

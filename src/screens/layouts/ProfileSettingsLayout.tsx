@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 
 import { locator } from '../../locator';
-import { NavigationService } from '../../services/navigationService';
+import { NavigationService } from '../../navigation/navigationService';
 import { useTranslate } from '../../widgets/common/LocalizationContext';
 import { Icons } from '../../widgets/common/qmIcons';
-import { useRouteArguments } from '../../widgets/common/useRouteArguments';
+import { useRouteArguments } from '../../navigation/useRouteArguments';
 import { ProfileLanguage } from '../../widgets/profile/ProfileLanguage';
 import { ProfilePageFrame } from '../../widgets/profile/ProfilePageFrame';
-import type { ProfileSettingsArguments } from '../arguments/ProfileSettingsArguments';
+import type { ProfileSettingsArguments } from '../../navigation/arguments/ProfileSettingsArguments';
 
 const goBack = () => locator.get(NavigationService).goBack();
 

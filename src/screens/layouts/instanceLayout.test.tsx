@@ -8,10 +8,10 @@ import { InstancesProvider } from '../../providers/InstancesProvider';
 import { providerDeclarations } from '../../providers/providerDeclarations';
 import { useProviderOnce } from '../../providers/ProviderTree';
 import { InstanceScreen } from '../../resources/constants/InstanceScreen';
-import { NavigationService } from '../../services/navigationService';
+import { NavigationService } from '../../navigation/navigationService';
 import { Network } from '../../utils/network';
-import { InstanceScreenArguments } from '../arguments/InstanceScreenArguments';
-import { SnackBarArguments } from '../arguments/SnackBarArguments';
+import { InstanceScreenArguments } from '../../navigation/arguments/InstanceScreenArguments';
+import { SnackBarArguments } from '../../navigation/arguments/SnackBarArguments';
 import { AppNavigator } from '../AppNavigator';
 
 jest.mock('../EntranceLayout', () => ({ EntranceLayout: () => null }));

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { locator } from '../../locator';
 import type { TeamsProvider } from '../../providers/TeamsProvider';
-import { NavigationService } from '../../services/navigationService';
+import { NavigationService } from '../../navigation/navigationService';
 import { QmSticker } from '../../widgets/common/QmSticker';
 import { QmText } from '../../widgets/common/QmText';
 import { showModalBottomSheetCustom } from '../../widgets/common/showModalBottomSheetCustom';

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 
-import { SnackBarArguments } from '../../screens/arguments/SnackBarArguments';
+import { SnackBarArguments } from '../../navigation/arguments/SnackBarArguments';
 import { PreferencesService } from '../../services/preferencesService';
 import { reportNonFatal } from '../../utils/reportError';
 import { useTranslate } from '../common/LocalizationContext';
 import { QmSnackbar } from '../common/QmSnackbar';
 import { Icons } from '../common/qmIcons';
 import { useTheme } from '../common/ThemeContext';
-import { useRouteArguments } from '../common/useRouteArguments';
+import { useRouteArguments } from '../../navigation/useRouteArguments';
 import { AuthBody } from './AuthBody';
 
 /** Set while a message is waiting for the sign-in page. */

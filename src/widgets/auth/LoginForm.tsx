@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { locator } from '../../locator';
 import { AuthProvider } from '../../providers/AuthProvider';
 import { useProviderOnce } from '../../providers/ProviderTree';
-import { NavigationService } from '../../services/navigationService';
+import { NavigationService } from '../../navigation/navigationService';
 import { reportNonFatal } from '../../utils/reportError';
 import { useFocusNode } from '../common/focusNode';
 import { useTranslate } from '../common/LocalizationContext';

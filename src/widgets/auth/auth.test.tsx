@@ -8,7 +8,7 @@ import { CustomError } from '../../models/CustomError';
 import { AuthProvider } from '../../providers/AuthProvider';
 import { plain } from '../../providers/providerRegistry';
 import { ProviderTree } from '../../providers/ProviderTree';
-import { NavigationService } from '../../services/navigationService';
+import { NavigationService } from '../../navigation/navigationService';
 import { Env } from '../../utils/env';
 import { KitTestApp } from '../common/kitTestApp';
 import { QmForm, useFormController } from '../common/QmForm';

@@ -7,7 +7,7 @@ import { haptics } from '../../platform/haptics';
 import { AuthProvider } from '../../providers/AuthProvider';
 import { ChatProvider } from '../../providers/ChatProvider';
 import { useProvider } from '../../providers/ProviderTree';
-import { NavigationService } from '../../services/navigationService';
+import { NavigationService } from '../../navigation/navigationService';
 import { useTranslate } from '../common/LocalizationContext';
 import { Icons } from '../common/qmIcons';
 import { QmSnackbar } from '../common/QmSnackbar';

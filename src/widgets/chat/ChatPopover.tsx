@@ -8,7 +8,7 @@ import { AuthProvider } from '../../providers/AuthProvider';
 import { ChatProvider } from '../../providers/ChatProvider';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProvider } from '../../providers/ProviderTree';
-import type { NavigationService } from '../../services/navigationService';
+import type { NavigationService } from '../../navigation/navigationService';
 import { reportNonFatal } from '../../utils/reportError';
 import { useTranslate } from '../common/LocalizationContext';
 import { useOverlayRoute } from '../common/OverlayRouteContext';

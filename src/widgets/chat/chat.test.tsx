@@ -10,7 +10,7 @@ import { AuthProvider } from '../../providers/AuthProvider';
 import { type ChatConnectionState, ChatProvider } from '../../providers/ChatProvider';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { plain } from '../../providers/providerRegistry';
-import { NavigationService } from '../../services/navigationService';
+import { NavigationService } from '../../navigation/navigationService';
 import { Network } from '../../utils/network';
 import { ChatBody } from './ChatBody';
 

@@ -1,5 +1,5 @@
 import { locator } from '../../locator';
-import { NavigationService } from '../../services/navigationService';
+import { NavigationService } from '../../navigation/navigationService';
 import { useTranslate } from './LocalizationContext';
 import { QmPageNotice } from './QmPageNotice';
 

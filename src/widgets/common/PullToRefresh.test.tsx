@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { DefaultTheme } from '../../defaultTheme';
 import { locator } from '../../locator';
-import { NavigationService } from '../../services/navigationService';
+import { NavigationService } from '../../navigation/navigationService';
 import { KitTestApp } from './kitTestApp';
 import { Loader } from './Loader';
 import { PullToRefresh } from './PullToRefresh';

@@ -3,7 +3,7 @@ import { Easing, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { locator } from '../../locator';
-import { NavigationService } from '../../services/navigationService';
+import { NavigationService } from '../../navigation/navigationService';
 import { useScreenHeightStep } from './kitMetrics';
 import { QmModalRoute } from './QmModalRoute';
 import { QmText } from './QmText';

@@ -4,7 +4,7 @@ import { BackHandler, Dimensions, StyleSheet, Text } from 'react-native';
 
 import { locator } from '../../locator';
 import { AppNavigator } from '../../screens/AppNavigator';
-import { NavigationService } from '../../services/navigationService';
+import { NavigationService } from '../../navigation/navigationService';
 import { KitTestApp } from './kitTestApp';
 import { QmButton } from './QmButton';
 import { Icons } from './qmIcons';

@@ -3,8 +3,8 @@ import { BackHandler, Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { locator } from '../../locator';
-import { NavigationService } from '../../services/navigationService';
-import type { Overlay, OverlayStack, SnackbarEntry } from '../../services/overlayStack';
+import { NavigationService } from '../../navigation/navigationService';
+import type { Overlay, OverlayStack, SnackbarEntry } from '../../navigation/overlayStack';
 import { reportNonFatal } from '../../utils/reportError';
 import { type OverlayRoute, OverlayRouteContext } from './OverlayRouteContext';
 

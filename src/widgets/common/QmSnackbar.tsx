@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { locator } from '../../locator';
-import { NavigationService } from '../../services/navigationService';
+import { NavigationService } from '../../navigation/navigationService';
 import { useTranslate } from './LocalizationContext';
 import { useOverlayRoute } from './OverlayRouteContext';
 import { QmIcon } from './QmIcon';

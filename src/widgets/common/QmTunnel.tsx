@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { NavigationService } from '../../services/navigationService';
+import type { NavigationService } from '../../navigation/navigationService';
 import { LayoutWithCustomStatusBar } from './LayoutWithCustomStatusBar';
 import { useTranslate } from './LocalizationContext';
 import { QmFlatAppBar } from './QmFlatAppBar';

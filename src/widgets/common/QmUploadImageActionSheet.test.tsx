@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { locator } from '../../locator';
 import { imagePicker } from '../../platform/imagePicker';
 import { AppNavigator } from '../../screens/AppNavigator';
-import { NavigationService } from '../../services/navigationService';
+import { NavigationService } from '../../navigation/navigationService';
 import { Network } from '../../utils/network';
 import { KitTestApp } from './kitTestApp';
 import { QmSnackbar } from './QmSnackbar';
@@ -28,7 +28,7 @@ jest.mock('../../screens/routeTable', () => {
   const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
   const { QmUploadImageActionSheet: Sheet } = jest.requireActual('./QmUploadImageActionSheet');
   const { locator: services } = jest.requireActual('../../locator');
-  const { NavigationService: Navigation } = jest.requireActual('../../services/navigationService');
+  const { NavigationService: Navigation } = jest.requireActual('../../navigation/navigationService');
   function Profile() {
     return (
       <Sheet url={MEDIA} offerDefault onChange={() => undefined} {...mockSheet}>

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { DefaultTheme, type Theme } from '../../defaultTheme';
 import { locator, setupLocator } from '../../locator';
-import { NavigationService } from '../../services/navigationService';
+import { NavigationService } from '../../navigation/navigationService';
 import { LocalizationProvider } from './LocalizationContext';
 import { QmOverlayHost } from './QmOverlayHost';
 import { ThemeProvider } from './ThemeContext';

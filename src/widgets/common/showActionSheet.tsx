@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DefaultTheme } from '../../defaultTheme';
 import { locator } from '../../locator';
-import { NavigationService } from '../../services/navigationService';
+import { NavigationService } from '../../navigation/navigationService';
 import { ActionSheetAction } from './ActionSheetAction';
 import { useTranslate } from './LocalizationContext';
 import { useOverlayRoute } from './OverlayRouteContext';

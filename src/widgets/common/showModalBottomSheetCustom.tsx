@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 
 import { locator } from '../../locator';
-import { NavigationService } from '../../services/navigationService';
+import { NavigationService } from '../../navigation/navigationService';
 import { QmModalBottomSheetCustom } from './QmModalBottomSheetCustom';
 import { QmSheetRoute } from './QmSheetRoute';
 

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import Svg, { Path } from 'react-native-svg';
 
 import { locator } from '../../locator';
-import { NavigationService } from '../../services/navigationService';
+import { NavigationService } from '../../navigation/navigationService';
 import { useTranslate } from './LocalizationContext';
 import { useOverlayRoute } from './OverlayRouteContext';
 import { QmText } from './QmText';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { NavigationService } from '../../services/navigationService';
+import type { NavigationService } from '../../navigation/navigationService';
 import { KitTestApp } from './kitTestApp';
 import { QmForm, useFormController } from './QmForm';
 import { QmTunnel } from './QmTunnel';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { locator } from '../../locator';
-import { NavigationService } from '../../services/navigationService';
+import { NavigationService } from '../../navigation/navigationService';
 import { useTranslate } from '../common/LocalizationContext';
 import { useOverlayRoute } from '../common/OverlayRouteContext';
 import { QmText } from '../common/QmText';

@@ -6,7 +6,7 @@ import { locator } from '../../locator';
 import { ConfigProvider } from '../../providers/ConfigProvider';
 import { useProviderOnce } from '../../providers/ProviderTree';
 import type { InstanceScreen } from '../../resources/constants/InstanceScreen';
-import { NavigationService } from '../../services/navigationService';
+import { NavigationService } from '../../navigation/navigationService';
 import { useTranslate } from '../common/LocalizationContext';
 import { useOverlayRoute } from '../common/OverlayRouteContext';
 import { QmAutoSizeText } from '../common/QmAutoSizeText';

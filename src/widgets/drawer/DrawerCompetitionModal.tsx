@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { locator } from '../../locator';
-import { NavigationService } from '../../services/navigationService';
+import { NavigationService } from '../../navigation/navigationService';
 import { reportNonFatal } from '../../utils/reportError';
 import { useTranslate } from '../common/LocalizationContext';
 import { QmButton } from '../common/QmButton';

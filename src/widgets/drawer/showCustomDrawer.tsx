@@ -2,7 +2,7 @@ import { Easing } from 'react-native';
 
 import { locator } from '../../locator';
 import type { InstanceScreen } from '../../resources/constants/InstanceScreen';
-import { NavigationService } from '../../services/navigationService';
+import { NavigationService } from '../../navigation/navigationService';
 import { useOverlayRoute } from '../common/OverlayRouteContext';
 import { useTranslate } from '../common/LocalizationContext';
 import { QmModalRoute } from '../common/QmModalRoute';

@@ -1,5 +1,5 @@
 import { locator } from '../../locator';
-import { NavigationService } from '../../services/navigationService';
+import { NavigationService } from '../../navigation/navigationService';
 import { useScreenHeightStep } from '../common/kitMetrics';
 import { useTranslate } from '../common/LocalizationContext';
 import { QmButton } from '../common/QmButton';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { locator } from '../../locator';
-import { NavigationService } from '../../services/navigationService';
+import { NavigationService } from '../../navigation/navigationService';
 import { useTranslate } from '../common/LocalizationContext';
 import { QmText } from '../common/QmText';
 import { textStyleOf } from '../common/textStyleOf';

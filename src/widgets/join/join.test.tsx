@@ -4,9 +4,9 @@ import { answeringNetwork, leagueJson, shellProviders, ShellTestApp } from '../.
 import { locator } from '../../locator';
 import type { InstancesProvider } from '../../providers/InstancesProvider';
 import { InstanceType } from '../../resources/constants/InstanceType';
-import { JoinInstanceFinalScreenArguments } from '../../screens/arguments/JoinInstanceFinalScreenArguments';
+import { JoinInstanceFinalScreenArguments } from '../../navigation/arguments/JoinInstanceFinalScreenArguments';
 import { JoinInstanceFinalLayout } from '../../screens/layouts/JoinInstanceFinalLayout';
-import { NavigationService } from '../../services/navigationService';
+import { NavigationService } from '../../navigation/navigationService';
 import { ResponseError } from '../../utils/networkErrors';
 import { JoinPrivateInstanceBody } from './joinPrivateInstance/JoinPrivateInstanceBody';
 

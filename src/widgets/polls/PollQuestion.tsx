@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Poll } from '../../models/Poll';
 import { PollsProvider } from '../../providers/PollsProvider';
 import { useProvider } from '../../providers/ProviderTree';
-import type { InstanceLayoutArguments } from '../../screens/arguments/InstanceLayoutArguments';
+import type { InstanceLayoutArguments } from '../../navigation/arguments/InstanceLayoutArguments';
 import { Loader } from '../common/Loader';
 import { useTranslate } from '../common/LocalizationContext';
 import { QmButton } from '../common/QmButton';
@@ -14,7 +14,7 @@ import { QmSnackbar } from '../common/QmSnackbar';
 import { QmText } from '../common/QmText';
 import { textStyleOf } from '../common/textStyleOf';
 import { useTheme } from '../common/ThemeContext';
-import { useRouteArguments } from '../common/useRouteArguments';
+import { useRouteArguments } from '../../navigation/useRouteArguments';
 import { PollAnswers } from './PollAnswers';
 import { PollClosingLine } from './PollClosingLine';
 

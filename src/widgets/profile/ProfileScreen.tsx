@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { locator } from '../../locator';
-import { ProfileSettingsArguments } from '../../screens/arguments/ProfileSettingsArguments';
-import { NavigationService } from '../../services/navigationService';
+import { ProfileSettingsArguments } from '../../navigation/arguments/ProfileSettingsArguments';
+import { NavigationService } from '../../navigation/navigationService';
 import { reportNonFatal } from '../../utils/reportError';
 import { useTranslate } from '../common/LocalizationContext';
 import { QuillomatIcons } from '../common/qmIcons';

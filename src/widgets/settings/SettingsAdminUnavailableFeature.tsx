@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { UnavailableFeatureArguments } from '../../screens/arguments/UnavailableFeatureArguments';
+import type { UnavailableFeatureArguments } from '../../navigation/arguments/UnavailableFeatureArguments';
 import { Webview } from '../../utils/webview';
 import { useTranslate } from '../common/LocalizationContext';
 import { QmButton } from '../common/QmButton';

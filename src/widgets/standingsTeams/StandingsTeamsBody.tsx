@@ -4,7 +4,7 @@ import { locator } from '../../locator';
 import type { StandingTeam } from '../../models/StandingTeam';
 import { useProvider } from '../../providers/ProviderTree';
 import { StandingsProvider } from '../../providers/StandingsProvider';
-import { NavigationService } from '../../services/navigationService';
+import { NavigationService } from '../../navigation/navigationService';
 import { QmInfiniteScroll } from '../common/QmInfiniteScroll';
 import { QmListSection } from '../common/QmListSection';
 import { InstanceHeaderSpace } from '../instance/InstanceHeaderSpace';

@@ -1,4 +1,4 @@
-import type { NavigationService } from '../../services/navigationService';
+import type { NavigationService } from '../../navigation/navigationService';
 import { reportNonFatal } from '../../utils/reportError';
 import { useTranslate } from '../common/LocalizationContext';
 import { QmButton } from '../common/QmButton';

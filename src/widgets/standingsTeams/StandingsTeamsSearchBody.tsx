@@ -5,7 +5,7 @@ import { locator } from '../../locator';
 import type { Team } from '../../models/Team';
 import { useProvider } from '../../providers/ProviderTree';
 import { StandingsProvider } from '../../providers/StandingsProvider';
-import { NavigationService } from '../../services/navigationService';
+import { NavigationService } from '../../navigation/navigationService';
 import { reportNonFatal } from '../../utils/reportError';
 import { StandingEmptySearch } from '../standings/standingsTabView/StandingEmptySearch';
 import { StandingsRowSkeleton } from '../standings/standingsTabView/StandingsRowSkeleton';

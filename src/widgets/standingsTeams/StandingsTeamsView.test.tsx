@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { rankedMembers, renderStandings, type TeamLine } from '../../../jest/standingsTestApp';
 import { locator } from '../../locator';
-import { NavigationService } from '../../services/navigationService';
+import { NavigationService } from '../../navigation/navigationService';
 import { StandingsTeamsView } from './StandingsTeamsView';
 
 const TEAMS: TeamLine[] = [

@@ -4,7 +4,7 @@ import { comingPage, openPoll } from '../../../../jest/comingItems';
 import { LEAGUE_ID, renderInLeague } from '../../../../jest/leagueTestApp';
 import { locator } from '../../../locator';
 import type { PollsProvider } from '../../../providers/PollsProvider';
-import { NavigationService } from '../../../services/navigationService';
+import { NavigationService } from '../../../navigation/navigationService';
 import { ForecastsScreen } from '../ForecastsScreen';
 
 const QUESTION = 'Who scores first?';

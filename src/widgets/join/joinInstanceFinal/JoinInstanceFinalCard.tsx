@@ -5,7 +5,7 @@ import { locator } from '../../../locator';
 import { AuthProvider } from '../../../providers/AuthProvider';
 import { InstancesProvider } from '../../../providers/InstancesProvider';
 import { useProvider, useProviderOnce } from '../../../providers/ProviderTree';
-import { NavigationService } from '../../../services/navigationService';
+import { NavigationService } from '../../../navigation/navigationService';
 import { useTranslate } from '../../common/LocalizationContext';
 import { QmButton } from '../../common/QmButton';
 import { QmFadeInImage } from '../../common/QmFadeInImage';

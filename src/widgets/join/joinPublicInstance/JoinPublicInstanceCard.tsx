@@ -2,8 +2,8 @@ import { locator } from '../../../locator';
 import { InstancesProvider } from '../../../providers/InstancesProvider';
 import { useProviderOnce } from '../../../providers/ProviderTree';
 import { InstanceType } from '../../../resources/constants/InstanceType';
-import { JoinInstanceFinalScreenArguments } from '../../../screens/arguments/JoinInstanceFinalScreenArguments';
-import { NavigationService } from '../../../services/navigationService';
+import { JoinInstanceFinalScreenArguments } from '../../../navigation/arguments/JoinInstanceFinalScreenArguments';
+import { NavigationService } from '../../../navigation/navigationService';
 import { reportNonFatal } from '../../../utils/reportError';
 import { QmCompetitionCard } from '../../common/QmCompetitionCard';
 

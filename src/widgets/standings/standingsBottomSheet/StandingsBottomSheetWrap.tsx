@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { locator } from '../../../locator';
 import type { Standing } from '../../../models/Standing';
 import type { StandingInstanceUser } from '../../../models/StandingInstanceUser';
-import { NavigationService } from '../../../services/navigationService';
+import { NavigationService } from '../../../navigation/navigationService';
 import { reportNonFatal } from '../../../utils/reportError';
 
 /** The route of the player card, and the arguments it is opened with. */

@@ -4,7 +4,7 @@ import { ME, rankedMembers, renderStandings } from '../../../../jest/standingsTe
 import { locator } from '../../../locator';
 import { clipboard } from '../../../platform/clipboard';
 import { shareSheet } from '../../../platform/shareSheet';
-import { NavigationService } from '../../../services/navigationService';
+import { NavigationService } from '../../../navigation/navigationService';
 import { StandingsGeneralView } from './StandingsGeneralView';
 
 afterEach(() => {

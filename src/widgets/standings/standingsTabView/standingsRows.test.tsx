@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { rankedMembers, renderStandings } from '../../../../jest/standingsTestApp';
 import { locator } from '../../../locator';
-import { NavigationService } from '../../../services/navigationService';
+import { NavigationService } from '../../../navigation/navigationService';
 import type { StandingsRowBodyProps } from './StandingsRowBody';
 import { StandingsGeneralView } from './StandingsGeneralView';
 

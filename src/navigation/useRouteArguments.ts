@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import type { RouteParams } from '../../services/navigationService';
+import type { RouteParams } from './navigationService';
 
 /** The arguments the page's route was opened with, if any. */
 export function useRouteArguments<T>(): T | undefined {

@@ -1,25 +1,24 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { locator, setupLocator } from './locator';
-import { crashReporter } from './platform/crashReporter';
-import { localNotifications } from './platform/localNotifications';
+import { locator, setupLocator } from '../../locator';
+import { crashReporter } from '../../platform/crashReporter';
+import { localNotifications } from '../../platform/localNotifications';
 import {
   IN_APP_CHANNEL,
   routeRemoteMessage,
   setupLocalNotifications,
   showLocalNotification,
 } from './pushNotifications';
-import { AppNavigator } from './screens/AppNavigator';
-import { NavigationService } from './services/navigationService';
+import { AppNavigator } from '../../screens/AppNavigator';
+import { NavigationService } from '../navigationService';
 
 // The home page's own loads are not what these tests are about.
-jest.mock('./screens/EntranceLayout', () => ({ EntranceLayout: () => null }));
+jest.mock('../../screens/EntranceLayout', () => ({ EntranceLayout: () => null }));
 // Nor is the poll page's body: a stand-in shows the poll its route names.
-jest.mock('./screens/PollsLayout', () => {
+jest.mock('../../screens/PollsLayout', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { useRouteArguments } = jest.requireActual<typeof import('./widgets/common/useRouteArguments')>(
-    './widgets/common/useRouteArguments',
-  );
+  const { useRouteArguments } =
+    jest.requireActual<typeof import('../useRouteArguments')>('../useRouteArguments');
   return {
     PollsLayout: function PollsStandIn() {
       const named = useRouteArguments<{ instanceId: string; pollId: string }>();

@@ -1,10 +1,10 @@
-import { locator } from './locator';
-import { type PushMessage, PushNotification } from './models/PushNotification';
-import { initializeCloud } from './platform/cloud';
-import { localNotifications, type NotificationChannel } from './platform/localNotifications';
-import { pushMessaging } from './platform/pushMessaging';
-import { NavigationService } from './services/navigationService';
-import { reportNonFatal } from './utils/reportError';
+import { locator } from '../../locator';
+import { type PushMessage, PushNotification } from './PushNotification';
+import { initializeCloud } from '../../platform/cloud';
+import { localNotifications, type NotificationChannel } from '../../platform/localNotifications';
+import { pushMessaging } from '../../platform/pushMessaging';
+import { NavigationService } from '../navigationService';
+import { reportNonFatal } from '../../utils/reportError';
 
 /** The one Android channel of the app's notifications. */
 export const IN_APP_CHANNEL: NotificationChannel = {

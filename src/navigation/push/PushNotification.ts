@@ -1,6 +1,6 @@
-import { InstanceScreen } from '../resources/constants/InstanceScreen';
-import { InstanceLayoutArguments } from '../screens/arguments/InstanceLayoutArguments';
-import { InstanceScreenArguments } from '../screens/arguments/InstanceScreenArguments';
+import { InstanceScreen } from '../../resources/constants/InstanceScreen';
+import { InstanceLayoutArguments } from '../arguments/InstanceLayoutArguments';
+import { InstanceScreenArguments } from '../arguments/InstanceScreenArguments';
 
 /** A push message as the messaging service hands it over. */
 export interface PushMessage {

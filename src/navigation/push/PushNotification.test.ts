@@ -1,4 +1,4 @@
-import { InstanceScreen } from '../resources/constants/InstanceScreen';
+import { InstanceScreen } from '../../resources/constants/InstanceScreen';
 import { PushNotification } from './PushNotification';
 
 const push = (data: Record<string, string>, android = true) => ({
