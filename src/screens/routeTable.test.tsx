@@ -25,7 +25,8 @@ import { SnackBarArguments } from '../navigation/arguments/SnackBarArguments';
 import { StandingsSelectTeamLayoutArguments } from '../navigation/arguments/StandingsSelectTeamLayoutArguments';
 import { UnavailableFeatureArguments } from '../navigation/arguments/UnavailableFeatureArguments';
 import { AppNavigator } from './AppNavigator';
-import { type RouteArguments, type RouteName, routeTable } from './routeTable';
+import type { RouteArguments, RouteName } from '../navigation/routes';
+import { routeTable } from './routeTable';
 
 jest.mock('./EntranceLayout', () => ({ EntranceLayout: () => null }));
 
