@@ -8,9 +8,11 @@ import { ProviderTree, useProvider } from './providers/ProviderTree';
 import { routeRemoteMessage, showLocalNotification } from './navigation/push/pushNotifications';
 import { providerDeclarations } from './providers/providerDeclarations';
 import { AppNavigator } from './screens/AppNavigator';
+import { appNavigation } from './navigation/appNavigation';
 import { NavigationService } from './navigation/navigationService';
 import { appTitle } from './utils/appTitle';
 import { CacheManager } from './utils/cache/cacheManager';
+import { Network } from './utils/network';
 import { reportNonFatal } from './utils/reportError';
 import { CrashBoundary } from './widgets/common/CrashBoundary';
 import { LocalizationProvider } from './widgets/common/LocalizationContext';
@@ -21,11 +23,19 @@ const LAUNCH_PUSH_DELAY_MS = 600;
 let rootStarted = false;
 let launchPushRouted = false;
 
+/** The first 503 of the REST client opens the run's maintenance page. */
+function openMaintenancePage(): void {
+  appNavigation()
+    .navigateTo('/maintenance')
+    .catch(() => undefined);
+}
+
 /** What the root does once per process: services, push subscriptions and the cache sweep. */
 function startRoot(): void {
   if (rootStarted) return;
   rootStarted = true;
   if (!locator.isRegistered(NavigationService)) setupLocator();
+  Network.instance.onMaintenance(openMaintenancePage);
   pushMessaging.onForegroundMessage((message) =>
     showLocalNotification(message).catch((error) => reportNonFatal(error, 'foreground push')),
   );

@@ -1,4 +1,5 @@
 import { AnalyticsService } from './services/analyticsService';
+import { appNavigation } from './navigation/appNavigation';
 import { NavigationService } from './navigation/navigationService';
 import { PreferencesService } from './services/preferencesService';
 
@@ -32,7 +33,7 @@ export const locator = new ServiceLocator();
 
 export function setupLocator(): void {
   locator.registerLazySingleton(AnalyticsService, () => new AnalyticsService());
-  locator.registerLazySingleton(NavigationService, () => new NavigationService());
+  locator.registerLazySingleton(NavigationService, appNavigation);
   // All of its operations are static; the registration keeps the three services in one place.
   locator.registerLazySingleton(PreferencesService, () => new PreferencesService());
 }

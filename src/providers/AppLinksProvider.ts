@@ -1,10 +1,10 @@
-import { locator } from '../locator';
 import { appLinks } from '../platform/appLinks';
 import { InstanceType } from '../resources/constants/InstanceType';
 import { JoinInstanceFinalScreenArguments } from '../navigation/arguments/JoinInstanceFinalScreenArguments';
 import { RecoverArguments } from '../navigation/arguments/RecoverArguments';
 import { SnackBarArguments } from '../navigation/arguments/SnackBarArguments';
-import { NavigationService, type NavigateOptions } from '../navigation/navigationService';
+import { appNavigation } from '../navigation/appNavigation';
+import type { NavigateOptions, NavigationService } from '../navigation/navigationService';
 import { PreferencesService } from '../services/preferencesService';
 import { apiPath } from '../utils/serverAddresses';
 import { Network } from '../utils/network';
@@ -91,7 +91,7 @@ export class AppLinksProvider extends ChangeNotifier {
   }
 
   private get navigation(): NavigationService {
-    return locator.get(NavigationService);
+    return appNavigation();
   }
 
   /** Fed with the joined-leagues provider, whose token lookups serve the invitations. */

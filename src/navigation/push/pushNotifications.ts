@@ -1,9 +1,8 @@
-import { locator } from '../../locator';
 import { type PushMessage, PushNotification } from './PushNotification';
 import { initializeCloud } from '../../platform/cloud';
 import { localNotifications, type NotificationChannel } from '../../platform/localNotifications';
 import { pushMessaging } from '../../platform/pushMessaging';
-import { NavigationService } from '../navigationService';
+import { appNavigation } from '../appNavigation';
 import { reportNonFatal } from '../../utils/reportError';
 
 /** The one Android channel of the app's notifications. */
@@ -83,7 +82,7 @@ export async function showLocalNotification(message: PushMessage): Promise<void>
 
 /** Opens what a push is about: the home page, a league on a tab, or the poll page sliding up. */
 export function navigateToScreen(notification: PushNotification): void {
-  const navigation = locator.get(NavigationService);
+  const navigation = appNavigation();
   const layout = notification.layout;
   if (!layout) {
     navigation
