@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { type ReactNode, useState } from 'react';
@@ -20,7 +20,6 @@ import { apiURL } from '../src/utils/serverAddresses';
 import { LocalizationProvider } from '../src/widgets/common/LocalizationContext';
 import { QmOverlayHost } from '../src/widgets/common/QmOverlayHost';
 import { ThemeProvider } from '../src/widgets/common/ThemeContext';
-import { useRouteArguments } from '../src/navigation/useRouteArguments';
 
 if (!locator.isRegistered(NavigationService)) setupLocator();
 
@@ -117,7 +116,7 @@ export function routeStack(): { name: string; arguments: unknown }[] {
 
 /** A page that shows which route it is and the arguments it was opened with. */
 function RouteProbe() {
-  const args = useRouteArguments<unknown>();
+  const args = (useRoute().params as RouteParams | undefined)?.arguments;
   return <Text testID="route-probe">{JSON.stringify(args ?? null)}</Text>;
 }
 

@@ -13,7 +13,7 @@ jest.mock('../screens/routeTable', () => {
   );
   return {
     routeTable: [
-      { name: '/a', page: () => <Label>page /a</Label> },
+      { name: '/details', page: () => <Label>page /details</Label> },
       { name: '/maintenance', page: MaintenanceLayout },
     ],
   };
@@ -41,22 +41,22 @@ describe('NavigationService once the maintenance page is open', () => {
       </KitTestApp>,
     );
     await screen.findByTestId('kit-test-ready');
-    await go(() => navigation().navigateTo('/a'));
+    await go(() => navigation().navigateTo('/details'));
     await go(() => navigation().navigateTo('/maintenance'));
-    expect(stackNames()).toEqual(['/', '/a', '/maintenance']);
+    expect(stackNames()).toEqual(['/', '/details', '/maintenance']);
   });
 
   it('refuses every way off it: pushes, redirects, replacements, slid-up pages, overlays and pops', async () => {
     const openings: Promise<unknown>[] = [];
-    await go(() => openings.push(navigation().navigateTo('/a')));
+    await go(() => openings.push(navigation().navigateTo('/details')));
     await go(() => openings.push(navigation().navigateTo('/', { deleteHistory: true })));
-    await go(() => openings.push(navigation().navigateTo('/a', { isReplacement: true })));
+    await go(() => openings.push(navigation().navigateTo('/details', { isReplacement: true })));
     await go(() => openings.push(navigation().navigateBottomToTop(<Text>poll</Text>, '/polls')));
     await go(() => openings.push(navigation().showOverlay(<Text>sheet</Text>)));
     await go(() => navigation().goBack({ count: 2 }));
     await go(() => navigation().goBackUntil('/'));
 
-    expect(stackNames()).toEqual(['/', '/a', '/maintenance']);
+    expect(stackNames()).toEqual(['/', '/details', '/maintenance']);
     expect(navigation().currentRoute).toBe('/maintenance');
     expect(navigation().overlays.getState().overlays).toEqual([]);
     await expect(Promise.all(openings)).resolves.toEqual([
@@ -71,6 +71,6 @@ describe('NavigationService once the maintenance page is open', () => {
 
   it("refuses the navigator's own back (the system back key and the back gesture)", async () => {
     await go(() => navigation().navigatorKey.goBack());
-    expect(stackNames()).toEqual(['/', '/a', '/maintenance']);
+    expect(stackNames()).toEqual(['/', '/details', '/maintenance']);
   });
 });

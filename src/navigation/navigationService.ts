@@ -8,6 +8,7 @@ import {
 import { type ComponentType, createElement, type ReactElement } from 'react';
 
 import { type OverlayOptions, OverlayStack } from './overlayStack';
+import type { AppRouteArguments, AppRouteName, RouteArgumentsParameter, RouteName } from './routes';
 
 /** The stack route that hosts pages slid up by `navigateBottomToTop`; they carry their own name. */
 export const BOTTOM_TO_TOP_ROUTE = '__bottomToTop';
@@ -30,11 +31,21 @@ interface StackRoute {
   params?: object;
 }
 
-export interface NavigateOptions {
-  arguments?: unknown;
+interface NavigateFlags {
   deleteHistory?: boolean;
   isReplacement?: boolean;
 }
+
+/** How `navigateTo` opens `R`: with its record, required unless the record admits undefined. */
+export type NavigateOptions<R extends AppRouteName> = NavigateFlags &
+  (undefined extends AppRouteArguments[R]
+    ? { arguments?: AppRouteArguments[R] }
+    : { arguments: AppRouteArguments[R] });
+
+/** The options of `navigateTo(R, ...)`: required where the route's record is. */
+export type NavigateParameters<R extends AppRouteName> = undefined extends AppRouteArguments[R]
+  ? [options?: NavigateOptions<R>]
+  : [options: NavigateOptions<R>];
 
 export interface GoBackOptions {
   count?: number;
@@ -61,7 +72,7 @@ export class NavigationService {
   readonly overlays = new OverlayStack();
   private readonly pendingResults = new Map<string, (result: unknown) => void>();
   private readonly slidPages = new Map<string, ReactElement>();
-  private readonly namedPages = new Map<string, ComponentType>();
+  private readonly namedPages = new Map<RouteName, ComponentType>();
   private routeCount = 0;
   private underMaintenance = false;
 
@@ -70,7 +81,8 @@ export class NavigationService {
     return this.underMaintenance;
   }
 
-  navigateTo(routeName: string, options: NavigateOptions = {}): Promise<unknown> {
+  navigateTo<R extends AppRouteName>(routeName: R, ...parameters: NavigateParameters<R>): Promise<unknown> {
+    const options: NavigateFlags & { arguments?: unknown } = parameters[0] ?? {};
     if (this.underMaintenance) return Promise.resolve(undefined);
     const state = this.state();
     if (!state) return Promise.reject(new Error('There is no navigator yet.'));
@@ -95,7 +107,11 @@ export class NavigationService {
     return this.show([...below, route]);
   }
 
-  navigateBottomToTop(page: ReactElement, routeName: string, args?: unknown): Promise<unknown> {
+  navigateBottomToTop<R extends AppRouteName>(
+    page: ReactElement,
+    routeName: R,
+    ...[args]: RouteArgumentsParameter<R>
+  ): Promise<unknown> {
     if (this.underMaintenance) return Promise.resolve(undefined);
     const state = this.state();
     if (!state) return Promise.reject(new Error('There is no navigator yet.'));
@@ -108,15 +124,18 @@ export class NavigationService {
    * The pages of the named routes, given by the application frame: views sit below the screens
    * and cannot import them, yet some slide a named route's page up (`navigateBottomToTopNamed`).
    */
-  registerNamedPages(pages: readonly { name: string; page: ComponentType }[]): void {
+  registerNamedPages(pages: readonly { name: RouteName; page: ComponentType }[]): void {
     for (const { name, page } of pages) this.namedPages.set(name, page);
   }
 
   /** Slides up the page of the named route `routeName`, hosted under that name. */
-  navigateBottomToTopNamed(routeName: string, args?: unknown): Promise<unknown> {
+  navigateBottomToTopNamed<R extends RouteName>(
+    routeName: R,
+    ...args: RouteArgumentsParameter<R>
+  ): Promise<unknown> {
     const page = this.namedPages.get(routeName);
     if (!page) return Promise.reject(new Error(`There is no route named "${routeName}".`));
-    return this.navigateBottomToTop(createElement(page), routeName, args);
+    return this.navigateBottomToTop(createElement(page), routeName, ...args);
   }
 
   /** Opens an overlay above the top page; resolves with the value it is closed with. */
@@ -176,7 +195,7 @@ export class NavigationService {
     this.overlays.close(overlay.id);
   }
 
-  goBackUntil(routeName: string): void {
+  goBackUntil(routeName: AppRouteName): void {
     const state = this.state();
     if (!state || this.underMaintenance) return;
     const stack = this.stack(state);

@@ -1,6 +1,7 @@
 import type { Team } from '../models/Team';
 import type { AdminWebviewArguments } from './arguments/AdminWebviewArguments';
 import type { BlogArguments } from './arguments/BlogArguments';
+import type { CreateInstanceFinalScreenArguments } from './arguments/CreateInstanceFinalScreenArguments';
 import type { EventArguments } from './arguments/EventArguments';
 import type { ForgotPasswordFinalLayoutArguments } from './arguments/ForgotPasswordFinalLayoutArguments';
 import type { InstanceLayoutArguments } from './arguments/InstanceLayoutArguments';
@@ -22,7 +23,7 @@ import type { UnavailableFeatureArguments } from './arguments/UnavailableFeature
 export interface RouteArguments {
   '/auth': SnackBarArguments | undefined;
   '/create-instance': EventArguments | undefined;
-  '/create-instance/final': undefined;
+  '/create-instance/final': CreateInstanceFinalScreenArguments | undefined;
   '/details': undefined;
   '/forgot-password': undefined;
   '/forgot-password/final': ForgotPasswordFinalLayoutArguments;
@@ -57,3 +58,23 @@ export interface RouteArguments {
 
 /** The name of a page of the route table. */
 export type RouteName = keyof RouteArguments;
+
+/**
+ * Every route the navigator opens: the table's and the home route "/" (the entrance page, the
+ * navigator's first route), whose home page shows a message without target.
+ */
+export interface AppRouteArguments extends RouteArguments {
+  '/': SnackBarArguments | undefined;
+}
+
+export type AppRouteName = keyof AppRouteArguments;
+
+/** The arguments of a call that opens `R`: required unless the route's record admits undefined. */
+export type RouteArgumentsParameter<R extends AppRouteName> = undefined extends AppRouteArguments[R]
+  ? [routeArguments?: AppRouteArguments[R]]
+  : [routeArguments: AppRouteArguments[R]];
+
+/** The table's routes that may open without arguments. */
+export type RouteNameWithoutArguments = {
+  [N in RouteName]: undefined extends RouteArguments[N] ? N : never;
+}[RouteName];

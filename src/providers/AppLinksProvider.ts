@@ -4,7 +4,8 @@ import { JoinInstanceFinalScreenArguments } from '../navigation/arguments/JoinIn
 import { RecoverArguments } from '../navigation/arguments/RecoverArguments';
 import { SnackBarArguments } from '../navigation/arguments/SnackBarArguments';
 import { appNavigation } from '../navigation/appNavigation';
-import type { NavigateOptions, NavigationService } from '../navigation/navigationService';
+import type { NavigateParameters, NavigationService } from '../navigation/navigationService';
+import type { AppRouteName } from '../navigation/routes';
 import { PreferencesService } from '../services/preferencesService';
 import { apiPath } from '../utils/serverAddresses';
 import { Network } from '../utils/network';
@@ -180,14 +181,14 @@ export class AppLinksProvider extends ChangeNotifier {
    * The page's result is not waited for: the action ends once the page is asked for. The link
    * that launched the app is read before the navigator is up: its page opens once it is.
    */
-  private open(route: string, options: NavigateOptions): void {
+  private open<R extends AppRouteName>(route: R, ...options: NavigateParameters<R>): void {
     const navigation = this.navigation;
-    navigation.navigateTo(route, options).catch(() => {
+    navigation.navigateTo(route, ...options).catch(() => {
       const navigator = navigation.navigatorKey;
       if (navigator.isReady()) return;
       const stop = navigator.addListener('ready', () => {
         stop();
-        navigation.navigateTo(route, options).catch(() => undefined);
+        navigation.navigateTo(route, ...options).catch(() => undefined);
       });
     });
   }

@@ -13,13 +13,12 @@ import { useTheme } from '../widgets/common/ThemeContext';
 import { useRouteArguments } from '../navigation/useRouteArguments';
 import { PollQuestion } from '../widgets/polls/PollQuestion';
 import { InstanceTheme } from '../widgets/theme/InstanceTheme';
-import type { InstanceLayoutArguments } from '../navigation/arguments/InstanceLayoutArguments';
 
 function PollsPage() {
   const theme = useTheme();
   const translate = useTranslate();
   const navigation = locator.get(NavigationService);
-  const named = useRouteArguments<InstanceLayoutArguments>();
+  const named = useRouteArguments('/polls');
   return (
     <LayoutWithCustomStatusBar withThemeBackground>
       <StatusBar style="light" />

@@ -66,7 +66,7 @@ function UnavailablePage(props: { feature: UnavailableFeatureArguments }) {
  * administration, in the current league's colours. It needs its `UnavailableFeatureArguments`.
  */
 export function UnavailableLayout() {
-  const feature = useRouteArguments<UnavailableFeatureArguments>();
+  const feature = useRouteArguments('/unavailable');
   if (!feature) return <PagePlaceholder testID="unavailable" />;
   return (
     <LayoutWithCustomStatusBar withThemeBackground>

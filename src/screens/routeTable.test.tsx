@@ -161,12 +161,14 @@ describe('the route table', () => {
 
   it('goes back at once from "/profile/settings" opened without a section', async () => {
     await act(async () => {
+      // @ts-expect-error: the page's record is required; the page copes without it all the same
       void locator.get(NavigationService).navigateTo('/profile/settings');
     });
     await waitFor(() => expect(locator.get(NavigationService).currentRoute).toBe('/'));
   });
 
   it('opens no page for a name with a real id in place of ":id"', async () => {
+    // @ts-expect-error: not a route's name
     await expect(locator.get(NavigationService).navigateTo('/team/t1')).rejects.toThrow('/team/t1');
   });
 });

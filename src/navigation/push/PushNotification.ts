@@ -10,7 +10,7 @@ export interface PushMessage {
 
 /** The page a push slides up instead of opening a named route; its page is that route's. */
 export interface PushNotificationLayout {
-  routeName: string;
+  routeName: '/polls';
 }
 
 type Payload = {

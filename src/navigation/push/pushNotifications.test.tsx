@@ -21,7 +21,7 @@ jest.mock('../../screens/PollsLayout', () => {
     jest.requireActual<typeof import('../useRouteArguments')>('../useRouteArguments');
   return {
     PollsLayout: function PollsStandIn() {
-      const named = useRouteArguments<{ instanceId: string; pollId: string }>();
+      const named = useRouteArguments('/polls');
       return <View testID={named ? `polls-${named.instanceId}-${named.pollId}` : 'polls'} />;
     },
   };

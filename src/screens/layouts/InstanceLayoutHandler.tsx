@@ -6,7 +6,6 @@ import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProviderOnce } from '../../providers/ProviderTree';
 import { NavigationService } from '../../navigation/navigationService';
 import { useRouteArguments } from '../../navigation/useRouteArguments';
-import type { InstanceScreenArguments } from '../../navigation/arguments/InstanceScreenArguments';
 import { SnackBarArguments } from '../../navigation/arguments/SnackBarArguments';
 import { LoadingScreen } from '../LoadingScreen';
 import { InstanceLayout } from './InstanceLayout';
@@ -19,7 +18,7 @@ const BACK_AFTER_FAILURE_MS = 400;
  * opening; a failed one takes this route off 400 ms later, handing its opener the message.
  */
 export function InstanceLayoutHandler() {
-  const league = useRouteArguments<InstanceScreenArguments>();
+  const league = useRouteArguments('/instance');
   const routeKey = useRoute().key;
   const instances = useProviderOnce(InstancesProvider);
   const [opening] = useState(() => ({ league, routeKey }));

@@ -14,7 +14,6 @@ import { QmTunnelBackdrop } from '../../widgets/common/QmTunnelBackdrop';
 import { useTheme } from '../../widgets/common/ThemeContext';
 import { useRouteArguments } from '../../navigation/useRouteArguments';
 import { JoinInstanceFinalBody } from '../../widgets/join/joinInstanceFinal/JoinInstanceFinalBody';
-import type { JoinInstanceFinalScreenArguments } from '../../navigation/arguments/JoinInstanceFinalScreenArguments';
 
 /** How long after the page opens a full league is said. */
 const FULL_DIALOG_DELAY_MS = 300;
@@ -26,7 +25,7 @@ const FULL_DIALOG_DELAY_MS = 300;
 export function JoinInstanceFinalLayout() {
   const theme = useTheme();
   const translate = useTranslate();
-  const args = useRouteArguments<JoinInstanceFinalScreenArguments>();
+  const args = useRouteArguments('/join-instance/final');
   const instances = useProviderOnce(InstancesProvider);
   const [navigation] = useState(() => locator.get(NavigationService));
 

@@ -7,7 +7,6 @@ import { Icons } from '../../widgets/common/qmIcons';
 import { useRouteArguments } from '../../navigation/useRouteArguments';
 import { ProfileLanguage } from '../../widgets/profile/ProfileLanguage';
 import { ProfilePageFrame } from '../../widgets/profile/ProfilePageFrame';
-import type { ProfileSettingsArguments } from '../../navigation/arguments/ProfileSettingsArguments';
 
 const goBack = () => locator.get(NavigationService).goBack();
 
@@ -23,7 +22,7 @@ const isShown = (section: string | undefined): section is Section =>
 /** "/profile/settings": one sub-page of the profile, chosen by the route's section. */
 export function ProfileSettingsLayout() {
   const translate = useTranslate();
-  const section = useRouteArguments<ProfileSettingsArguments>()?.section;
+  const section = useRouteArguments('/profile/settings')?.section;
   const shown = isShown(section);
 
   // Opened without a section it can show, the page goes back at once.

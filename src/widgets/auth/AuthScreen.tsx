@@ -20,7 +20,7 @@ const SHOW_ROUTE_MESSAGE_KEY = 'shouldUseArguments';
 export function AuthScreen() {
   const theme = useTheme();
   const translate = useTranslate();
-  const routeArguments = useRouteArguments<unknown>();
+  const routeArguments = useRouteArguments('/auth');
 
   useEffect(() => {
     if (!(routeArguments instanceof SnackBarArguments) || routeArguments.target === undefined) return;

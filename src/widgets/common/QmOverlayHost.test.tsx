@@ -19,7 +19,9 @@ jest.mock('../../screens/routeTable', () => {
     function TestPage() {
       return <Label>{`page ${name}`}</Label>;
     };
-  return { routeTable: ['/a', '/b', '/maintenance'].map((name) => ({ name, page: page(name) })) };
+  return {
+    routeTable: ['/details', '/profile/faq', '/maintenance'].map((name) => ({ name, page: page(name) })),
+  };
 });
 jest.mock('../../screens/EntranceLayout', () => ({ EntranceLayout: () => null }));
 
@@ -93,13 +95,13 @@ describe('QmModal.showDialog', () => {
   });
 
   it('closes through its own button before any page, with the message as its pop value', async () => {
-    await run(() => navigation().navigateTo('/a'), 600);
+    await run(() => navigation().navigateTo('/details'), 600);
     let closed!: Promise<unknown>;
     await run(() => (closed = openDialog()), 300);
     await run(() => fireEvent.press(screen.getByRole('button', { name: 'OK' })), 300);
     await expect(closed).resolves.toBe('ok');
     expect(screen.queryByText('Saved')).toBeNull();
-    expect(navigation().currentRoute).toBe('/a');
+    expect(navigation().currentRoute).toBe('/details');
   });
 
   it.each([
@@ -183,14 +185,14 @@ describe('the overlay layer and the pages', () => {
   });
 
   it('keeps a sheet with its page: hidden under a page pushed over it, closed before that page pops', async () => {
-    await run(() => navigation().navigateTo('/a'), 600);
+    await run(() => navigation().navigateTo('/details'), 600);
     let sheet!: Promise<unknown>;
     await run(() => (sheet = QmModalBottomSheet.showQmModalBottomSheet(<Text>Filters</Text>)), 400);
-    await run(() => navigation().navigateTo('/b'), 600);
+    await run(() => navigation().navigateTo('/profile/faq'), 600);
     expect(screen.queryByText('Filters')).toBeNull();
 
     await run(() => navigation().goBack(), 600);
-    expect(navigation().currentRoute).toBe('/a');
+    expect(navigation().currentRoute).toBe('/details');
     expect(screen.getByText('Filters')).toBeTruthy();
 
     await run(() => navigation().goBack({ count: 2, message: 'back' }), 600);
@@ -202,7 +204,7 @@ describe('the overlay layer and the pages', () => {
   it('closes the overlays of the pages a cleared history removes, the kept home page’s included', async () => {
     let onHome!: Promise<unknown>;
     await run(() => (onHome = QmModalBottomSheet.showQmModalBottomSheet(<Text>Welcome</Text>)), 400);
-    await run(() => navigation().navigateTo('/a', { deleteHistory: true }), 600);
+    await run(() => navigation().navigateTo('/details', { deleteHistory: true }), 600);
     await expect(onHome).resolves.toBeUndefined();
     await run(() => navigation().goBack(), 600);
     expect(screen.queryByText('Welcome')).toBeNull();

@@ -5,6 +5,7 @@ import { locator } from '../../locator';
 import { imagePicker } from '../../platform/imagePicker';
 import { AppNavigator } from '../../screens/AppNavigator';
 import { NavigationService } from '../../navigation/navigationService';
+import type { RouteArguments } from '../../navigation/routes';
 import { Network } from '../../utils/network';
 import { KitTestApp } from './kitTestApp';
 import { QmSnackbar } from './QmSnackbar';
@@ -70,7 +71,8 @@ async function openProfile(sheet: Partial<QmUploadImageActionSheetProps>, args?:
   );
   await settle(1);
   await act(async () => {
-    void navigation().navigateTo('/profile', { arguments: args });
+    // Records of the wrong shape too: the tour starts for nothing but the flag true.
+    void navigation().navigateTo('/profile', { arguments: args as RouteArguments['/profile'] });
   });
   await settle();
 }

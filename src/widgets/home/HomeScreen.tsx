@@ -28,7 +28,7 @@ export function HomeScreen() {
   const translate = useTranslate();
   const instances = useProvider(InstancesProvider);
   const auth = useProviderOnce(AuthProvider);
-  const routeArguments = useRouteArguments<unknown>();
+  const routeArguments = useRouteArguments('/');
   const [checked, setChecked] = useState(false);
   const loading = useRef(false);
   const checking = useRef(false);

@@ -2,6 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { locator } from '../../locator';
 import { NavigationService } from '../../navigation/navigationService';
+import type { RouteNameWithoutArguments } from '../../navigation/routes';
 import { reportNonFatal } from '../../utils/reportError';
 import { useScreenHeightStep } from '../common/kitMetrics';
 import { QmButton } from '../common/QmButton';
@@ -24,7 +25,7 @@ export interface JoinBodyCardProps {
   text: string;
   buttonLabel: string;
   /** The page its button opens. */
-  target: string;
+  target: RouteNameWithoutArguments;
   isBtnOutline?: boolean;
 }
 

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Poll } from '../../models/Poll';
 import { PollsProvider } from '../../providers/PollsProvider';
 import { useProvider } from '../../providers/ProviderTree';
-import type { InstanceLayoutArguments } from '../../navigation/arguments/InstanceLayoutArguments';
 import { Loader } from '../common/Loader';
 import { useTranslate } from '../common/LocalizationContext';
 import { QmButton } from '../common/QmButton';
@@ -38,7 +37,7 @@ export function PollQuestion(props: { onVoted: () => void }) {
   const theme = useTheme();
   const translate = useTranslate();
   const polls = useProvider(PollsProvider);
-  const named = useRouteArguments<InstanceLayoutArguments>();
+  const named = useRouteArguments('/polls');
   const mustLoad = named !== undefined && !polls.isSelected(named.instanceId, named.pollId);
   const [shown, setShown] = useState<Shown>(() =>
     mustLoad ? { state: 'loading' } : shownPoll(polls.selectedPoll),

@@ -9,6 +9,7 @@ import { useProviderOnce } from '../../providers/ProviderTree';
 import { RegisterMode } from '../../resources/constants/RegisterMode';
 import { EventArguments } from '../../navigation/arguments/EventArguments';
 import { NavigationService } from '../../navigation/navigationService';
+import type { RouteNameWithoutArguments } from '../../navigation/routes';
 import { getDeviceInfo } from '../../utils/deviceInfo';
 import { reportNonFatal } from '../../utils/reportError';
 import { useTranslate } from '../common/LocalizationContext';
@@ -69,7 +70,7 @@ const openRegistration = (registerMode: RegisterMode) =>
     .navigateTo('/register', { arguments: new EventArguments({ registerMode }) })
     .catch((error) => reportNonFatal(error, 'registration'));
 
-const slideUp = (routeName: string) =>
+const slideUp = (routeName: RouteNameWithoutArguments) =>
   locator
     .get(NavigationService)
     .navigateBottomToTopNamed(routeName)
