@@ -4,8 +4,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { type ReactNode, useState } from 'react';
 import { Text } from 'react-native';
 
-import { DefaultTheme } from '../src/defaultTheme';
-import { locator, setupLocator } from '../src/locator';
+import { DefaultTheme } from '../src/theme/defaultTheme';
+import { locator, setupLocator } from '../src/services/locator';
 import { ConfigInstanceFeatures } from '../src/models/config/ConfigInstanceFeatures';
 import { User } from '../src/models/User';
 import { AppProvider } from '../src/providers/AppProvider';
@@ -17,9 +17,9 @@ import { ProviderTree } from '../src/providers/ProviderTree';
 import { NavigationService, routeNameOf, type RouteParams } from '../src/navigation/navigationService';
 import type { Network } from '../src/utils/network';
 import { apiURL } from '../src/utils/serverAddresses';
-import { LocalizationProvider } from '../src/widgets/common/LocalizationContext';
+import { LocalizationProvider } from '../src/i18n/LocalizationContext';
 import { QmOverlayHost } from '../src/widgets/common/QmOverlayHost';
-import { ThemeProvider } from '../src/widgets/common/ThemeContext';
+import { ThemeProvider } from '../src/theme/ThemeContext';
 
 if (!locator.isRegistered(NavigationService)) setupLocator();
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { locator } from '../locator';
+import { locator } from '../services/locator';
 import { AppNavigator } from '../screens/AppNavigator';
 import { KitTestApp } from '../widgets/common/kitTestApp';
 import { NavigationService } from './navigationService';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { locator, setupLocator } from '../locator';
+import { locator, setupLocator } from '../services/locator';
 import { analyticsClient } from '../platform/analytics';
 import { AppNavigator } from '../screens/AppNavigator';
 import { InstanceScreen } from '../resources/constants/InstanceScreen';

@@ -7,7 +7,7 @@ import { loadProjectEnv } from '../../jest/testEnv';
 import { envTextForStandIn } from '../../server/src/envAddresses';
 import type { StandIn } from '../../server/src/standIn';
 import { DEMO_ACCOUNT, SOCIAL_TOKENS } from '../../server/fixtures/people';
-import { locator } from '../locator';
+import { locator } from '../services/locator';
 import { CustomError } from '../models/CustomError';
 import { appleSignIn } from '../platform/appleSignIn';
 import { credentialStore } from '../platform/credentialStore';

@@ -3,7 +3,7 @@ import { withStandInSession } from '../../jest/standInSession';
 import { LEAGUES } from '../../server/fixtures/leagues';
 import { DEMO_ACCOUNT } from '../../server/fixtures/people';
 import type { StandIn } from '../../server/src/standIn';
-import { locator } from '../locator';
+import { locator } from '../services/locator';
 import { CustomError } from '../models/CustomError';
 import { Team } from '../models/Team';
 import { type UploadClient, UploadError } from '../platform/multipartUpload';

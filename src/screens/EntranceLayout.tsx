@@ -6,7 +6,7 @@ import { AuthProvider } from '../providers/AuthProvider';
 import { ConfigProvider } from '../providers/ConfigProvider';
 import { useProvider, useProviderOnce } from '../providers/ProviderTree';
 import { reportNonFatal } from '../utils/reportError';
-import { useTranslate } from '../widgets/common/LocalizationContext';
+import { useTranslate } from '../i18n/LocalizationContext';
 import { QmPageNotice } from '../widgets/common/QmPageNotice';
 import { WelcomeLayout } from '../widgets/welcome/WelcomeLayout';
 import { HomeLayout } from './layouts/HomeLayout';

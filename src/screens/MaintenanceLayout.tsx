@@ -6,7 +6,7 @@ import { LayoutWithCustomStatusBar } from '../widgets/common/LayoutWithCustomSta
 import { LOGO_MARK_ASPECT } from '../widgets/common/pictures/LogoMark';
 import { LOGO_TEXT_ASPECT } from '../widgets/common/pictures/LogoText';
 import { QmLogo } from '../widgets/common/QmLogo';
-import { useTheme } from '../widgets/common/ThemeContext';
+import { useTheme } from '../theme/ThemeContext';
 import { MaintenanceBody } from '../widgets/maintenance/MaintenanceBody';
 
 const APP_BAR_HEIGHT = 50;

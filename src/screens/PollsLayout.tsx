@@ -1,15 +1,15 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '../locator';
+import { locator } from '../services/locator';
 import { NavigationService } from '../navigation/navigationService';
 import { LayoutWithCustomStatusBar } from '../widgets/common/LayoutWithCustomStatusBar';
-import { useTranslate } from '../widgets/common/LocalizationContext';
+import { useTranslate } from '../i18n/LocalizationContext';
 import { QmFlatAppBar } from '../widgets/common/QmFlatAppBar';
 import { QuillomatIcons } from '../widgets/common/qmIcons';
 import { QmText } from '../widgets/common/QmText';
-import { textStyleOf } from '../widgets/common/textStyleOf';
-import { useTheme } from '../widgets/common/ThemeContext';
+import { textStyleOf } from '../theme/textStyleOf';
+import { useTheme } from '../theme/ThemeContext';
 import { useRouteArguments } from '../navigation/useRouteArguments';
 import { PollQuestion } from '../widgets/polls/PollQuestion';
 import { InstanceTheme } from '../widgets/theme/InstanceTheme';

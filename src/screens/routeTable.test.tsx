@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { locator } from '../locator';
+import { locator } from '../services/locator';
 import { StandingInstanceUser } from '../models/StandingInstanceUser';
 import { Team } from '../models/Team';
 import { InstancesProvider } from '../providers/InstancesProvider';

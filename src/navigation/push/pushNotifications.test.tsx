@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { locator, setupLocator } from '../../locator';
+import { locator, setupLocator } from '../../services/locator';
 import { crashReporter } from '../../platform/crashReporter';
 import { localNotifications } from '../../platform/localNotifications';
 import {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '../../locator';
+import { locator } from '../../services/locator';
 import { NavigationService } from '../../navigation/navigationService';
 import { AuthScreen } from '../../widgets/auth/AuthScreen';
 import { QmScaffold } from '../../widgets/common/QmScaffold';

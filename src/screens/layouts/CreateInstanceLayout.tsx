@@ -9,19 +9,19 @@ import {
   View,
 } from 'react-native';
 
-import { locator } from '../../locator';
+import { locator } from '../../services/locator';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProviderOnce } from '../../providers/ProviderTree';
 import { NavigationService } from '../../navigation/navigationService';
 import { reportNonFatal } from '../../utils/reportError';
 import { type FocusNode, useFocusNode } from '../../widgets/common/focusNode';
 import { LayoutWithCustomStatusBar } from '../../widgets/common/LayoutWithCustomStatusBar';
-import { useTranslate } from '../../widgets/common/LocalizationContext';
+import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmFlatAppBar } from '../../widgets/common/QmFlatAppBar';
 import { Icons } from '../../widgets/common/qmIcons';
 import { QmText } from '../../widgets/common/QmText';
-import { textStyleOf } from '../../widgets/common/textStyleOf';
-import { useTheme } from '../../widgets/common/ThemeContext';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
 import { NATIVE_DRIVER } from '../../widgets/common/useLoop';
 import {
   BREADCRUMB_HOME,

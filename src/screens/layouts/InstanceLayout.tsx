@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { locator } from '../../locator';
+import { locator } from '../../services/locator';
 import { GamesProvider } from '../../providers/GamesProvider';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { PollsProvider } from '../../providers/PollsProvider';
@@ -23,9 +23,9 @@ import { InstanceScreen } from '../../resources/constants/InstanceScreen';
 import { NavigationService } from '../../navigation/navigationService';
 import { reportNonFatal } from '../../utils/reportError';
 import type { DrawerHost } from '../../widgets/appBar/CustomSliverAppBar';
-import { useTranslate } from '../../widgets/common/LocalizationContext';
+import { useTranslate } from '../../i18n/LocalizationContext';
 import { QuillomatIcons } from '../../widgets/common/qmIcons';
-import { useTheme } from '../../widgets/common/ThemeContext';
+import { useTheme } from '../../theme/ThemeContext';
 import { InstanceBottomNavigationBar } from '../../widgets/instance/InstanceBottomNavigationBar';
 import { InstanceHeader } from '../../widgets/instance/InstanceHeader';
 import { getScreens, STANDINGS_HEADERS_MIN_LINES } from '../../widgets/instance/instanceScreens';

@@ -2,16 +2,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { useEffect, useState } from 'react';
 
-import { locator } from '../../locator';
+import { locator } from '../../services/locator';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProviderOnce } from '../../providers/ProviderTree';
 import { NavigationService } from '../../navigation/navigationService';
 import { LayoutWithCustomStatusBar } from '../../widgets/common/LayoutWithCustomStatusBar';
-import { useTranslate } from '../../widgets/common/LocalizationContext';
+import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmButton } from '../../widgets/common/QmButton';
 import { QmModal } from '../../widgets/common/QmModal';
 import { QmTunnelBackdrop } from '../../widgets/common/QmTunnelBackdrop';
-import { useTheme } from '../../widgets/common/ThemeContext';
+import { useTheme } from '../../theme/ThemeContext';
 import { useRouteArguments } from '../../navigation/useRouteArguments';
 import { JoinInstanceFinalBody } from '../../widgets/join/joinInstanceFinal/JoinInstanceFinalBody';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '../../locator';
+import { locator } from '../../services/locator';
 import { NavigationService } from '../../navigation/navigationService';
-import { useTranslate } from '../../widgets/common/LocalizationContext';
+import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmTunnel } from '../../widgets/common/QmTunnel';
 import { JoinBody } from '../../widgets/join/JoinBody';
 

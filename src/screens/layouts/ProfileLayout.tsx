@@ -1,8 +1,8 @@
-import { locator } from '../../locator';
+import { locator } from '../../services/locator';
 import { AuthProvider } from '../../providers/AuthProvider';
 import { useProvider } from '../../providers/ProviderTree';
 import { NavigationService } from '../../navigation/navigationService';
-import { useTranslate } from '../../widgets/common/LocalizationContext';
+import { useTranslate } from '../../i18n/LocalizationContext';
 import { QuillomatIcons } from '../../widgets/common/qmIcons';
 import { ProfilePageFrame } from '../../widgets/profile/ProfilePageFrame';
 import { ProfileScreen } from '../../widgets/profile/ProfileScreen';

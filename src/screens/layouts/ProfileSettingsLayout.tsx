@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { locator } from '../../locator';
+import { locator } from '../../services/locator';
 import { NavigationService } from '../../navigation/navigationService';
-import { useTranslate } from '../../widgets/common/LocalizationContext';
+import { useTranslate } from '../../i18n/LocalizationContext';
 import { Icons } from '../../widgets/common/qmIcons';
 import { useRouteArguments } from '../../navigation/useRouteArguments';
 import { ProfileLanguage } from '../../widgets/profile/ProfileLanguage';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { answersOf, LEAGUE_ID, type LeagueFixture, renderWithProviders } from '../../../jest/leagueTestApp';
-import { locator } from '../../locator';
+import { locator } from '../../services/locator';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { providerDeclarations } from '../../providers/providerDeclarations';
 import { useProviderOnce } from '../../providers/ProviderTree';

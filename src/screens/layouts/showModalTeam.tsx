@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { locator } from '../../locator';
+import { locator } from '../../services/locator';
 import type { TeamsProvider } from '../../providers/TeamsProvider';
 import { NavigationService } from '../../navigation/navigationService';
 import { QmSticker } from '../../widgets/common/QmSticker';

@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { SnackBarArguments } from '../../navigation/arguments/SnackBarArguments';
 import { PreferencesService } from '../../services/preferencesService';
 import { reportNonFatal } from '../../utils/reportError';
-import { useTranslate } from '../common/LocalizationContext';
+import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmSnackbar } from '../common/QmSnackbar';
 import { Icons } from '../common/qmIcons';
-import { useTheme } from '../common/ThemeContext';
+import { useTheme } from '../../theme/ThemeContext';
 import { useRouteArguments } from '../../navigation/useRouteArguments';
 import { AuthBody } from './AuthBody';
 

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { loadProjectEnv } from '../../../jest/testEnv';
-import { locator } from '../../locator';
+import { locator } from '../../services/locator';
 import { CustomError } from '../../models/CustomError';
 import { AuthProvider } from '../../providers/AuthProvider';
 import { plain } from '../../providers/providerRegistry';

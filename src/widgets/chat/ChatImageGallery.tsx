@@ -3,11 +3,11 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTranslate } from '../common/LocalizationContext';
+import { useTranslate } from '../../i18n/LocalizationContext';
 import { useOverlayRoute } from '../common/OverlayRouteContext';
 import { QmIcon } from '../common/QmIcon';
 import { Icons } from '../common/qmIcons';
-import { useTheme } from '../common/ThemeContext';
+import { useTheme } from '../../theme/ThemeContext';
 import { NATIVE_DRIVER } from '../common/useLoop';
 
 const FADE_MS = 200;

@@ -4,13 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ChatMessage } from '../../models/ChatMessage';
 import { formatDate } from '../../utils/dateFormat';
-import { useLocale, useTranslate } from '../common/LocalizationContext';
+import { useLocale, useTranslate } from '../../i18n/LocalizationContext';
 import { QmCircleAvatar } from '../common/QmCircleAvatar';
 import { QmTag } from '../common/QmTag';
 import { QmText } from '../common/QmText';
-import { textStyleOf } from '../common/textStyleOf';
-import { useTheme } from '../common/ThemeContext';
-import { withOpacity } from '../common/withOpacity';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
+import { withOpacity } from '../../theme/withOpacity';
 import type { ChatListItem } from './chatListItems';
 import { ChatLinkedText } from './ChatLinkedText';
 import { isOnlyEmojis } from './chatText';

@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { useTranslate } from '../common/LocalizationContext';
+import { useTranslate } from '../../i18n/LocalizationContext';
 import { useOverlayRoute } from '../common/OverlayRouteContext';
 import { roundedRectPath, type WindowRect } from '../common/roundedRectPath';
 import { NATIVE_DRIVER } from '../common/useLoop';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { answersOf, LEAGUE_ID, renderWithProviders } from '../../../jest/leagueTestApp';
-import { locator } from '../../locator';
+import { locator } from '../../services/locator';
 import { ChatMessage } from '../../models/ChatMessage';
 import { User } from '../../models/User';
 import { clipboard } from '../../platform/clipboard';

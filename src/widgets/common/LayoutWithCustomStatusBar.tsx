@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { StatusBarFrame } from './StatusBarFrame';
-import { useTheme } from './ThemeContext';
+import { useTheme } from '../../theme/ThemeContext';
 
 /**
  * The frame full pages sit in: the page background (the theme's background colour with

@@ -1,7 +1,7 @@
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useTranslate } from './LocalizationContext';
-import { useTheme } from './ThemeContext';
+import { useTranslate } from '../../i18n/LocalizationContext';
+import { useTheme } from '../../theme/ThemeContext';
 import { useLoop } from './useLoop';
 
 const SIZE = 50;

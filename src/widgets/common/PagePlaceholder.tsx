@@ -1,6 +1,6 @@
-import { locator } from '../../locator';
+import { locator } from '../../services/locator';
 import { NavigationService } from '../../navigation/navigationService';
-import { useTranslate } from './LocalizationContext';
+import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmPageNotice } from './QmPageNotice';
 
 /** The body of a page the app names but does not offer yet: it says so and leads back. */

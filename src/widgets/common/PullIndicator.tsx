@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { useTheme } from './ThemeContext';
+import { useTheme } from '../../theme/ThemeContext';
 import { NATIVE_DRIVER, useLoop } from './useLoop';
 
 /** The named animations of the pull indicator. */

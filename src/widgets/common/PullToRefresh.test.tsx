@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { DefaultTheme } from '../../defaultTheme';
-import { locator } from '../../locator';
+import { DefaultTheme } from '../../theme/defaultTheme';
+import { locator } from '../../services/locator';
 import { NavigationService } from '../../navigation/navigationService';
 import { KitTestApp } from './kitTestApp';
 import { Loader } from './Loader';

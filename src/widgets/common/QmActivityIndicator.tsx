@@ -1,7 +1,7 @@
 import { Animated } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
-import { useTranslate } from './LocalizationContext';
+import { useTranslate } from '../../i18n/LocalizationContext';
 import { useLoop } from './useLoop';
 
 const TICKS = 8;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { QmText } from './QmText';
-import { textStyleOf } from './textStyleOf';
-import { useTheme } from './ThemeContext';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
 
 /** The count, "99+" from 100, or else the text. */
 function badgeLabel(count: number | undefined, text: string | undefined): string {

@@ -5,9 +5,9 @@ import { QmIcon } from './QmIcon';
 import { QmSpinner } from './QmSpinner';
 import { QmText } from './QmText';
 import type { IconData } from './qmIcons';
-import { textStyleOf } from './textStyleOf';
-import { useTheme } from './ThemeContext';
-import { isTransparent, withOpacity } from './withOpacity';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
+import { isTransparent, withOpacity } from '../../theme/withOpacity';
 
 const ICON_DISC_SIZE = 37;
 

@@ -4,7 +4,7 @@ import { type AccessibilityState, type GestureResponderEvent, View } from 'react
 import { insetsStyle, type QmInsets } from './insets';
 import { QmInkWell } from './QmInkWell';
 import { boxShadowOf, type QmShadow } from './qmShadow';
-import { useTheme } from './ThemeContext';
+import { useTheme } from '../../theme/ThemeContext';
 
 export interface QmCardProps {
   children: ReactNode;

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { QmIcon } from './QmIcon';
 import { QuillomatIcons } from './qmIcons';
-import { useTheme } from './ThemeContext';
+import { useTheme } from '../../theme/ThemeContext';
 
 /**
  * A round check mark. Without `onTap` it takes no taps, so they go to the view around it.

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { QmCircleVIP } from './QmCircleVIP';
 import { QmPicture } from './QmPicture';
-import { useTheme } from './ThemeContext';
+import { useTheme } from '../../theme/ThemeContext';
 
 export interface QmCircleAvatarProps {
   /** The picture's address; an empty one shows the default person. */

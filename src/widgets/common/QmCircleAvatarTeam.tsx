@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { isHexColor } from '../../models/hexColor';
 import { QmText } from './QmText';
-import { textStyleOf } from './textStyleOf';
-import { useTheme } from './ThemeContext';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
 
 export interface QmCircleAvatarTeamProps {
   imageURL?: string;

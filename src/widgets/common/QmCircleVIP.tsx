@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useTheme } from './ThemeContext';
+import { useTheme } from '../../theme/ThemeContext';
 
 /** The VIP ring: green, then the card colour, around an avatar. */
 export function QmCircleVIP(props: { children: ReactNode }) {

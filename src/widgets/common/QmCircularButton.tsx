@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from './ThemeContext';
+import { useTheme } from '../../theme/ThemeContext';
 
 /** A disc in the theme's primary colour around an icon; its owner handles the press. */
 export function QmCircularButton(props: { icon: ReactNode; size?: number }) {

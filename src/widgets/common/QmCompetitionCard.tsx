@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Competition } from '../../models/Competition';
 import { QmFadeInImage } from './QmFadeInImage';
 import { QmText } from './QmText';
-import { textStyleOf } from './textStyleOf';
-import { useTheme } from './ThemeContext';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
 
 const LOGO_HEIGHT = 29;
 const TOP_PADDING = 20;

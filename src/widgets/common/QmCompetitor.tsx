@@ -5,8 +5,8 @@ import type { Game } from '../../models/Game';
 import { GameResultsRowSticker } from '../results/GameResultsRowSticker';
 import { QmAutoSizeText } from './QmAutoSizeText';
 import { QmFadeInImage } from './QmFadeInImage';
-import { textStyleOf } from './textStyleOf';
-import { useTheme } from './ThemeContext';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
 
 const LOGO = 34;
 // The winner's sticker reaches this far below the logo and beyond its outer side.

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from './ThemeContext';
+import { useTheme } from '../../theme/ThemeContext';
 
 /** A thin horizontal line taking all the width its row leaves; the theme's focus colour by default. */
 export function QmDivider(props: { opacity: number; color?: string }) {

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { type PictureName, QmPicture } from './QmPicture';
 import { QmText } from './QmText';
 import { StandingBackdrop } from './StandingBackdrop';
-import { textStyleOf } from './textStyleOf';
-import { useTheme } from './ThemeContext';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
 
 const HEADING_COLOR = '#605E74';
 

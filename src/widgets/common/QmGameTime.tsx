@@ -1,8 +1,8 @@
 import type { Game } from '../../models/Game';
-import { useLocale } from './LocalizationContext';
+import { useLocale } from '../../i18n/LocalizationContext';
 import { QmAutoSizeText } from './QmAutoSizeText';
-import { textStyleOf } from './textStyleOf';
-import { useTheme } from './ThemeContext';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
 
 // A round name this short leaves room for the time on its line.
 const SHORT_ROUND_NAME = 5;

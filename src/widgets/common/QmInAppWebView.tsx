@@ -4,7 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from '../../platform/webView';
 import { Network } from '../../utils/network';
 import { pageHeaders, shouldReissue } from './inAppWebViewRules';
-import { useTranslate } from './LocalizationContext';
+import { useTranslate } from '../../i18n/LocalizationContext';
 
 /** The first page to load: its address and, optionally, headers of the caller's. */
 export interface InAppWebViewRequest {

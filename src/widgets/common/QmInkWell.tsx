@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme } from './ThemeContext';
+import { useTheme } from '../../theme/ThemeContext';
 
 /**
  * A tappable area with the platform's feedback: an ink splash in the theme's divider colour on

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LayoutWithCustomStatusBar } from './LayoutWithCustomStatusBar';
 import { QmTunnelBackdrop } from './QmTunnelBackdrop';
-import { useTheme } from './ThemeContext';
+import { useTheme } from '../../theme/ThemeContext';
 
 /**
  * A form page: the navy background with its shapes, and the children in a scrolling column as

@@ -5,9 +5,9 @@ import { QmIcon } from './QmIcon';
 import { QmInkWell } from './QmInkWell';
 import { QmText } from './QmText';
 import { Icons, type IconData } from './qmIcons';
-import { textStyleOf } from './textStyleOf';
-import { useTheme } from './ThemeContext';
-import { withOpacity } from './withOpacity';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
+import { withOpacity } from '../../theme/withOpacity';
 
 export interface QmLinkProps {
   /** The row closes its group: no divider under it. */

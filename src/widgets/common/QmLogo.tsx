@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { QmPicture } from './QmPicture';
-import { useTheme } from './ThemeContext';
+import { useTheme } from '../../theme/ThemeContext';
 
 /** The app's mark and name side by side, each tinted. */
 export function QmLogo(props: {

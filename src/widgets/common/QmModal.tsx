@@ -2,13 +2,13 @@ import type { ReactElement } from 'react';
 import { Easing, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { locator } from '../../locator';
+import { locator } from '../../services/locator';
 import { NavigationService } from '../../navigation/navigationService';
 import { useScreenHeightStep } from './kitMetrics';
 import { QmModalRoute } from './QmModalRoute';
 import { QmText } from './QmText';
-import { textStyleOf } from './textStyleOf';
-import { useTheme } from './ThemeContext';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
 
 const ENTRY_MS = 300;
 const BARRIER = '#00000080';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { JsonElement } from 'test-renderer';
 import { BackHandler, Dimensions, StyleSheet, Text } from 'react-native';
 
-import { locator } from '../../locator';
+import { locator } from '../../services/locator';
 import { AppNavigator } from '../../screens/AppNavigator';
 import { NavigationService } from '../../navigation/navigationService';
 import { KitTestApp } from './kitTestApp';

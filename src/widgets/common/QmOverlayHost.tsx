@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } fr
 import { BackHandler, Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { locator } from '../../locator';
+import { locator } from '../../services/locator';
 import { NavigationService } from '../../navigation/navigationService';
 import type { Overlay, OverlayStack, SnackbarEntry } from '../../navigation/overlayStack';
 import { reportNonFatal } from '../../utils/reportError';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { LayoutWithCustomStatusBar } from './LayoutWithCustomStatusBar';
 import { QmButton } from './QmButton';
 import { QmText } from './QmText';
-import { textStyleOf } from './textStyleOf';
-import { useTheme } from './ThemeContext';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
 
 export interface QmPageNoticeProps {
   /** The text in the middle of the page, already translated. */

@@ -3,11 +3,11 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProviderOnce } from '../../providers/ProviderTree';
 import { useScreenHeightStep } from './kitMetrics';
-import { useTranslate } from './LocalizationContext';
+import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmAutoSizeText } from './QmAutoSizeText';
 import { QmGradientFill } from './QmGradientFill';
-import { textStyleOf } from './textStyleOf';
-import { useTheme } from './ThemeContext';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
 
 const HEIGHT = 38;
 const BOLDNESS = ['#FF931D', '#EDBB0C'];

@@ -1,7 +1,7 @@
 import type { Competitor } from '../../models/Competitor';
 import { QmText } from './QmText';
-import { textStyleOf } from './textStyleOf';
-import { useTheme } from './ThemeContext';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
 
 /** "#" and a competitor's rank, white on dark backgrounds; nothing when it has no rank. */
 export function QmRank(props: { competitor: Competitor; isLight?: boolean }) {

@@ -2,11 +2,11 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslate } from './LocalizationContext';
+import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmFlatAppBar } from './QmFlatAppBar';
 import type { IconData } from './qmIcons';
 import { QmLogo } from './QmLogo';
-import { useTheme } from './ThemeContext';
+import { useTheme } from '../../theme/ThemeContext';
 
 /** A page on the navy colour whose flat app bar holds a leading button and the logo. */
 export function QmScaffold(props: {

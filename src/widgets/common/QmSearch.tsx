@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { reportNonFatal } from '../../utils/reportError';
-import { useTranslate } from './LocalizationContext';
+import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmActivityIndicator } from './QmActivityIndicator';
 import { QmIcon } from './QmIcon';
 import { QuillomatIcons } from './qmIcons';
-import { textStyleOf } from './textStyleOf';
-import { useTheme } from './ThemeContext';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
 
 export interface QmSearchProps {
   initialValue: string;

@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 
 import { QmText } from './QmText';
-import { useTheme } from './ThemeContext';
-import { withOpacity } from './withOpacity';
+import { useTheme } from '../../theme/ThemeContext';
+import { withOpacity } from '../../theme/withOpacity';
 import { useMountedRef } from './useMountedRef';
 
 const COMMIT_DELAY_MS = 1000;

@@ -2,17 +2,17 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { locator } from '../../locator';
+import { locator } from '../../services/locator';
 import { NavigationService } from '../../navigation/navigationService';
-import { useTranslate } from './LocalizationContext';
+import { useTranslate } from '../../i18n/LocalizationContext';
 import { useOverlayRoute } from './OverlayRouteContext';
 import { QmIcon } from './QmIcon';
 import { QmText } from './QmText';
 import { type IconData, QuillomatIcons } from './qmIcons';
-import { textStyleOf } from './textStyleOf';
-import { useTheme } from './ThemeContext';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
 import { NATIVE_DRIVER } from './useLoop';
-import { withOpacity } from './withOpacity';
+import { withOpacity } from '../../theme/withOpacity';
 
 const SHOWN_MS = 3000;
 const FADE_MS = 250;

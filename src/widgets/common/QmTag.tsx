@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { type PictureName, QmPicture } from './QmPicture';
 import { QmText } from './QmText';
-import { textStyleOf } from './textStyleOf';
-import { useTheme } from './ThemeContext';
-import { withOpacity } from './withOpacity';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
+import { withOpacity } from '../../theme/withOpacity';
 
 /** A small chip tinted with `color`: its text in capitals, or else a picture 17 wide. */
 export function QmTag(props: { text?: string; color: string; imageName?: PictureName }) {

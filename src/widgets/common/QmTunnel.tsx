@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { NavigationService } from '../../navigation/navigationService';
 import { LayoutWithCustomStatusBar } from './LayoutWithCustomStatusBar';
-import { useTranslate } from './LocalizationContext';
+import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmFlatAppBar } from './QmFlatAppBar';
 import { QmText } from './QmText';
 import { QuillomatIcons } from './qmIcons';
-import { textStyleOf } from './textStyleOf';
-import { useTheme } from './ThemeContext';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
 
 /**
  * A whole page in the steps' style: the theme's background colour, a flat app bar with the

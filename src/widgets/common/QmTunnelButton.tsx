@@ -1,5 +1,5 @@
 import { QmButton } from './QmButton';
-import { useTheme } from './ThemeContext';
+import { useTheme } from '../../theme/ThemeContext';
 
 export interface QmTunnelButtonProps {
   label: string;

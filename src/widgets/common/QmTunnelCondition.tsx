@@ -1,7 +1,7 @@
 import { QmText } from './QmText';
-import { textStyleOf } from './textStyleOf';
-import { useTheme } from './ThemeContext';
-import { withOpacity } from './withOpacity';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
+import { withOpacity } from '../../theme/withOpacity';
 
 /** A rule the step's value must meet, such as its length. */
 export function QmTunnelCondition(props: { text: string }) {

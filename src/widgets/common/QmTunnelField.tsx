@@ -3,9 +3,9 @@ import { type KeyboardTypeOptions, StyleSheet, TextInput, type TextInputProps } 
 
 import type { FocusNode } from './focusNode';
 import { useEnclosingForm } from './QmForm';
-import { textStyleOf } from './textStyleOf';
-import { useTheme } from './ThemeContext';
-import { withOpacity } from './withOpacity';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
+import { withOpacity } from '../../theme/withOpacity';
 
 /** The platform autofill hints the steps ask for. */
 export type AutofillHint = 'email' | 'newPassword';

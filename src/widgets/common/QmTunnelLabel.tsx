@@ -1,6 +1,6 @@
 import { QmText } from './QmText';
-import { textStyleOf } from './textStyleOf';
-import { useTheme } from './ThemeContext';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
 
 /** The question of a step. */
 export function QmTunnelLabel(props: { text: string }) {

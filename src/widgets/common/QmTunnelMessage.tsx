@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { QmIcon } from './QmIcon';
 import { QmText } from './QmText';
 import { Icons } from './qmIcons';
-import { textStyleOf } from './textStyleOf';
-import { useTheme } from './ThemeContext';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
 
 const DISC_SIZE = 27;
 

@@ -1,7 +1,7 @@
 import { QmText } from './QmText';
-import { textStyleOf } from './textStyleOf';
-import { useTheme } from './ThemeContext';
-import { withOpacity } from './withOpacity';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
+import { withOpacity } from '../../theme/withOpacity';
 
 /** Where the step stands: "2/5". */
 export function QmTunnelStepCounter(props: { step: string; total: string }) {

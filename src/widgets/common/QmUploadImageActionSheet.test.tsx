@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { locator } from '../../locator';
+import { locator } from '../../services/locator';
 import { imagePicker } from '../../platform/imagePicker';
 import { AppNavigator } from '../../screens/AppNavigator';
 import { NavigationService } from '../../navigation/navigationService';
@@ -28,7 +28,7 @@ let mockAvatarPageResult: unknown;
 jest.mock('../../screens/routeTable', () => {
   const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
   const { QmUploadImageActionSheet: Sheet } = jest.requireActual('./QmUploadImageActionSheet');
-  const { locator: services } = jest.requireActual('../../locator');
+  const { locator: services } = jest.requireActual('../../services/locator');
   const { NavigationService: Navigation } = jest.requireActual('../../navigation/navigationService');
   function Profile() {
     return (

@@ -2,7 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { type ReactNode, useContext, useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { locator } from '../../locator';
+import { locator } from '../../services/locator';
 import { AvatarSettings } from '../../models/AvatarSettings';
 import { ImageCustom } from '../../models/ImageCustom';
 import { imagePicker } from '../../platform/imagePicker';
@@ -10,13 +10,13 @@ import { ProfileAvatarLayoutArguments } from '../../navigation/arguments/Profile
 import { NavigationService, type RouteParams } from '../../navigation/navigationService';
 import { Network } from '../../utils/network';
 import { reportNonFatal } from '../../utils/reportError';
-import { useTranslate } from './LocalizationContext';
+import { useTranslate } from '../../i18n/LocalizationContext';
 import { Icons, QuillomatIcons } from './qmIcons';
 import { QmSnackbar } from './QmSnackbar';
 import { showActionSheet } from './showActionSheet';
 import { showShowcase } from './showShowcase';
-import { textStyleOf } from './textStyleOf';
-import { useTheme } from './ThemeContext';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
 
 const TOUR_DELAY_MS = 250;
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from './ThemeContext';
+import { useTheme } from '../../theme/ThemeContext';
 
 /** A row of dots, one per result letter: "W" green, "D" grey, "L" red. */
 export function QmWinningStreak(props: { results: readonly string[] }) {

@@ -6,13 +6,13 @@ import { clipboard } from '../../platform/clipboard';
 import { haptics } from '../../platform/haptics';
 import { shareSheet } from '../../platform/shareSheet';
 import { reportNonFatal } from '../../utils/reportError';
-import { useTranslate } from './LocalizationContext';
+import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmButton } from './QmButton';
 import { QmPicture } from './QmPicture';
 import { QmText } from './QmText';
 import { QuillomatIcons } from './qmIcons';
-import { textStyleOf } from './textStyleOf';
-import { useTheme } from './ThemeContext';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
 import { useCopiedFeedback } from './useCopiedFeedback';
 const COPY_PICTURE_SIZE = 24;
 /** Room the text leaves for the copy block in the corner. */

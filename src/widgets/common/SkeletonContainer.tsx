@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, type DimensionValue, Easing, type LayoutChangeEvent, Platform, View } from 'react-native';
 
-import { type Color, colorToString, convertHexToColor } from '../../utils/colors';
-import { useTheme } from './ThemeContext';
+import { type Color, colorToString, convertHexToColor } from '../../theme/colors';
+import { useTheme } from '../../theme/ThemeContext';
 
 const SWEEP_MS = 1000;
 const HIGHLIGHT: Color = 0x00f4f4f4;

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { withOpacity } from './withOpacity';
+import { withOpacity } from '../../theme/withOpacity';
 
 /**
  * A whole page filled with `background`: the children within the left and right safe areas only,

@@ -1,7 +1,7 @@
 import { type ComponentProps, useState } from 'react';
 import { TextInput } from 'react-native';
 
-import { useTheme } from './ThemeContext';
+import { useTheme } from '../../theme/ThemeContext';
 
 /**
  * A text field in the theme's text-input look: white, padded, outlined with radius 8, grey while

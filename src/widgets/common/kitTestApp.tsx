@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { DefaultTheme, type Theme } from '../../defaultTheme';
-import { locator, setupLocator } from '../../locator';
+import { DefaultTheme, type Theme } from '../../theme/defaultTheme';
+import { locator, setupLocator } from '../../services/locator';
 import { NavigationService } from '../../navigation/navigationService';
-import { LocalizationProvider } from './LocalizationContext';
+import { LocalizationProvider } from '../../i18n/LocalizationContext';
 import { QmOverlayHost } from './QmOverlayHost';
-import { ThemeProvider } from './ThemeContext';
+import { ThemeProvider } from '../../theme/ThemeContext';
 
 if (!locator.isRegistered(NavigationService)) setupLocator();
 

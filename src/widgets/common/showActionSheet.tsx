@@ -1,14 +1,14 @@
 import { Easing, StyleSheet, type TextStyle, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DefaultTheme } from '../../defaultTheme';
-import { locator } from '../../locator';
+import { DefaultTheme } from '../../theme/defaultTheme';
+import { locator } from '../../services/locator';
 import { NavigationService } from '../../navigation/navigationService';
 import { ActionSheetAction } from './ActionSheetAction';
-import { useTranslate } from './LocalizationContext';
+import { useTranslate } from '../../i18n/LocalizationContext';
 import { useOverlayRoute } from './OverlayRouteContext';
 import { QmModalRoute } from './QmModalRoute';
-import { ThemeProvider, useTheme } from './ThemeContext';
+import { ThemeProvider, useTheme } from '../../theme/ThemeContext';
 
 const ENTRY_MS = 335;
 const BARRIER = '#00000066';

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 
-import { locator } from '../../locator';
+import { locator } from '../../services/locator';
 import { NavigationService } from '../../navigation/navigationService';
 import { QmModalBottomSheetCustom } from './QmModalBottomSheetCustom';
 import { QmSheetRoute } from './QmSheetRoute';

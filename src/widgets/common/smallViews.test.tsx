@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { DefaultTheme, type Theme } from '../../defaultTheme';
+import { DefaultTheme, type Theme } from '../../theme/defaultTheme';
 import { Competitor } from '../../models/Competitor';
 import { KitTestApp } from './kitTestApp';
 import { QmBadge } from './QmBadge';

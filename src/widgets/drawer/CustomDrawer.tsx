@@ -2,12 +2,12 @@ import { StatusBar } from 'expo-status-bar';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { locator } from '../../locator';
+import { locator } from '../../services/locator';
 import { ConfigProvider } from '../../providers/ConfigProvider';
 import { useProviderOnce } from '../../providers/ProviderTree';
 import type { InstanceScreen } from '../../resources/constants/InstanceScreen';
 import { NavigationService } from '../../navigation/navigationService';
-import { useTranslate } from '../common/LocalizationContext';
+import { useTranslate } from '../../i18n/LocalizationContext';
 import { useOverlayRoute } from '../common/OverlayRouteContext';
 import { QmAutoSizeText } from '../common/QmAutoSizeText';
 import { QmButton } from '../common/QmButton';
@@ -15,8 +15,8 @@ import { QmIcon } from '../common/QmIcon';
 import { QmInkWell } from '../common/QmInkWell';
 import { QmModalBottomSheet } from '../common/QmModalBottomSheet';
 import { Icons } from '../common/qmIcons';
-import { textStyleOf } from '../common/textStyleOf';
-import { useTheme } from '../common/ThemeContext';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
 import { DrawerCompetitionModal } from './DrawerCompetitionModal';
 import { DrawerCompetitionsList } from './DrawerCompetitionsList';
 

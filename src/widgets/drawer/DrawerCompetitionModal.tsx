@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '../../locator';
+import { locator } from '../../services/locator';
 import { NavigationService } from '../../navigation/navigationService';
 import type { RouteNameWithoutArguments } from '../../navigation/routes';
 import { reportNonFatal } from '../../utils/reportError';
-import { useTranslate } from '../common/LocalizationContext';
+import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmButton } from '../common/QmButton';
-import { useTheme } from '../common/ThemeContext';
+import { useTheme } from '../../theme/ThemeContext';
 
 const TARGETS = { join: '/join-instance', create: '/create-instance' } as const;
 

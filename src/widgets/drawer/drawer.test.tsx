@@ -9,7 +9,7 @@ import {
   shellProviders,
   ShellTestApp,
 } from '../../../jest/shellTestApp';
-import { locator } from '../../locator';
+import { locator } from '../../services/locator';
 import { InstanceScreen } from '../../resources/constants/InstanceScreen';
 import { HomeLayout } from '../../screens/layouts/HomeLayout';
 import { InstanceScreenArguments } from '../../navigation/arguments/InstanceScreenArguments';

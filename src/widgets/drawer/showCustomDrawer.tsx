@@ -1,10 +1,10 @@
 import { Easing } from 'react-native';
 
-import { locator } from '../../locator';
+import { locator } from '../../services/locator';
 import type { InstanceScreen } from '../../resources/constants/InstanceScreen';
 import { NavigationService } from '../../navigation/navigationService';
 import { useOverlayRoute } from '../common/OverlayRouteContext';
-import { useTranslate } from '../common/LocalizationContext';
+import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmModalRoute } from '../common/QmModalRoute';
 import { CustomDrawer } from './CustomDrawer';
 

@@ -1,6 +1,6 @@
 import { ForecastsProvider } from '../../providers/ForecastsProvider';
 import { useProvider } from '../../providers/ProviderTree';
-import { useLocale, useTranslate } from '../common/LocalizationContext';
+import { useLocale, useTranslate } from '../../i18n/LocalizationContext';
 import { QmInfiniteScroll } from '../common/QmInfiniteScroll';
 import { InstanceHeaderSpace } from '../instance/InstanceHeaderSpace';
 import { useInstanceScroll } from '../instance/InstanceScrollContext';

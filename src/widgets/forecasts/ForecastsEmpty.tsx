@@ -1,4 +1,4 @@
-import { useTranslate } from '../common/LocalizationContext';
+import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmEmpty } from '../common/QmEmpty';
 
 /** The empty coming list of a player: nothing left to forecast. */

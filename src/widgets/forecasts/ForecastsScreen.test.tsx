@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { comingGame, comingPage, daysFromNow, openPoll, todayAt } from '../../../jest/comingItems';
 import { LEAGUE_ID, type LeagueFixture, leagueJson, renderInLeague } from '../../../jest/leagueTestApp';
-import { locator } from '../../locator';
+import { locator } from '../../services/locator';
 import { NavigationService } from '../../navigation/navigationService';
 import { Network } from '../../utils/network';
 import { apiURL } from '../../utils/serverAddresses';

@@ -1,6 +1,6 @@
 import { QmButton } from '../common/QmButton';
 import { QmModalBottomSheet } from '../common/QmModalBottomSheet';
-import { useTranslate } from '../common/LocalizationContext';
+import { useTranslate } from '../../i18n/LocalizationContext';
 import { QuillomatIcons } from '../common/qmIcons';
 import { DrawerCompetitionModal } from '../drawer/DrawerCompetitionModal';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 
-import { locator } from '../../locator';
+import { locator } from '../../services/locator';
 import { AuthProvider } from '../../providers/AuthProvider';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProvider, useProviderOnce } from '../../providers/ProviderTree';
@@ -9,11 +9,11 @@ import { SnackBarArguments } from '../../navigation/arguments/SnackBarArguments'
 import { AnalyticsService } from '../../services/analyticsService';
 import { reportNonFatal } from '../../utils/reportError';
 import { Loader } from '../common/Loader';
-import { useTranslate } from '../common/LocalizationContext';
+import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmSnackbar } from '../common/QmSnackbar';
 import { Icons } from '../common/qmIcons';
 import { useRouteArguments } from '../../navigation/useRouteArguments';
-import { useTheme } from '../common/ThemeContext';
+import { useTheme } from '../../theme/ThemeContext';
 import { HomeBanners } from './HomeBanners';
 import { HomeBody } from './HomeBody';
 import { HomeEmpty } from './HomeEmpty';

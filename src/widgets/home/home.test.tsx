@@ -9,7 +9,7 @@ import {
   shellProviders,
   ShellTestApp,
 } from '../../../jest/shellTestApp';
-import { locator } from '../../locator';
+import { locator } from '../../services/locator';
 import { remoteConfig } from '../../platform/remoteConfig';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { ResponseError } from '../../utils/networkErrors';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { answeringNetwork, leagueJson, shellProviders, ShellTestApp } from '../../../jest/shellTestApp';
-import { locator } from '../../locator';
+import { locator } from '../../services/locator';
 import type { InstancesProvider } from '../../providers/InstancesProvider';
 import { InstanceType } from '../../resources/constants/InstanceType';
 import { JoinInstanceFinalScreenArguments } from '../../navigation/arguments/JoinInstanceFinalScreenArguments';

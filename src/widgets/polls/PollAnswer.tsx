@@ -4,8 +4,8 @@ import type { Answer } from '../../models/Answer';
 import { QmIcon } from '../common/QmIcon';
 import { QuillomatIcons } from '../common/qmIcons';
 import { QmText } from '../common/QmText';
-import { textStyleOf } from '../common/textStyleOf';
-import { useTheme } from '../common/ThemeContext';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
 
 export interface PollAnswerProps {
   answer: Answer;

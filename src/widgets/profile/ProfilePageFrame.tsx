@@ -6,8 +6,8 @@ import { LayoutWithCustomStatusBar } from '../common/LayoutWithCustomStatusBar';
 import { QmFlatAppBar } from '../common/QmFlatAppBar';
 import type { IconData } from '../common/qmIcons';
 import { QmText } from '../common/QmText';
-import { textStyleOf } from '../common/textStyleOf';
-import { useTheme } from '../common/ThemeContext';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
 
 export interface ProfilePageFrameProps {
   title: string;

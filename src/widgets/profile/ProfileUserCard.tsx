@@ -6,15 +6,15 @@ import { UserProvider } from '../../providers/UserProvider';
 import { CustomError } from '../../models/CustomError';
 import { mediaPath, mediaURL } from '../../utils/serverAddresses';
 import { Network } from '../../utils/network';
-import { useTranslate } from '../common/LocalizationContext';
+import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmCircleAvatar } from '../common/QmCircleAvatar';
 import { QmIcon } from '../common/QmIcon';
 import { Icons, QuillomatIcons } from '../common/qmIcons';
 import { QmSnackbar } from '../common/QmSnackbar';
 import { QmText } from '../common/QmText';
 import { QmUploadImageActionSheet } from '../common/QmUploadImageActionSheet';
-import { textStyleOf } from '../common/textStyleOf';
-import { useTheme } from '../common/ThemeContext';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
 
 const AVATAR_SIZE = 80;
 const BADGE_SIZE = 30;

@@ -2,13 +2,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Game } from '../../models/Game';
-import { useTranslate } from '../common/LocalizationContext';
+import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmPicture } from '../common/QmPicture';
 import { QmSticker } from '../common/QmSticker';
 import { QmText } from '../common/QmText';
 import { showModalBottomSheetCustom } from '../common/showModalBottomSheetCustom';
-import { textStyleOf } from '../common/textStyleOf';
-import { useTheme } from '../common/ThemeContext';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
 
 const GOOD_WINNER = ['#47EC3A', '#2ACE1D', '#129108'];
 const OTHER_WINNER = ['#FF7171', '#F34646'];

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { locator } from '../../locator';
+import { locator } from '../../services/locator';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProvider, useProviderOnce } from '../../providers/ProviderTree';
 import { StandingsProvider, StandingsTab } from '../../providers/StandingsProvider';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '../../locator';
+import { locator } from '../../services/locator';
 import type { StandingTeam } from '../../models/StandingTeam';
 import { useProvider } from '../../providers/ProviderTree';
 import { StandingsProvider } from '../../providers/StandingsProvider';

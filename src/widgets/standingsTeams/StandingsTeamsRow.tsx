@@ -6,7 +6,7 @@ import { useProviderSelector } from '../../providers/ProviderTree';
 import { TeamsProvider } from '../../providers/TeamsProvider';
 import type { NavigationService } from '../../navigation/navigationService';
 import { reportNonFatal } from '../../utils/reportError';
-import { useTheme } from '../common/ThemeContext';
+import { useTheme } from '../../theme/ThemeContext';
 import { STANDINGS_ROW_HEIGHT } from '../standings/standingsTabView/standingsMetrics';
 import { StandingsTeamsRowBody } from './StandingsTeamsRowBody';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { rankedMembers, renderStandings, type TeamLine } from '../../../jest/standingsTestApp';
-import { locator } from '../../locator';
+import { locator } from '../../services/locator';
 import { NavigationService } from '../../navigation/navigationService';
 import { StandingsTeamsView } from './StandingsTeamsView';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { locator } from '../../locator';
+import { locator } from '../../services/locator';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProvider, useProviderOnce, useProviderSelector } from '../../providers/ProviderTree';
 import { StandingsProvider } from '../../providers/StandingsProvider';

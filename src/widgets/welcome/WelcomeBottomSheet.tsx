@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { locator } from '../../locator';
+import { locator } from '../../services/locator';
 import { CustomError } from '../../models/CustomError';
 import { AuthProvider } from '../../providers/AuthProvider';
 import { InstancesProvider } from '../../providers/InstancesProvider';
@@ -12,14 +12,14 @@ import { NavigationService } from '../../navigation/navigationService';
 import type { RouteNameWithoutArguments } from '../../navigation/routes';
 import { getDeviceInfo } from '../../utils/deviceInfo';
 import { reportNonFatal } from '../../utils/reportError';
-import { useTranslate } from '../common/LocalizationContext';
+import { useTranslate } from '../../i18n/LocalizationContext';
 import { useOverlayRoute } from '../common/OverlayRouteContext';
 import { QmButton } from '../common/QmButton';
 import { QmSnackbar } from '../common/QmSnackbar';
 import { QmText } from '../common/QmText';
 import { Icons, type IconData, QuillomatIcons } from '../common/qmIcons';
-import { textStyleOf } from '../common/textStyleOf';
-import { useTheme } from '../common/ThemeContext';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
 import { invitationRefusalMessageKey } from '../home/invitationRefusalMessageKey';
 import { SocialAction } from './SocialAction';
 import { facebookTokenErrorKey, isMissingAccount, SOCIAL_SIGN_IN_ERROR_KEY } from './socialSignInMessages';

@@ -2,14 +2,14 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useTranslate } from '../common/LocalizationContext';
+import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmButton } from '../common/QmButton';
 import { QmLogo } from '../common/QmLogo';
 import { QmModalBottomSheet } from '../common/QmModalBottomSheet';
 import { QmPicture } from '../common/QmPicture';
 import { QmText } from '../common/QmText';
-import { textStyleOf } from '../common/textStyleOf';
-import { useTheme } from '../common/ThemeContext';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
 import { NATIVE_DRIVER } from '../common/useLoop';
 import { SocialAction } from './SocialAction';
 import { WelcomeBottomSheet } from './WelcomeBottomSheet';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { locator } from '../../locator';
+import { locator } from '../../services/locator';
 import { CustomError } from '../../models/CustomError';
 import { device } from '../../platform/device';
 import { AuthProvider } from '../../providers/AuthProvider';

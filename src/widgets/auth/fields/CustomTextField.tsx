@@ -11,14 +11,14 @@ import {
 } from 'react-native';
 
 import type { FocusNode } from '../../common/focusNode';
-import { useTranslate } from '../../common/LocalizationContext';
+import { useTranslate } from '../../../i18n/LocalizationContext';
 import { useEnclosingForm } from '../../common/QmForm';
 import { QmIcon } from '../../common/QmIcon';
 import { QmText } from '../../common/QmText';
 import { QuillomatIcons } from '../../common/qmIcons';
-import { textStyleOf } from '../../common/textStyleOf';
-import { useTheme } from '../../common/ThemeContext';
-import { withOpacity } from '../../common/withOpacity';
+import { textStyleOf } from '../../../theme/textStyleOf';
+import { useTheme } from '../../../theme/ThemeContext';
+import { withOpacity } from '../../../theme/withOpacity';
 
 /** The platform autofill kinds the account fields ask for. */
 export type AccountAutofillHint = 'email' | 'password' | 'username';

@@ -6,9 +6,9 @@ import { InstanceScreen } from '../../../resources/constants/InstanceScreen';
 import { InstanceScreenArguments } from '../../../navigation/arguments/InstanceScreenArguments';
 import type { NavigationService } from '../../../navigation/navigationService';
 import { reportNonFatal } from '../../../utils/reportError';
-import { useTranslate } from '../../common/LocalizationContext';
+import { useTranslate } from '../../../i18n/LocalizationContext';
 import { QmButton } from '../../common/QmButton';
-import { useTheme } from '../../common/ThemeContext';
+import { useTheme } from '../../../theme/ThemeContext';
 import { CreateInstanceFinalCard } from './CreateInstanceFinalCard';
 
 /** The created league's card and the way into it, which leaves the creation pages behind. */

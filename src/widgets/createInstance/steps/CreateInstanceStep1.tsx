@@ -5,13 +5,13 @@ import { CompetitionsProvider } from '../../../providers/CompetitionsProvider';
 import { useProvider } from '../../../providers/ProviderTree';
 import { reportNonFatal } from '../../../utils/reportError';
 import { Loader } from '../../common/Loader';
-import { useTranslate } from '../../common/LocalizationContext';
+import { useTranslate } from '../../../i18n/LocalizationContext';
 import { PullToRefresh } from '../../common/PullToRefresh';
 import { QmText } from '../../common/QmText';
 import { QmTunnelLabel } from '../../common/QmTunnelLabel';
 import { QmTunnelStepCounter } from '../../common/QmTunnelStepCounter';
-import { textStyleOf } from '../../common/textStyleOf';
-import { useTheme } from '../../common/ThemeContext';
+import { textStyleOf } from '../../../theme/textStyleOf';
+import { useTheme } from '../../../theme/ThemeContext';
 import { CreateInstanceList } from '../CreateInstanceList';
 
 type Load = 'running' | 'failed' | 'done';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { locator } from '../../../locator';
+import { locator } from '../../../services/locator';
 import { AuthProvider } from '../../../providers/AuthProvider';
 import { InstancesProvider } from '../../../providers/InstancesProvider';
 import { useProviderOnce } from '../../../providers/ProviderTree';
@@ -9,7 +9,7 @@ import { CreateInstanceFinalScreenArguments } from '../../../navigation/argument
 import { NavigationService } from '../../../navigation/navigationService';
 import { reportNonFatal } from '../../../utils/reportError';
 import type { FocusNode } from '../../common/focusNode';
-import { useTranslate } from '../../common/LocalizationContext';
+import { useTranslate } from '../../../i18n/LocalizationContext';
 import { QmForm, useFormController } from '../../common/QmForm';
 import { QmSnackbar } from '../../common/QmSnackbar';
 import { Icons } from '../../common/qmIcons';
@@ -18,7 +18,7 @@ import { QmTunnelField } from '../../common/QmTunnelField';
 import { QmTunnelLabel } from '../../common/QmTunnelLabel';
 import { QmTunnelMessage } from '../../common/QmTunnelMessage';
 import { QmTunnelStepCounter } from '../../common/QmTunnelStepCounter';
-import { useTheme } from '../../common/ThemeContext';
+import { useTheme } from '../../../theme/ThemeContext';
 import { instanceNameError } from './instanceNameRule';
 import { useMountedRef } from '../../common/useMountedRef';
 

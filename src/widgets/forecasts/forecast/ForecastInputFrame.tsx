@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { QmDashedBorder } from '../../common/QmDashedBorder';
 import { QmText } from '../../common/QmText';
-import { textStyleOf } from '../../common/textStyleOf';
-import { useTheme } from '../../common/ThemeContext';
+import { textStyleOf } from '../../../theme/textStyleOf';
+import { useTheme } from '../../../theme/ThemeContext';
 
 /** The frames and borders of the forecast inputs. */
 export const INPUT_BORDER = '#DFDFDF';

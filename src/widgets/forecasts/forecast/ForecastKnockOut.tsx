@@ -4,10 +4,10 @@ import type { Competitor } from '../../../models/Competitor';
 import type { Game } from '../../../models/Game';
 import { ForecastsProvider } from '../../../providers/ForecastsProvider';
 import { useProviderOnce } from '../../../providers/ProviderTree';
-import { useTranslate } from '../../common/LocalizationContext';
+import { useTranslate } from '../../../i18n/LocalizationContext';
 import { QmFadeInImage } from '../../common/QmFadeInImage';
 import { QmPicture } from '../../common/QmPicture';
-import { useTheme } from '../../common/ThemeContext';
+import { useTheme } from '../../../theme/ThemeContext';
 import { ForecastInputFrame, INPUT_BORDER } from './ForecastInputFrame';
 
 /**

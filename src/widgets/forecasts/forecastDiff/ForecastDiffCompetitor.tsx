@@ -7,7 +7,7 @@ import { useProviderOnce } from '../../../providers/ProviderTree';
 import { QmCompetitor } from '../../common/QmCompetitor';
 import { QmRank } from '../../common/QmRank';
 import { QmWinningStreak } from '../../common/QmWinningStreak';
-import { useTheme } from '../../common/ThemeContext';
+import { useTheme } from '../../../theme/ThemeContext';
 
 const PLAIN_BORDER = '#ECECEC';
 

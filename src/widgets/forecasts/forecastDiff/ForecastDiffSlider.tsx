@@ -5,8 +5,8 @@ import type { DiffInterval } from '../../../models/DiffInterval';
 import type { Game } from '../../../models/Game';
 import { ForecastsProvider } from '../../../providers/ForecastsProvider';
 import { useProviderOnce } from '../../../providers/ProviderTree';
-import type { Translate } from '../../../utils/translate';
-import { useTranslate } from '../../common/LocalizationContext';
+import type { Translate } from '../../../i18n/translate';
+import { useTranslate } from '../../../i18n/LocalizationContext';
 import { QmSlider } from '../../common/QmSlider';
 import { ForecastInputFrame } from '../forecast/ForecastInputFrame';
 

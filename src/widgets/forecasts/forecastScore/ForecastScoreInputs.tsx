@@ -8,7 +8,7 @@ import { ForecastsProvider } from '../../../providers/ForecastsProvider';
 import { useProviderOnce } from '../../../providers/ProviderTree';
 import { EnsureVisibleWhenFocused } from '../../common/EnsureVisibleWhenFocused';
 import { useFocusNode } from '../../common/focusNode';
-import { useTranslate } from '../../common/LocalizationContext';
+import { useTranslate } from '../../../i18n/LocalizationContext';
 import { QmDots } from '../../common/QmDots';
 import { ForecastSaveMessage } from '../forecast/ForecastSaveMessage';
 import { ForecastScoreInput } from './ForecastScoreInput';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { comingPage, openPoll } from '../../../../jest/comingItems';
 import { LEAGUE_ID, renderInLeague } from '../../../../jest/leagueTestApp';
-import { locator } from '../../../locator';
+import { locator } from '../../../services/locator';
 import type { PollsProvider } from '../../../providers/PollsProvider';
 import { NavigationService } from '../../../navigation/navigationService';
 import { ForecastsScreen } from '../ForecastsScreen';

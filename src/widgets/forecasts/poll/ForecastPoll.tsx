@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '../../../locator';
+import { locator } from '../../../services/locator';
 import type { Poll } from '../../../models/Poll';
 import { InstancesProvider } from '../../../providers/InstancesProvider';
 import { PollsProvider } from '../../../providers/PollsProvider';
@@ -13,8 +13,8 @@ import { QmCard } from '../../common/QmCard';
 import { QmPicture } from '../../common/QmPicture';
 import { boxShadowOf } from '../../common/qmShadow';
 import { QmText } from '../../common/QmText';
-import { textStyleOf } from '../../common/textStyleOf';
-import { useTheme } from '../../common/ThemeContext';
+import { textStyleOf } from '../../../theme/textStyleOf';
+import { useTheme } from '../../../theme/ThemeContext';
 import { FORECAST_CARD_SHADOW } from '../forecast/forecastCard';
 import { PollClosingLine } from '../../polls/PollClosingLine';
 import { ForecastPollAnswer } from './ForecastPollAnswer';

@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { locator } from '../../../locator';
+import { locator } from '../../../services/locator';
 import { AuthProvider } from '../../../providers/AuthProvider';
 import { InstancesProvider } from '../../../providers/InstancesProvider';
 import { useProvider, useProviderOnce } from '../../../providers/ProviderTree';
 import { NavigationService } from '../../../navigation/navigationService';
-import { useTranslate } from '../../common/LocalizationContext';
+import { useTranslate } from '../../../i18n/LocalizationContext';
 import { QmButton } from '../../common/QmButton';
 import { QmFadeInImage } from '../../common/QmFadeInImage';
 import { QmIcon } from '../../common/QmIcon';
 import { QmText } from '../../common/QmText';
 import { QuillomatIcons } from '../../common/qmIcons';
-import { textStyleOf } from '../../common/textStyleOf';
-import { useTheme } from '../../common/ThemeContext';
+import { textStyleOf } from '../../../theme/textStyleOf';
+import { useTheme } from '../../../theme/ThemeContext';
 import { useMountedRef } from '../../common/useMountedRef';
 
 const LOGO_SIZE = 100;

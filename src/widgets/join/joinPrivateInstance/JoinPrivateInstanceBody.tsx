@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '../../../locator';
+import { locator } from '../../../services/locator';
 import { InstancesProvider } from '../../../providers/InstancesProvider';
 import { useProviderOnce } from '../../../providers/ProviderTree';
 import { InstanceType } from '../../../resources/constants/InstanceType';
 import { JoinInstanceFinalScreenArguments } from '../../../navigation/arguments/JoinInstanceFinalScreenArguments';
 import { NavigationService } from '../../../navigation/navigationService';
 import { reportNonFatal } from '../../../utils/reportError';
-import { useTranslate } from '../../common/LocalizationContext';
+import { useTranslate } from '../../../i18n/LocalizationContext';
 import { QmForm, useFormController } from '../../common/QmForm';
 import { QmTunnelButton } from '../../common/QmTunnelButton';
 import { QmTunnelCondition } from '../../common/QmTunnelCondition';

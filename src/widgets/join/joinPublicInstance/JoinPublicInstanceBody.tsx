@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../common/LocalizationContext';
+import { useTranslate } from '../../../i18n/LocalizationContext';
 import { QmTunnelLabel } from '../../common/QmTunnelLabel';
 import { JoinPublicInstanceList } from './JoinPublicInstanceList';
 

@@ -1,4 +1,4 @@
-import { locator } from '../../../locator';
+import { locator } from '../../../services/locator';
 import { InstancesProvider } from '../../../providers/InstancesProvider';
 import { useProviderOnce } from '../../../providers/ProviderTree';
 import { InstanceType } from '../../../resources/constants/InstanceType';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { locator } from '../../../locator';
+import { locator } from '../../../services/locator';
 import type { Standing } from '../../../models/Standing';
 import type { StandingInstanceUser } from '../../../models/StandingInstanceUser';
 import type { PlayerCardArguments } from '../../../navigation/arguments/PlayerCardArguments';

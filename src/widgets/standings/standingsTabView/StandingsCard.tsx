@@ -6,12 +6,12 @@ import type { Standing } from '../../../models/Standing';
 import { StandingInstanceUser } from '../../../models/StandingInstanceUser';
 import { useProviderSelector } from '../../../providers/ProviderTree';
 import { StandingsProvider } from '../../../providers/StandingsProvider';
-import { useTranslate } from '../../common/LocalizationContext';
+import { useTranslate } from '../../../i18n/LocalizationContext';
 import { QmGradientFill } from '../../common/QmGradientFill';
 import { QmText } from '../../common/QmText';
-import { textStyleOf } from '../../common/textStyleOf';
-import { useTheme } from '../../common/ThemeContext';
-import { withOpacity } from '../../common/withOpacity';
+import { textStyleOf } from '../../../theme/textStyleOf';
+import { useTheme } from '../../../theme/ThemeContext';
+import { withOpacity } from '../../../theme/withOpacity';
 import { StandingsBottomSheetWrap } from '../standingsBottomSheet/StandingsBottomSheetWrap';
 import { playerName } from './playerName';
 

@@ -5,8 +5,8 @@ import type { QmInsets } from '../../common/insets';
 import { QmCard } from '../../common/QmCard';
 import { QmText } from '../../common/QmText';
 import { StandingBackdrop } from '../../common/StandingBackdrop';
-import { textStyleOf } from '../../common/textStyleOf';
-import { useTheme } from '../../common/ThemeContext';
+import { textStyleOf } from '../../../theme/textStyleOf';
+import { useTheme } from '../../../theme/ThemeContext';
 import { STANDINGS_SLATE } from './standingsColors';
 import { StandingsScrollPage } from './StandingsScrollPage';
 

@@ -6,14 +6,14 @@ import { shareSheet } from '../../../platform/shareSheet';
 import { InstancesProvider } from '../../../providers/InstancesProvider';
 import { useProvider } from '../../../providers/ProviderTree';
 import { reportNonFatal } from '../../../utils/reportError';
-import { useTranslate } from '../../common/LocalizationContext';
+import { useTranslate } from '../../../i18n/LocalizationContext';
 import { QmButton } from '../../common/QmButton';
 import { QmCard } from '../../common/QmCard';
 import { QmPicture } from '../../common/QmPicture';
 import { QmText } from '../../common/QmText';
 import { StandingBackdrop } from '../../common/StandingBackdrop';
-import { textStyleOf } from '../../common/textStyleOf';
-import { useTheme } from '../../common/ThemeContext';
+import { textStyleOf } from '../../../theme/textStyleOf';
+import { useTheme } from '../../../theme/ThemeContext';
 import { useCopiedFeedback } from '../../common/useCopiedFeedback';
 import { STANDINGS_SLATE } from './standingsColors';
 

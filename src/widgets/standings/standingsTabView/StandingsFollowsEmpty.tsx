@@ -1,4 +1,4 @@
-import { useTranslate } from '../../common/LocalizationContext';
+import { useTranslate } from '../../../i18n/LocalizationContext';
 import { QmPicture } from '../../common/QmPicture';
 import { StandingsEmptyCard } from './StandingsEmptyCard';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ME, rankedMembers, renderStandings } from '../../../../jest/standingsTestApp';
-import { locator } from '../../../locator';
+import { locator } from '../../../services/locator';
 import { clipboard } from '../../../platform/clipboard';
 import { shareSheet } from '../../../platform/shareSheet';
 import { NavigationService } from '../../../navigation/navigationService';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { SkeletonContainer } from '../../common/SkeletonContainer';
-import { useTheme } from '../../common/ThemeContext';
+import { useTheme } from '../../../theme/ThemeContext';
 import { NATIVE_DRIVER } from '../../common/useLoop';
 
 const APPEAR_DELAY_MS = 100;

@@ -4,7 +4,7 @@ import type { User } from '../../../models/User';
 import { AuthProvider } from '../../../providers/AuthProvider';
 import { useProviderSelector } from '../../../providers/ProviderTree';
 import { StandingsProvider } from '../../../providers/StandingsProvider';
-import { useTranslate } from '../../common/LocalizationContext';
+import { useTranslate } from '../../../i18n/LocalizationContext';
 import { playerName } from './playerName';
 
 export interface RowPlayer {

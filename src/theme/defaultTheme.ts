@@ -1,4 +1,4 @@
-import { type Color, colorToString } from './utils/colors';
+import { type Color, colorToString } from './colors';
 
 /** The app's fixed colours (0xAARRGGBB), for views that use them by role or blend them. */
 export const AppColors = {

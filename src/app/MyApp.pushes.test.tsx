@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 
-import { locator, setupLocator } from './locator';
+import { locator, setupLocator } from '../services/locator';
 import { MyApp } from './MyApp';
-import { pushMessaging } from './platform/pushMessaging';
-import { NavigationService } from './navigation/navigationService';
+import { pushMessaging } from '../platform/pushMessaging';
+import { NavigationService } from '../navigation/navigationService';
 
 // The root starts once per process, so this file renders it once.
 setupLocator();

@@ -1,6 +1,6 @@
-import english from '../assets/lang/en.json';
-import { Env } from './utils/env';
-import type { Locale } from './utils/localeResolution';
+import english from '../../assets/lang/en.json';
+import { Env } from '../utils/env';
+import type { Locale } from './localeResolution';
 
 /** A language the app offers: its flag and its locale (a language code only). */
 export interface Language {
@@ -28,14 +28,14 @@ const BUSINESS_EDITION: readonly (readonly [string, string])[] = [
 // that a user reads one of.
 const TABLES: Readonly<Record<string, () => Promise<unknown>>> = {
   en: () => Promise.resolve(english),
-  fr: async () => (await import('../assets/lang/fr.json')).default,
-  es: async () => (await import('../assets/lang/es.json')).default,
-  de: async () => (await import('../assets/lang/de.json')).default,
-  it: async () => (await import('../assets/lang/it.json')).default,
-  pt: async () => (await import('../assets/lang/pt.json')).default,
-  nl: async () => (await import('../assets/lang/nl.json')).default,
-  sv: async () => (await import('../assets/lang/sv.json')).default,
-  fi: async () => (await import('../assets/lang/fi.json')).default,
+  fr: async () => (await import('../../assets/lang/fr.json')).default,
+  es: async () => (await import('../../assets/lang/es.json')).default,
+  de: async () => (await import('../../assets/lang/de.json')).default,
+  it: async () => (await import('../../assets/lang/it.json')).default,
+  pt: async () => (await import('../../assets/lang/pt.json')).default,
+  nl: async () => (await import('../../assets/lang/nl.json')).default,
+  sv: async () => (await import('../../assets/lang/sv.json')).default,
+  fi: async () => (await import('../../assets/lang/fi.json')).default,
 };
 
 let languages: ReadonlyMap<string, Language> | undefined;

@@ -3,14 +3,14 @@ import { join } from 'node:path';
 
 import { AppLocalizations } from './appLocalizations';
 
-const LANG_DIR = join(__dirname, '..', 'assets', 'lang');
+const LANG_DIR = join(__dirname, '..', '..', 'assets', 'lang');
 const ALL_CODES = ['en', 'fr', 'es', 'de', 'it', 'pt', 'nl', 'sv', 'fi'];
 
 /** The language table as a fresh start with this configuration text builds it. */
 function languagesWith(config: string): { codes: string[]; flags: string[] } {
   let result = { codes: [] as string[], flags: [] as string[] };
   jest.isolateModules(() => {
-    const { Env } = jest.requireActual<typeof import('./utils/env')>('./utils/env');
+    const { Env } = jest.requireActual<typeof import('../utils/env')>('../utils/env');
     const fresh = jest.requireActual<typeof import('./appLocalizations')>('./appLocalizations');
     Env.load(config);
     const table = fresh.AppLocalizations;

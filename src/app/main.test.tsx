@@ -2,18 +2,18 @@ import { registerRootComponent } from 'expo';
 
 import { main } from './main';
 import { MyApp } from './MyApp';
-import { initializeCloud } from './platform/cloud';
-import { crashReporter } from './platform/crashReporter';
-import { localNotifications } from './platform/localNotifications';
-import { pushMessaging } from './platform/pushMessaging';
-import { IN_APP_CHANNEL } from './navigation/push/pushNotifications';
+import { initializeCloud } from '../platform/cloud';
+import { crashReporter } from '../platform/crashReporter';
+import { localNotifications } from '../platform/localNotifications';
+import { pushMessaging } from '../platform/pushMessaging';
+import { IN_APP_CHANNEL } from '../navigation/push/pushNotifications';
 
 // The rest of the SDK stays: the pages the root view imports use its native modules' stand-ins.
 jest.mock('expo', () => ({ ...jest.requireActual<object>('expo'), registerRootComponent: jest.fn() }));
-jest.mock('./platform/cloud', () => ({ initializeCloud: jest.fn() }));
-jest.mock('./platform/bundledConfig', () => ({
+jest.mock('../platform/cloud', () => ({ initializeCloud: jest.fn() }));
+jest.mock('../platform/bundledConfig', () => ({
   bundledConfigText: () =>
-    jest.requireActual<typeof import('node:fs')>('node:fs').readFileSync(`${__dirname}/../.env`, 'utf8'),
+    jest.requireActual<typeof import('node:fs')>('node:fs').readFileSync(`${__dirname}/../../.env`, 'utf8'),
 }));
 
 const startCloud = initializeCloud as jest.MockedFunction<typeof initializeCloud>;

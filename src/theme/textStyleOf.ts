@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import type { Theme, ThemeTextStyleName } from '../../defaultTheme';
+import type { Theme, ThemeTextStyleName } from './defaultTheme';
 
 /** The type-scale names the views use, mapped to the theme's own styles. */
 const STYLE_OF = {

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../appLocalizations';
+import type { AppLocalizations } from './appLocalizations';
 
 const PLACEHOLDER = /\{([^{}]*)\}/g;
 const INTEGER_TEXT = /^[+-]?[0-9]+$/;

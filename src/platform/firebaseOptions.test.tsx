@@ -7,7 +7,7 @@ const mockShared = {
   databaseURL: 'https://quillomat-test.example.com',
   storageBucket: 'quillomat-test.example.com',
 };
-jest.mock('./platform/bundledConfig', () => ({
+jest.mock('./bundledConfig', () => ({
   bundledCloudOptions: () => ({
     android: { ...mockShared, apiKey: 'android-key', appId: '1:123456789012:android:aa', iosBundleId: 'x' },
     ios: {

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
-import { DefaultTheme, type Theme } from '../../defaultTheme';
+import { DefaultTheme, type Theme } from './defaultTheme';
 
 const ThemeContext = createContext<Theme | undefined>(undefined);
 

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { AppLocalizations } from '../../appLocalizations';
+import { AppLocalizations } from './appLocalizations';
 import { LocalizationProvider, useLocale, useTranslate } from './LocalizationContext';
-import { QmText } from './QmText';
+import { QmText } from '../widgets/common/QmText';
 
 function Today() {
   const translate = useTranslate();

@@ -1,16 +1,16 @@
 import { registerRootComponent } from 'expo';
 
 import { MyApp } from './MyApp';
-import { initializeCloud } from './platform/cloud';
-import { bundledConfigText } from './platform/bundledConfig';
-import { pushMessaging } from './platform/pushMessaging';
-import { onUncaughtError } from './platform/uncaughtErrors';
+import { initializeCloud } from '../platform/cloud';
+import { bundledConfigText } from '../platform/bundledConfig';
+import { pushMessaging } from '../platform/pushMessaging';
+import { onUncaughtError } from '../platform/uncaughtErrors';
 import {
   firebaseMessagingBackgroundHandler,
   setupLocalNotifications,
-} from './navigation/push/pushNotifications';
-import { Env } from './utils/env';
-import { reportNonFatal } from './utils/reportError';
+} from '../navigation/push/pushNotifications';
+import { Env } from '../utils/env';
+import { reportNonFatal } from '../utils/reportError';
 
 /** The cloud project, the background push handler and local notifications; a failure is reported. */
 async function startPlatformServices(): Promise<void> {

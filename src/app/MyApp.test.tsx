@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { loadProjectEnv } from '../jest/testEnv';
-import { locator } from './locator';
+import { loadProjectEnv } from '../../jest/testEnv';
+import { locator } from '../services/locator';
 import { MyApp } from './MyApp';
-import { crashReporter } from './platform/crashReporter';
-import { ConfigProvider } from './providers/ConfigProvider';
-import { ProviderRegistry } from './providers/providerRegistry';
-import { NavigationService } from './navigation/navigationService';
-import { appTitle } from './utils/appTitle';
-import { CacheManager } from './utils/cache/cacheManager';
-import { Env } from './utils/env';
-import { CrashBoundary } from './widgets/common/CrashBoundary';
+import { crashReporter } from '../platform/crashReporter';
+import { ConfigProvider } from '../providers/ConfigProvider';
+import { ProviderRegistry } from '../providers/providerRegistry';
+import { NavigationService } from '../navigation/navigationService';
+import { appTitle } from '../utils/appTitle';
+import { CacheManager } from '../utils/cache/cacheManager';
+import { Env } from '../utils/env';
+import { CrashBoundary } from '../widgets/common/CrashBoundary';
 
 describe('MyApp', () => {
   it('shows the entrance page and sweeps the cache once, later', async () => {

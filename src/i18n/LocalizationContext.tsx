@@ -1,10 +1,10 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
-import { AppLocalizations } from '../../appLocalizations';
-import { I18n } from '../../utils/i18n';
-import { localeText, parseLocale, resolveLocale } from '../../utils/localeResolution';
-import { reportNonFatal } from '../../utils/reportError';
-import type { Translate } from '../../utils/translate';
+import { AppLocalizations } from './appLocalizations';
+import { I18n } from './i18n';
+import { localeText, parseLocale, resolveLocale } from './localeResolution';
+import { reportNonFatal } from '../utils/reportError';
+import type { Translate } from './translate';
 
 interface Localization {
   localizations: AppLocalizations;

@@ -1,7 +1,7 @@
-import { AnalyticsService } from './services/analyticsService';
-import { appNavigation } from './navigation/appNavigation';
-import { NavigationService } from './navigation/navigationService';
-import { PreferencesService } from './services/preferencesService';
+import { AnalyticsService } from './analyticsService';
+import { appNavigation } from '../navigation/appNavigation';
+import { NavigationService } from '../navigation/navigationService';
+import { PreferencesService } from './preferencesService';
 
 type ServiceType<T> = abstract new (...args: never[]) => T;
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { bundledCloudOptions } from './platform/bundledConfig';
+import { bundledCloudOptions } from './bundledConfig';
 
 /** The cloud project options of one platform; the build supplies every value. */
 export interface CloudProjectOptions {
