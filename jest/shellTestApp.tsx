@@ -18,7 +18,7 @@ import { NavigationService, routeNameOf, type RouteParams } from '../src/navigat
 import type { Network } from '../src/utils/network';
 import { apiURL } from '../src/utils/serverAddresses';
 import { LocalizationProvider } from '../src/i18n/LocalizationContext';
-import { QmOverlayHost } from '../src/widgets/common/QmOverlayHost';
+import { QmOverlayHost } from '../src/kit/overlays/QmOverlayHost';
 import { ThemeProvider } from '../src/theme/ThemeContext';
 
 if (!locator.isRegistered(NavigationService)) setupLocator();

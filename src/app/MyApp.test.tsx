@@ -10,7 +10,7 @@ import { NavigationService } from '../navigation/navigationService';
 import { appTitle } from '../utils/appTitle';
 import { CacheManager } from '../utils/cache/cacheManager';
 import { Env } from '../utils/env';
-import { CrashBoundary } from '../widgets/common/CrashBoundary';
+import { CrashBoundary } from '../kit/frames/CrashBoundary';
 
 describe('MyApp', () => {
   it('shows the entrance page and sweeps the cache once, later', async () => {

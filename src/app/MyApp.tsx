@@ -14,9 +14,9 @@ import { appTitle } from '../utils/appTitle';
 import { CacheManager } from '../utils/cache/cacheManager';
 import { Network } from '../utils/network';
 import { reportNonFatal } from '../utils/reportError';
-import { CrashBoundary } from '../widgets/common/CrashBoundary';
+import { CrashBoundary } from '../kit/frames/CrashBoundary';
 import { LocalizationProvider } from '../i18n/LocalizationContext';
-import { QmOverlayHost } from '../widgets/common/QmOverlayHost';
+import { QmOverlayHost } from '../kit/overlays/QmOverlayHost';
 import { ThemeProvider } from '../theme/ThemeContext';
 
 const LAUNCH_PUSH_DELAY_MS = 600;

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { AppLocalizations } from './appLocalizations';
 import { LocalizationProvider, useLocale, useTranslate } from './LocalizationContext';
-import { QmText } from '../widgets/common/QmText';
+import { QmText } from '../kit/text/QmText';
 
 function Today() {
   const translate = useTranslate();

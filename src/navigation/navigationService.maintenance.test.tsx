@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { locator } from '../services/locator';
 import { AppNavigator } from '../screens/AppNavigator';
-import { KitTestApp } from '../widgets/common/kitTestApp';
+import { KitTestApp } from '../../jest/kitTestApp';
 import { NavigationService } from './navigationService';
 
 jest.mock('../screens/routeTable', () => {

@@ -13,7 +13,7 @@ import { locator } from '../services/locator';
 import { AnalyticsService } from '../services/analyticsService';
 import { BOTTOM_TO_TOP_ROUTE, NavigationService } from '../navigation/navigationService';
 import { SlideBottomToTop } from '../navigation/slideBottomToTop';
-import { CrashBoundary } from '../widgets/common/CrashBoundary';
+import { CrashBoundary } from '../kit/frames/CrashBoundary';
 import { useTheme } from '../theme/ThemeContext';
 import { EntranceLayout } from './EntranceLayout';
 import { routeTable } from './routeTable';

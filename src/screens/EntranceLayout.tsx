@@ -7,7 +7,7 @@ import { ConfigProvider } from '../providers/ConfigProvider';
 import { useProvider, useProviderOnce } from '../providers/ProviderTree';
 import { reportNonFatal } from '../utils/reportError';
 import { useTranslate } from '../i18n/LocalizationContext';
-import { QmPageNotice } from '../widgets/common/QmPageNotice';
+import { QmPageNotice } from '../kit/frames/QmPageNotice';
 import { WelcomeLayout } from '../widgets/welcome/WelcomeLayout';
 import { HomeLayout } from './layouts/HomeLayout';
 import { LoadingScreen } from './LoadingScreen';

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { locator } from '../services/locator';
 import { NavigationService } from '../navigation/navigationService';
-import { LayoutWithCustomStatusBar } from '../widgets/common/LayoutWithCustomStatusBar';
+import { LayoutWithCustomStatusBar } from '../kit/frames/LayoutWithCustomStatusBar';
 import { useTranslate } from '../i18n/LocalizationContext';
-import { QmFlatAppBar } from '../widgets/common/QmFlatAppBar';
-import { QuillomatIcons } from '../widgets/common/qmIcons';
-import { QmText } from '../widgets/common/QmText';
+import { QmFlatAppBar } from '../kit/frames/QmFlatAppBar';
+import { QuillomatIcons } from '../kit/icons/qmIcons';
+import { QmText } from '../kit/text/QmText';
 import { textStyleOf } from '../theme/textStyleOf';
 import { useTheme } from '../theme/ThemeContext';
 import { useRouteArguments } from '../navigation/useRouteArguments';

@@ -4,12 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { locator } from '../services/locator';
 import { NavigationService } from '../navigation/navigationService';
-import { LayoutWithCustomStatusBar } from '../widgets/common/LayoutWithCustomStatusBar';
+import { LayoutWithCustomStatusBar } from '../kit/frames/LayoutWithCustomStatusBar';
 import { useTranslate } from '../i18n/LocalizationContext';
-import { PagePlaceholder } from '../widgets/common/PagePlaceholder';
-import { QmIcon } from '../widgets/common/QmIcon';
-import { Icons } from '../widgets/common/qmIcons';
-import { QmText } from '../widgets/common/QmText';
+import { PagePlaceholder } from '../kit/frames/PagePlaceholder';
+import { QmIcon } from '../kit/icons/QmIcon';
+import { Icons } from '../kit/icons/qmIcons';
+import { QmText } from '../kit/text/QmText';
 import { textStyleOf } from '../theme/textStyleOf';
 import { useTheme } from '../theme/ThemeContext';
 import { useRouteArguments } from '../navigation/useRouteArguments';

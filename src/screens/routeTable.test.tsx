@@ -10,7 +10,7 @@ import { InstanceScreen } from '../resources/constants/InstanceScreen';
 import { InstanceType } from '../resources/constants/InstanceType';
 import { RegisterMode } from '../resources/constants/RegisterMode';
 import { NavigationService } from '../navigation/navigationService';
-import { KitTestApp } from '../widgets/common/kitTestApp';
+import { KitTestApp } from '../../jest/kitTestApp';
 import { AdminWebviewArguments } from '../navigation/arguments/AdminWebviewArguments';
 import { BlogArguments } from '../navigation/arguments/BlogArguments';
 import { EventArguments } from '../navigation/arguments/EventArguments';

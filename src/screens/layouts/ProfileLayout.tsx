@@ -3,7 +3,7 @@ import { AuthProvider } from '../../providers/AuthProvider';
 import { useProvider } from '../../providers/ProviderTree';
 import { NavigationService } from '../../navigation/navigationService';
 import { useTranslate } from '../../i18n/LocalizationContext';
-import { QuillomatIcons } from '../../widgets/common/qmIcons';
+import { QuillomatIcons } from '../../kit/icons/qmIcons';
 import { ProfilePageFrame } from '../../widgets/profile/ProfilePageFrame';
 import { ProfileScreen } from '../../widgets/profile/ProfileScreen';
 import { LoadingScreen } from '../LoadingScreen';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { locator } from '../../services/locator';
 import { NavigationService } from '../../navigation/navigationService';
 import { useTranslate } from '../../i18n/LocalizationContext';
-import { Icons } from '../../widgets/common/qmIcons';
+import { Icons } from '../../kit/icons/qmIcons';
 import { useRouteArguments } from '../../navigation/useRouteArguments';
 import { ProfileLanguage } from '../../widgets/profile/ProfileLanguage';
 import { ProfilePageFrame } from '../../widgets/profile/ProfilePageFrame';

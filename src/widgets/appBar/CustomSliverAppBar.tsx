@@ -7,10 +7,10 @@ import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProvider } from '../../providers/ProviderTree';
 import { colorToString, getTransitionColor } from '../../theme/colors';
 import { useTranslate } from '../../i18n/LocalizationContext';
-import { QmIcon } from '../common/QmIcon';
-import { type IconData, QuillomatIcons } from '../common/qmIcons';
-import { QmLogo } from '../common/QmLogo';
-import { QmText } from '../common/QmText';
+import { QmIcon } from '../../kit/icons/QmIcon';
+import { type IconData, QuillomatIcons } from '../../kit/icons/qmIcons';
+import { QmLogo } from '../../kit/pictures/QmLogo';
+import { QmText } from '../../kit/text/QmText';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 

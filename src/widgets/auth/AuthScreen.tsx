@@ -4,8 +4,8 @@ import { SnackBarArguments } from '../../navigation/arguments/SnackBarArguments'
 import { PreferencesService } from '../../services/preferencesService';
 import { reportNonFatal } from '../../utils/reportError';
 import { useTranslate } from '../../i18n/LocalizationContext';
-import { QmSnackbar } from '../common/QmSnackbar';
-import { Icons } from '../common/qmIcons';
+import { QmSnackbar } from '../../kit/overlays/QmSnackbar';
+import { Icons } from '../../kit/icons/qmIcons';
 import { useTheme } from '../../theme/ThemeContext';
 import { useRouteArguments } from '../../navigation/useRouteArguments';
 import { AuthBody } from './AuthBody';

@@ -10,9 +10,9 @@ import { plain } from '../../providers/providerRegistry';
 import { ProviderTree } from '../../providers/ProviderTree';
 import { NavigationService } from '../../navigation/navigationService';
 import { Env } from '../../utils/env';
-import { KitTestApp } from '../common/kitTestApp';
-import { QmForm, useFormController } from '../common/QmForm';
-import { QmButton } from '../common/QmButton';
+import { KitTestApp } from '../../../jest/kitTestApp';
+import { QmForm, useFormController } from '../../kit/forms/QmForm';
+import { QmButton } from '../../kit/buttons/QmButton';
 import { CustomTextField } from './fields/CustomTextField';
 import { LoginForm } from './LoginForm';
 

@@ -1,10 +1,10 @@
 import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useTranslate } from '../../i18n/LocalizationContext';
-import { QmPicture } from '../common/QmPicture';
-import { QmText } from '../common/QmText';
+import { QmPicture } from '../../kit/pictures/QmPicture';
+import { QmText } from '../../kit/text/QmText';
 import { textStyleOf } from '../../theme/textStyleOf';
-import { useLoop } from '../common/useLoop';
+import { useLoop } from '../../kit/hooks/useLoop';
 import { useTheme } from '../../theme/ThemeContext';
 import { withOpacity } from '../../theme/withOpacity';
 

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ThemedTextInput } from '../common/ThemedTextInput';
+import { ThemedTextInput } from '../../kit/forms/ThemedTextInput';
 import { useTranslate } from '../../i18n/LocalizationContext';
-import { QmCircularButton } from '../common/QmCircularButton';
-import { QmIcon } from '../common/QmIcon';
-import { Icons } from '../common/qmIcons';
+import { QmCircularButton } from '../../kit/buttons/QmCircularButton';
+import { QmIcon } from '../../kit/icons/QmIcon';
+import { Icons } from '../../kit/icons/qmIcons';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import { withOpacity } from '../../theme/withOpacity';

@@ -11,10 +11,10 @@ import { useProvider } from '../../providers/ProviderTree';
 import type { NavigationService } from '../../navigation/navigationService';
 import { reportNonFatal } from '../../utils/reportError';
 import { useTranslate } from '../../i18n/LocalizationContext';
-import { useOverlayRoute } from '../common/OverlayRouteContext';
-import { QmIcon } from '../common/QmIcon';
-import { type IconData, QuillomatIcons } from '../common/qmIcons';
-import { QmText } from '../common/QmText';
+import { useOverlayRoute } from '../../kit/overlays/OverlayRouteContext';
+import { QmIcon } from '../../kit/icons/QmIcon';
+import { type IconData, QuillomatIcons } from '../../kit/icons/qmIcons';
+import { QmText } from '../../kit/text/QmText';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 

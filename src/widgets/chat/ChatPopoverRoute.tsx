@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { useTranslate } from '../../i18n/LocalizationContext';
-import { useOverlayRoute } from '../common/OverlayRouteContext';
-import { roundedRectPath, type WindowRect } from '../common/roundedRectPath';
-import { NATIVE_DRIVER } from '../common/useLoop';
+import { useOverlayRoute } from '../../kit/overlays/OverlayRouteContext';
+import { roundedRectPath, type WindowRect } from '../../kit/overlays/roundedRectPath';
+import { NATIVE_DRIVER } from '../../kit/hooks/useLoop';
 
 const FADE_MS = 150;
 const FADE_EASING = Easing.out(Easing.ease);

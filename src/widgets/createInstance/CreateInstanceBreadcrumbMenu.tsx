@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { locator } from '../../services/locator';
 import { NavigationService } from '../../navigation/navigationService';
 import { useTranslate } from '../../i18n/LocalizationContext';
-import { useOverlayRoute } from '../common/OverlayRouteContext';
-import { QmText } from '../common/QmText';
-import { boxShadowOf } from '../common/qmShadow';
+import { useOverlayRoute } from '../../kit/overlays/OverlayRouteContext';
+import { QmText } from '../../kit/text/QmText';
+import { boxShadowOf } from '../../kit/style/qmShadow';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 

@@ -5,7 +5,7 @@ import { NavigationService } from '../../navigation/navigationService';
 import type { RouteNameWithoutArguments } from '../../navigation/routes';
 import { reportNonFatal } from '../../utils/reportError';
 import { useTranslate } from '../../i18n/LocalizationContext';
-import { QmButton } from '../common/QmButton';
+import { QmButton } from '../../kit/buttons/QmButton';
 import { useTheme } from '../../theme/ThemeContext';
 
 const TARGETS = { join: '/join-instance', create: '/create-instance' } as const;

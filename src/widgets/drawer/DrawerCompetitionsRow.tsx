@@ -10,10 +10,10 @@ import { InstanceScreenArguments } from '../../navigation/arguments/InstanceScre
 import { NavigationService } from '../../navigation/navigationService';
 import { reportNonFatal } from '../../utils/reportError';
 import { useTranslate } from '../../i18n/LocalizationContext';
-import { QmBadge } from '../common/QmBadge';
-import { QmInkWell } from '../common/QmInkWell';
-import type { QmReorderHandle } from '../common/QmReorderableList';
-import { QmText } from '../common/QmText';
+import { QmBadge } from '../../kit/text/QmBadge';
+import { QmInkWell } from '../../kit/buttons/QmInkWell';
+import type { QmReorderHandle } from '../../kit/lists/QmReorderableList';
+import { QmText } from '../../kit/text/QmText';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import { withOpacity } from '../../theme/withOpacity';

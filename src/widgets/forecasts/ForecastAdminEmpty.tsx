@@ -1,9 +1,9 @@
 import { locator } from '../../services/locator';
 import { NavigationService } from '../../navigation/navigationService';
-import { useScreenHeightStep } from '../common/kitMetrics';
+import { useScreenHeightStep } from '../../kit/style/kitMetrics';
 import { useTranslate } from '../../i18n/LocalizationContext';
-import { QmButton } from '../common/QmButton';
-import { QmEmpty } from '../common/QmEmpty';
+import { QmButton } from '../../kit/buttons/QmButton';
+import { QmEmpty } from '../../kit/lists/QmEmpty';
 import { useTheme } from '../../theme/ThemeContext';
 import { openGamesSelection } from './openGamesSelection';
 

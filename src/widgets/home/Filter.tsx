@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../i18n/LocalizationContext';
-import { QmCard } from '../common/QmCard';
-import { QmText } from '../common/QmText';
+import { QmCard } from '../../kit/cards/QmCard';
+import { QmText } from '../../kit/text/QmText';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { locator } from '../../services/locator';
 import { NavigationService } from '../../navigation/navigationService';
 import { useTranslate } from '../../i18n/LocalizationContext';
-import { QmText } from '../common/QmText';
+import { QmText } from '../../kit/text/QmText';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import { Filter } from './Filter';

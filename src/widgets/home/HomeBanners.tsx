@@ -7,7 +7,7 @@ import { AppProvider } from '../../providers/AppProvider';
 import { useProvider } from '../../providers/ProviderTree';
 import { reportNonFatal } from '../../utils/reportError';
 import { Webview } from '../../utils/webview';
-import { QmText } from '../common/QmText';
+import { QmText } from '../../kit/text/QmText';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { InstanceScreen } from '../../resources/constants/InstanceScreen';
 import { useTranslate } from '../../i18n/LocalizationContext';
-import type { IconData } from '../common/qmIcons';
-import { QmText } from '../common/QmText';
+import type { IconData } from '../../kit/icons/qmIcons';
+import { QmText } from '../../kit/text/QmText';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import { withOpacity } from '../../theme/withOpacity';

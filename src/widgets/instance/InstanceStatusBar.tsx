@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { AppColors } from '../../theme/defaultTheme';
 import { colorToString, convertHexToColor, getTransitionColor } from '../../theme/colors';
-import { StatusBarFrame } from '../common/StatusBarFrame';
+import { StatusBarFrame } from '../../kit/frames/StatusBarFrame';
 import { useTheme } from '../../theme/ThemeContext';
 
 /** What the status bar's text reads on: "light" (a pale bar, dark icons) or "dark" (light icons). */

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { QmBadge } from '../common/QmBadge';
+import { QmBadge } from '../../kit/text/QmBadge';
 import { useTheme } from '../../theme/ThemeContext';
 
 /**

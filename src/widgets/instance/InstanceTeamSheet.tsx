@@ -2,9 +2,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate } from '../../i18n/LocalizationContext';
-import { QmButton } from '../common/QmButton';
-import { QuillomatIcons } from '../common/qmIcons';
-import { QmText } from '../common/QmText';
+import { QmButton } from '../../kit/buttons/QmButton';
+import { QuillomatIcons } from '../../kit/icons/qmIcons';
+import { QmText } from '../../kit/text/QmText';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 

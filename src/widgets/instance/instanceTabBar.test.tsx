@@ -3,8 +3,8 @@ import { Platform, StatusBar, StyleSheet, Text } from 'react-native';
 
 import { renderInLeague } from '../../../jest/leagueTestApp';
 import { InstanceScreen } from '../../resources/constants/InstanceScreen';
-import { KitTestApp } from '../common/kitTestApp';
-import { QuillomatIcons } from '../common/qmIcons';
+import { KitTestApp } from '../../../jest/kitTestApp';
+import { QuillomatIcons } from '../../kit/icons/qmIcons';
 import { InstanceTheme } from '../theme/InstanceTheme';
 import { InstanceBottomNavigationBar, type InstanceTab } from './InstanceBottomNavigationBar';
 import { InstanceBottomNavigationBarForecastsBadge } from './InstanceBottomNavigationBarForecastsBadge';

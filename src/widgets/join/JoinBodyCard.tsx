@@ -4,9 +4,9 @@ import { locator } from '../../services/locator';
 import { NavigationService } from '../../navigation/navigationService';
 import type { RouteNameWithoutArguments } from '../../navigation/routes';
 import { reportNonFatal } from '../../utils/reportError';
-import { useScreenHeightStep } from '../common/kitMetrics';
-import { QmButton } from '../common/QmButton';
-import { QmText } from '../common/QmText';
+import { useScreenHeightStep } from '../../kit/style/kitMetrics';
+import { QmButton } from '../../kit/buttons/QmButton';
+import { QmText } from '../../kit/text/QmText';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 

@@ -9,8 +9,8 @@ import { UserProvider } from '../../providers/UserProvider';
 import { PreferencesService } from '../../services/preferencesService';
 import { CacheManager } from '../../utils/cache/cacheManager';
 import { Network } from '../../utils/network';
-import { KitTestApp } from '../common/kitTestApp';
-import { QmSnackbar } from '../common/QmSnackbar';
+import { KitTestApp } from '../../../jest/kitTestApp';
+import { QmSnackbar } from '../../kit/overlays/QmSnackbar';
 import { LanguageRow } from './LanguageRow';
 
 let app: AppProvider;

@@ -8,10 +8,10 @@ import { UserProvider } from '../../providers/UserProvider';
 import { CacheManager } from '../../utils/cache/cacheManager';
 import { reportNonFatal } from '../../utils/reportError';
 import { useTranslate } from '../../i18n/LocalizationContext';
-import { QmIcon } from '../common/QmIcon';
-import { Icons, QuillomatIcons } from '../common/qmIcons';
-import { QmSnackbar } from '../common/QmSnackbar';
-import { QmText } from '../common/QmText';
+import { QmIcon } from '../../kit/icons/QmIcon';
+import { Icons, QuillomatIcons } from '../../kit/icons/qmIcons';
+import { QmSnackbar } from '../../kit/overlays/QmSnackbar';
+import { QmText } from '../../kit/text/QmText';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 

@@ -7,7 +7,7 @@ import { loadProjectEnv } from '../../../jest/testEnv';
 import { device } from '../../platform/device';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { Env } from '../../utils/env';
-import { KitTestApp } from '../common/kitTestApp';
+import { KitTestApp } from '../../../jest/kitTestApp';
 import { MaintenanceBody } from './MaintenanceBody';
 
 const STATUS_PAGE = 'https://status.quillomat.test/';

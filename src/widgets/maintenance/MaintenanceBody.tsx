@@ -5,8 +5,8 @@ import { getDeviceInfo } from '../../utils/deviceInfo';
 import { Env } from '../../utils/env';
 import { Webview } from '../../utils/webview';
 import { useTranslate } from '../../i18n/LocalizationContext';
-import { QmButton } from '../common/QmButton';
-import { QmText } from '../common/QmText';
+import { QmButton } from '../../kit/buttons/QmButton';
+import { QmText } from '../../kit/text/QmText';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 

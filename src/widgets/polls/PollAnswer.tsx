@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { Answer } from '../../models/Answer';
-import { QmIcon } from '../common/QmIcon';
-import { QuillomatIcons } from '../common/qmIcons';
-import { QmText } from '../common/QmText';
+import { QmIcon } from '../../kit/icons/QmIcon';
+import { QuillomatIcons } from '../../kit/icons/qmIcons';
+import { QmText } from '../../kit/text/QmText';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 

@@ -2,7 +2,7 @@ import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import type { Poll } from '../../models/Poll';
 import { useLocale, useTranslate } from '../../i18n/LocalizationContext';
-import { QmText } from '../common/QmText';
+import { QmText } from '../../kit/text/QmText';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppProvider } from '../../providers/AppProvider';
 import { useProvider } from '../../providers/ProviderTree';
 import { useTranslate } from '../../i18n/LocalizationContext';
-import { QmText } from '../common/QmText';
+import { QmText } from '../../kit/text/QmText';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import { LanguageRow } from '../language/LanguageRow';

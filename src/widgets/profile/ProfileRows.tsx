@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { QmLink, type QmLinkProps } from '../common/QmLink';
+import { QmLink, type QmLinkProps } from '../../kit/buttons/QmLink';
 import { useTheme } from '../../theme/ThemeContext';
 
 /** A row of the profile's lists. */

@@ -5,7 +5,7 @@ import { ProfileSettingsArguments } from '../../navigation/arguments/ProfileSett
 import { NavigationService } from '../../navigation/navigationService';
 import { reportNonFatal } from '../../utils/reportError';
 import { useTranslate } from '../../i18n/LocalizationContext';
-import { QuillomatIcons } from '../common/qmIcons';
+import { QuillomatIcons } from '../../kit/icons/qmIcons';
 import { useTheme } from '../../theme/ThemeContext';
 import { ProfileRows } from './ProfileRows';
 import { ProfileUserCard } from './ProfileUserCard';

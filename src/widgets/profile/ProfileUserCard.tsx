@@ -7,12 +7,12 @@ import { CustomError } from '../../models/CustomError';
 import { mediaPath, mediaURL } from '../../utils/serverAddresses';
 import { Network } from '../../utils/network';
 import { useTranslate } from '../../i18n/LocalizationContext';
-import { QmCircleAvatar } from '../common/QmCircleAvatar';
-import { QmIcon } from '../common/QmIcon';
-import { Icons, QuillomatIcons } from '../common/qmIcons';
-import { QmSnackbar } from '../common/QmSnackbar';
-import { QmText } from '../common/QmText';
-import { QmUploadImageActionSheet } from '../common/QmUploadImageActionSheet';
+import { QmCircleAvatar } from '../../kit/pictures/QmCircleAvatar';
+import { QmIcon } from '../../kit/icons/QmIcon';
+import { Icons, QuillomatIcons } from '../../kit/icons/qmIcons';
+import { QmSnackbar } from '../../kit/overlays/QmSnackbar';
+import { QmText } from '../../kit/text/QmText';
+import { QmUploadImageActionSheet } from '../../kit/pictures/QmUploadImageActionSheet';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 

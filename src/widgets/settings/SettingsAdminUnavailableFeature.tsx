@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import type { UnavailableFeatureArguments } from '../../navigation/arguments/UnavailableFeatureArguments';
 import { Webview } from '../../utils/webview';
 import { useTranslate } from '../../i18n/LocalizationContext';
-import { QmButton } from '../common/QmButton';
-import { QmCard } from '../common/QmCard';
-import { QmText } from '../common/QmText';
+import { QmButton } from '../../kit/buttons/QmButton';
+import { QmCard } from '../../kit/cards/QmCard';
+import { QmText } from '../../kit/text/QmText';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 

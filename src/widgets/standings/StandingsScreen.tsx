@@ -7,7 +7,7 @@ import { StandingsProvider, StandingsTab } from '../../providers/StandingsProvid
 import { TeamsProvider } from '../../providers/TeamsProvider';
 import { UserFollowProvider } from '../../providers/UserFollowProvider';
 import { AnalyticsService } from '../../services/analyticsService';
-import { Loader } from '../common/Loader';
+import { Loader } from '../../kit/loading/Loader';
 import { useInstanceScroll } from '../instance/InstanceScrollContext';
 import { StandingsTeamsView } from '../standingsTeams/StandingsTeamsView';
 import { StandingsFavoritesView } from './standingsTabView/StandingsFavoritesView';

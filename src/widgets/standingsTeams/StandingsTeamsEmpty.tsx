@@ -1,8 +1,8 @@
 import type { NavigationService } from '../../navigation/navigationService';
 import { reportNonFatal } from '../../utils/reportError';
 import { useTranslate } from '../../i18n/LocalizationContext';
-import { QmButton } from '../common/QmButton';
-import { QmPicture } from '../common/QmPicture';
+import { QmButton } from '../../kit/buttons/QmButton';
+import { QmPicture } from '../../kit/pictures/QmPicture';
 import { useTheme } from '../../theme/ThemeContext';
 import { StandingsEmptyCard } from '../standings/standingsTabView/StandingsEmptyCard';
 

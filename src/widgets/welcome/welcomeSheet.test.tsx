@@ -10,8 +10,8 @@ import { ProviderTree } from '../../providers/ProviderTree';
 import { RegisterMode } from '../../resources/constants/RegisterMode';
 import { EventArguments } from '../../navigation/arguments/EventArguments';
 import { NavigationService } from '../../navigation/navigationService';
-import { KitTestApp } from '../common/kitTestApp';
-import { QmModalBottomSheet } from '../common/QmModalBottomSheet';
+import { KitTestApp } from '../../../jest/kitTestApp';
+import { QmModalBottomSheet } from '../../kit/overlays/QmModalBottomSheet';
 import { SocialAction } from './SocialAction';
 import { WelcomeBottomSheet } from './WelcomeBottomSheet';
 

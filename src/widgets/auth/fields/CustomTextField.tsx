@@ -10,12 +10,12 @@ import {
   View,
 } from 'react-native';
 
-import type { FocusNode } from '../../common/focusNode';
+import type { FocusNode } from '../../../kit/forms/focusNode';
 import { useTranslate } from '../../../i18n/LocalizationContext';
-import { useEnclosingForm } from '../../common/QmForm';
-import { QmIcon } from '../../common/QmIcon';
-import { QmText } from '../../common/QmText';
-import { QuillomatIcons } from '../../common/qmIcons';
+import { useEnclosingForm } from '../../../kit/forms/QmForm';
+import { QmIcon } from '../../../kit/icons/QmIcon';
+import { QmText } from '../../../kit/text/QmText';
+import { QuillomatIcons } from '../../../kit/icons/qmIcons';
 import { textStyleOf } from '../../../theme/textStyleOf';
 import { useTheme } from '../../../theme/ThemeContext';
 import { withOpacity } from '../../../theme/withOpacity';

@@ -1,6 +1,6 @@
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions } from 'react-native';
 
-import type { FocusNode } from '../../common/focusNode';
+import type { FocusNode } from '../../../kit/forms/focusNode';
 import { useTranslate } from '../../../i18n/LocalizationContext';
 import { useTheme } from '../../../theme/ThemeContext';
 import { accountFieldLook } from './accountFieldLook';

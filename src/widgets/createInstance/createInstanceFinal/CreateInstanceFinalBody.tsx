@@ -7,7 +7,7 @@ import { InstanceScreenArguments } from '../../../navigation/arguments/InstanceS
 import type { NavigationService } from '../../../navigation/navigationService';
 import { reportNonFatal } from '../../../utils/reportError';
 import { useTranslate } from '../../../i18n/LocalizationContext';
-import { QmButton } from '../../common/QmButton';
+import { QmButton } from '../../../kit/buttons/QmButton';
 import { useTheme } from '../../../theme/ThemeContext';
 import { CreateInstanceFinalCard } from './CreateInstanceFinalCard';
 

@@ -5,7 +5,7 @@ import type { Instance } from '../../../models/Instance';
 import { CompetitionsProvider } from '../../../providers/CompetitionsProvider';
 import { useProvider } from '../../../providers/ProviderTree';
 import { useTranslate } from '../../../i18n/LocalizationContext';
-import { QmText } from '../../common/QmText';
+import { QmText } from '../../../kit/text/QmText';
 import { textStyleOf } from '../../../theme/textStyleOf';
 import { useTheme } from '../../../theme/ThemeContext';
 import { CreateInstanceFinalShareTokenCard } from './CreateInstanceFinalShareTokenCard';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { QmDashedBorder } from '../../common/QmDashedBorder';
-import { QmText } from '../../common/QmText';
+import { QmDashedBorder } from '../../../kit/decor/QmDashedBorder';
+import { QmText } from '../../../kit/text/QmText';
 import { textStyleOf } from '../../../theme/textStyleOf';
 import { useTheme } from '../../../theme/ThemeContext';
 

@@ -5,8 +5,8 @@ import type { Game } from '../../../models/Game';
 import { ForecastsProvider } from '../../../providers/ForecastsProvider';
 import { useProviderOnce } from '../../../providers/ProviderTree';
 import { useTranslate } from '../../../i18n/LocalizationContext';
-import { QmFadeInImage } from '../../common/QmFadeInImage';
-import { QmPicture } from '../../common/QmPicture';
+import { QmFadeInImage } from '../../../kit/pictures/QmFadeInImage';
+import { QmPicture } from '../../../kit/pictures/QmPicture';
 import { useTheme } from '../../../theme/ThemeContext';
 import { ForecastInputFrame, INPUT_BORDER } from './ForecastInputFrame';
 

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Forecast } from '../../../models/Forecast';
 import { useTranslate } from '../../../i18n/LocalizationContext';
-import { QmIcon } from '../../common/QmIcon';
-import { Icons } from '../../common/qmIcons';
-import { QmText } from '../../common/QmText';
+import { QmIcon } from '../../../kit/icons/QmIcon';
+import { Icons } from '../../../kit/icons/qmIcons';
+import { QmText } from '../../../kit/text/QmText';
 import { textStyleOf } from '../../../theme/textStyleOf';
 import { useTheme } from '../../../theme/ThemeContext';
 

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import type { Game } from '../../../models/Game';
 import { GameType } from '../../../resources/constants/GameType';
-import { QmCard } from '../../common/QmCard';
-import { QmText } from '../../common/QmText';
+import { QmCard } from '../../../kit/cards/QmCard';
+import { QmText } from '../../../kit/text/QmText';
 import { textStyleOf } from '../../../theme/textStyleOf';
 import { useTheme } from '../../../theme/ThemeContext';
 import { ForecastDiff } from '../forecastDiff/ForecastDiff';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { ForecastsProvider } from '../../../providers/ForecastsProvider';
 import { useProviderOnce } from '../../../providers/ProviderTree';
 import { useTranslate } from '../../../i18n/LocalizationContext';
-import { QmText } from '../../common/QmText';
+import { QmText } from '../../../kit/text/QmText';
 import { textStyleOf } from '../../../theme/textStyleOf';
 import { useTheme } from '../../../theme/ThemeContext';
 import { INPUT_BORDER } from '../forecast/ForecastInputFrame';

@@ -7,7 +7,7 @@ import { ForecastsProvider } from '../../../providers/ForecastsProvider';
 import { useProviderOnce } from '../../../providers/ProviderTree';
 import type { Translate } from '../../../i18n/translate';
 import { useTranslate } from '../../../i18n/LocalizationContext';
-import { QmSlider } from '../../common/QmSlider';
+import { QmSlider } from '../../../kit/forms/QmSlider';
 import { ForecastInputFrame } from '../forecast/ForecastInputFrame';
 
 const MAX_WIDTH_SHARE = 0.8;

@@ -5,7 +5,7 @@ import { comingGame, comingPage, KNOCK_OUT_ROUND } from '../../../../jest/coming
 import { renderInLeague } from '../../../../jest/leagueTestApp';
 import { Network } from '../../../utils/network';
 import { ResponseError } from '../../../utils/networkErrors';
-import { FocusNode } from '../../common/focusNode';
+import { FocusNode } from '../../../kit/forms/focusNode';
 import { ForecastsScreen } from '../ForecastsScreen';
 
 // The test renderer's fields take no focus of their own: the focus moves here as on a phone, the

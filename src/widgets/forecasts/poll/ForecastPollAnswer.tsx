@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Poll } from '../../../models/Poll';
 import { useTranslate } from '../../../i18n/LocalizationContext';
-import { QmIcon } from '../../common/QmIcon';
-import { Icons, QuillomatIcons } from '../../common/qmIcons';
-import { QmText } from '../../common/QmText';
+import { QmIcon } from '../../../kit/icons/QmIcon';
+import { Icons, QuillomatIcons } from '../../../kit/icons/qmIcons';
+import { QmText } from '../../../kit/text/QmText';
 import { textStyleOf } from '../../../theme/textStyleOf';
 import { useTheme } from '../../../theme/ThemeContext';
 import { withOpacity } from '../../../theme/withOpacity';

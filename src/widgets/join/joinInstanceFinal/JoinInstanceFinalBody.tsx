@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { InstanceType } from '../../../resources/constants/InstanceType';
 import { useTranslate } from '../../../i18n/LocalizationContext';
-import { QmText } from '../../common/QmText';
+import { QmText } from '../../../kit/text/QmText';
 import { textStyleOf } from '../../../theme/textStyleOf';
 import { useTheme } from '../../../theme/ThemeContext';
 import { JoinInstanceFinalCard } from './JoinInstanceFinalCard';

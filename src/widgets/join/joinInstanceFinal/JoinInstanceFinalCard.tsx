@@ -7,14 +7,14 @@ import { InstancesProvider } from '../../../providers/InstancesProvider';
 import { useProvider, useProviderOnce } from '../../../providers/ProviderTree';
 import { NavigationService } from '../../../navigation/navigationService';
 import { useTranslate } from '../../../i18n/LocalizationContext';
-import { QmButton } from '../../common/QmButton';
-import { QmFadeInImage } from '../../common/QmFadeInImage';
-import { QmIcon } from '../../common/QmIcon';
-import { QmText } from '../../common/QmText';
-import { QuillomatIcons } from '../../common/qmIcons';
+import { QmButton } from '../../../kit/buttons/QmButton';
+import { QmFadeInImage } from '../../../kit/pictures/QmFadeInImage';
+import { QmIcon } from '../../../kit/icons/QmIcon';
+import { QmText } from '../../../kit/text/QmText';
+import { QuillomatIcons } from '../../../kit/icons/qmIcons';
 import { textStyleOf } from '../../../theme/textStyleOf';
 import { useTheme } from '../../../theme/ThemeContext';
-import { useMountedRef } from '../../common/useMountedRef';
+import { useMountedRef } from '../../../kit/hooks/useMountedRef';
 
 const LOGO_SIZE = 100;
 

@@ -9,14 +9,14 @@ import { JoinInstanceFinalScreenArguments } from '../../../navigation/arguments/
 import { NavigationService } from '../../../navigation/navigationService';
 import { reportNonFatal } from '../../../utils/reportError';
 import { useTranslate } from '../../../i18n/LocalizationContext';
-import { QmForm, useFormController } from '../../common/QmForm';
-import { QmTunnelButton } from '../../common/QmTunnelButton';
-import { QmTunnelCondition } from '../../common/QmTunnelCondition';
-import { QmTunnelField } from '../../common/QmTunnelField';
-import { QmTunnelLabel } from '../../common/QmTunnelLabel';
-import { QmTunnelMessage } from '../../common/QmTunnelMessage';
+import { QmForm, useFormController } from '../../../kit/forms/QmForm';
+import { QmTunnelButton } from '../../../kit/tunnel/QmTunnelButton';
+import { QmTunnelCondition } from '../../../kit/tunnel/QmTunnelCondition';
+import { QmTunnelField } from '../../../kit/tunnel/QmTunnelField';
+import { QmTunnelLabel } from '../../../kit/tunnel/QmTunnelLabel';
+import { QmTunnelMessage } from '../../../kit/tunnel/QmTunnelMessage';
 import { checkJoinCode, JOIN_CODE_LENGTH } from './joinCodeRule';
-import { useMountedRef } from '../../common/useMountedRef';
+import { useMountedRef } from '../../../kit/hooks/useMountedRef';
 
 const MESSAGE_AREA_HEIGHT = 80;
 const acceptAny = () => undefined;

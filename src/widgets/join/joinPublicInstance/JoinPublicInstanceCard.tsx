@@ -5,7 +5,7 @@ import { InstanceType } from '../../../resources/constants/InstanceType';
 import { JoinInstanceFinalScreenArguments } from '../../../navigation/arguments/JoinInstanceFinalScreenArguments';
 import { NavigationService } from '../../../navigation/navigationService';
 import { reportNonFatal } from '../../../utils/reportError';
-import { QmCompetitionCard } from '../../common/QmCompetitionCard';
+import { QmCompetitionCard } from '../../../kit/cards/QmCompetitionCard';
 
 /** A public league's tile; a tap selects it and opens the join confirmation. */
 export function JoinPublicInstanceCard(props: { token: string }) {

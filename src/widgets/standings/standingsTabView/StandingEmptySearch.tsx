@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../../i18n/LocalizationContext';
-import { QmPicture } from '../../common/QmPicture';
-import { QmText } from '../../common/QmText';
+import { QmPicture } from '../../../kit/pictures/QmPicture';
+import { QmText } from '../../../kit/text/QmText';
 import { textStyleOf } from '../../../theme/textStyleOf';
 import { useTheme } from '../../../theme/ThemeContext';
 

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useProvider } from '../../../providers/ProviderTree';
 import { StandingsProvider } from '../../../providers/StandingsProvider';
-import { QmInfiniteScroll } from '../../common/QmInfiniteScroll';
-import { QmListSection } from '../../common/QmListSection';
+import { QmInfiniteScroll } from '../../../kit/lists/QmInfiniteScroll';
+import { QmListSection } from '../../../kit/lists/QmListSection';
 import { InstanceHeaderSpace } from '../../instance/InstanceHeaderSpace';
 import { useInstanceScroll } from '../../instance/InstanceScrollContext';
 import { StandingsEmptyStateInvitation } from './StandingsEmptyStateInvitation';

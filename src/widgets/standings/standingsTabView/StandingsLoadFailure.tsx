@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../../i18n/LocalizationContext';
-import { QmButton } from '../../common/QmButton';
-import { QmText } from '../../common/QmText';
+import { QmButton } from '../../../kit/buttons/QmButton';
+import { QmText } from '../../../kit/text/QmText';
 import { textStyleOf } from '../../../theme/textStyleOf';
 import { useTheme } from '../../../theme/ThemeContext';
 

@@ -6,7 +6,7 @@ import { useProviderOnce } from '../../../providers/ProviderTree';
 import { StandingsProvider } from '../../../providers/StandingsProvider';
 import { UserFollowProvider } from '../../../providers/UserFollowProvider';
 import { reportNonFatal } from '../../../utils/reportError';
-import { PullToRefresh, type Scrollable } from '../../common/PullToRefresh';
+import { PullToRefresh, type Scrollable } from '../../../kit/lists/PullToRefresh';
 
 /**
  * Pull-to-refresh around a standings list, reloading what its mode names: the team ranking, the

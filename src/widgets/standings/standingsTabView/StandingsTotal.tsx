@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { QmText } from '../../common/QmText';
+import { QmText } from '../../../kit/text/QmText';
 import { textStyleOf } from '../../../theme/textStyleOf';
 import { useTheme } from '../../../theme/ThemeContext';
 import { numberFontSize } from './numberFontSize';
