@@ -5,7 +5,7 @@ import { Instance } from '../../models/Instance';
 import { clipboard } from '../../platform/clipboard';
 import { haptics } from '../../platform/haptics';
 import { shareSheet } from '../../platform/shareSheet';
-import { KitTestApp } from '../../../jest/kitTestApp';
+import { KitTestApp } from '@test/kitTestApp';
 import { ShareTokenCard } from './ShareTokenCard';
 
 function league(usersCount: number | undefined, maxUsers: number): Instance {

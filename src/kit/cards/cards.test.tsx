@@ -8,7 +8,7 @@ import { InstanceOptions } from '../../models/InstanceOptions';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { plain } from '../../providers/providerRegistry';
 import { ProviderTree } from '../../providers/ProviderTree';
-import { KitTestApp } from '../../../jest/kitTestApp';
+import { KitTestApp } from '@test/kitTestApp';
 import { QmCompetitionCard } from './QmCompetitionCard';
 import { QmCompetitor } from './QmCompetitor';
 import { QmGameTime } from './QmGameTime';

@@ -3,7 +3,7 @@ import { Easing, Keyboard, TextInput } from 'react-native';
 
 import { EnsureVisibleWhenFocused } from './EnsureVisibleWhenFocused';
 import { FocusNode } from './focusNode';
-import { KitTestApp } from '../../../jest/kitTestApp';
+import { KitTestApp } from '@test/kitTestApp';
 import { QmSearch } from './QmSearch';
 import { revealOffset, type ScrollViewport, ScrollViewportContext } from '../lists/scrollViewport';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Keyboard, StatusBar, StyleSheet, Text } from 'react-native';
 
-import { KitTestApp } from '../../../jest/kitTestApp';
+import { KitTestApp } from '@test/kitTestApp';
 import { LayoutWithCustomStatusBar } from './LayoutWithCustomStatusBar';
 import { QmCard } from '../cards/QmCard';
 import { QmLayoutWithBackground } from '../tunnel/QmLayoutWithBackground';

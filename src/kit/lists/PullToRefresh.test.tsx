@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { DefaultTheme } from '../../theme/defaultTheme';
 import { locator } from '../../services/locator';
 import { NavigationService } from '../../navigation/navigationService';
-import { KitTestApp } from '../../../jest/kitTestApp';
+import { KitTestApp } from '@test/kitTestApp';
 import { Loader } from '../loading/Loader';
 import { PullToRefresh } from './PullToRefresh';
 import { QmSwipeToDismissWrap } from '../frames/QmSwipeToDismissWrap';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { KitTestApp } from '../../../jest/kitTestApp';
+import { KitTestApp } from '@test/kitTestApp';
 import { QmButton } from '../buttons/QmButton';
 import { QmEmpty, type QmEmptyProps } from './QmEmpty';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { KitTestApp } from '../../../jest/kitTestApp';
+import { KitTestApp } from '@test/kitTestApp';
 import { QmInfiniteScroll } from './QmInfiniteScroll';
 import { QmListSection } from './QmListSection';
 import { QmRound } from './QmRound';

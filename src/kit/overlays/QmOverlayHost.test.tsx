@@ -5,7 +5,7 @@ import { BackHandler, Dimensions, StyleSheet, Text } from 'react-native';
 import { locator } from '../../services/locator';
 import { AppNavigator } from '../../screens/AppNavigator';
 import { NavigationService } from '../../navigation/navigationService';
-import { KitTestApp } from '../../../jest/kitTestApp';
+import { KitTestApp } from '@test/kitTestApp';
 import { QmButton } from '../buttons/QmButton';
 import { Icons } from '../icons/qmIcons';
 import { QmModal } from './QmModal';

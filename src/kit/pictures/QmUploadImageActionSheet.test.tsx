@@ -7,7 +7,7 @@ import { AppNavigator } from '../../screens/AppNavigator';
 import { NavigationService } from '../../navigation/navigationService';
 import type { RouteArguments } from '../../navigation/routes';
 import { Network } from '../../utils/network';
-import { KitTestApp } from '../../../jest/kitTestApp';
+import { KitTestApp } from '@test/kitTestApp';
 import { QmSnackbar } from '../overlays/QmSnackbar';
 import type { QmUploadImageActionSheetProps } from './QmUploadImageActionSheet';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { NavigationService } from '../../navigation/navigationService';
-import { KitTestApp } from '../../../jest/kitTestApp';
+import { KitTestApp } from '@test/kitTestApp';
 import { QmForm, useFormController } from '../forms/QmForm';
 import { QmTunnel } from './QmTunnel';
 import { QmTunnelButton } from './QmTunnelButton';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Network } from '../../utils/network';
 import { webURL } from '../../utils/serverAddresses';
 import { mayReceiveToken, pageHeaders, shouldReissue } from './inAppWebViewRules';
-import { KitTestApp } from '../../../jest/kitTestApp';
+import { KitTestApp } from '@test/kitTestApp';
 import { QmInAppWebView } from './QmInAppWebView';
 
 const SITE = 'https://demo.quillomat.test/';

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { loadProjectEnv } from '../../../jest/testEnv';
+import { loadProjectEnv } from '@test/testEnv';
 import type { WebViewProps } from '../../platform/webView';
 import { Env } from '../../utils/env';
 import { Network } from '../../utils/network';
-import { KitTestApp } from '../../../jest/kitTestApp';
+import { KitTestApp } from '@test/kitTestApp';
 import { QmInAppWebView } from './QmInAppWebView';
 
 // The platform's web view as the page drives it: what it was asked to load, and its navigations.

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { answersOf, LEAGUE_ID, type LeagueFixture, renderWithProviders } from '../../../jest/leagueTestApp';
+import { answersOf, LEAGUE_ID, type LeagueFixture, renderWithProviders } from '@test/leagueTestApp';
 import { locator } from '../../services/locator';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { providerDeclarations } from '../../providers/providerDeclarations';

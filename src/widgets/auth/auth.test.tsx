@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { loadProjectEnv } from '../../../jest/testEnv';
+import { loadProjectEnv } from '@test/testEnv';
 import { locator } from '../../services/locator';
 import { CustomError } from '../../models/CustomError';
 import { AuthProvider } from '../../providers/AuthProvider';
@@ -10,7 +10,7 @@ import { plain } from '../../providers/providerRegistry';
 import { ProviderTree } from '../../providers/ProviderTree';
 import { NavigationService } from '../../navigation/navigationService';
 import { Env } from '../../utils/env';
-import { KitTestApp } from '../../../jest/kitTestApp';
+import { KitTestApp } from '@test/kitTestApp';
 import { QmForm, useFormController } from '../../kit/forms/QmForm';
 import { QmButton } from '../../kit/buttons/QmButton';
 import { CustomTextField } from './fields/CustomTextField';

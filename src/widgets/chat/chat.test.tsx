@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { answersOf, LEAGUE_ID, renderWithProviders } from '../../../jest/leagueTestApp';
+import { answersOf, LEAGUE_ID, renderWithProviders } from '@test/leagueTestApp';
 import { locator } from '../../services/locator';
 import { ChatMessage } from '../../models/ChatMessage';
 import { User } from '../../models/User';

@@ -8,7 +8,7 @@ import {
   dragItem,
   shellProviders,
   ShellTestApp,
-} from '../../../jest/shellTestApp';
+} from '@test/shellTestApp';
 import { locator } from '../../services/locator';
 import { InstanceScreen } from '../../resources/constants/InstanceScreen';
 import { HomeLayout } from '../../screens/layouts/HomeLayout';

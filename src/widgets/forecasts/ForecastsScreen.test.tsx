@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { comingGame, comingPage, daysFromNow, openPoll, todayAt } from '../../../jest/comingItems';
-import { LEAGUE_ID, type LeagueFixture, leagueJson, renderInLeague } from '../../../jest/leagueTestApp';
+import { comingGame, comingPage, daysFromNow, openPoll, todayAt } from '@test/comingItems';
+import { LEAGUE_ID, type LeagueFixture, leagueJson, renderInLeague } from '@test/leagueTestApp';
 import { locator } from '../../services/locator';
 import { NavigationService } from '../../navigation/navigationService';
 import { Network } from '../../utils/network';

@@ -8,7 +8,7 @@ import {
   dragItem,
   shellProviders,
   ShellTestApp,
-} from '../../../jest/shellTestApp';
+} from '@test/shellTestApp';
 import { locator } from '../../services/locator';
 import { remoteConfig } from '../../platform/remoteConfig';
 import { urlLauncher } from '../../platform/urlLauncher';

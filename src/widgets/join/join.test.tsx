@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { answeringNetwork, leagueJson, shellProviders, ShellTestApp } from '../../../jest/shellTestApp';
+import { answeringNetwork, leagueJson, shellProviders, ShellTestApp } from '@test/shellTestApp';
 import { locator } from '../../services/locator';
 import type { InstancesProvider } from '../../providers/InstancesProvider';
 import { InstanceType } from '../../resources/constants/InstanceType';

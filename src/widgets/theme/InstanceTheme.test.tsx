@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LEAGUE_ID, renderInLeague } from '../../../jest/leagueTestApp';
+import { LEAGUE_ID, renderInLeague } from '@test/leagueTestApp';
 import { useTheme } from '../../theme/ThemeContext';
 import { InstanceTheme, type InstanceThemeProps } from './InstanceTheme';
 

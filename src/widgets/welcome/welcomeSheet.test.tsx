@@ -10,7 +10,7 @@ import { ProviderTree } from '../../providers/ProviderTree';
 import { RegisterMode } from '../../resources/constants/RegisterMode';
 import { EventArguments } from '../../navigation/arguments/EventArguments';
 import { NavigationService } from '../../navigation/navigationService';
-import { KitTestApp } from '../../../jest/kitTestApp';
+import { KitTestApp } from '@test/kitTestApp';
 import { QmModalBottomSheet } from '../../kit/overlays/QmModalBottomSheet';
 import { SocialAction } from './SocialAction';
 import { WelcomeBottomSheet } from './WelcomeBottomSheet';

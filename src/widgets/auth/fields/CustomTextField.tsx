@@ -10,15 +10,15 @@ import {
   View,
 } from 'react-native';
 
-import type { FocusNode } from '../../../kit/forms/focusNode';
-import { useTranslate } from '../../../i18n/LocalizationContext';
-import { useEnclosingForm } from '../../../kit/forms/QmForm';
-import { QmIcon } from '../../../kit/icons/QmIcon';
-import { QmText } from '../../../kit/text/QmText';
-import { QuillomatIcons } from '../../../kit/icons/qmIcons';
-import { textStyleOf } from '../../../theme/textStyleOf';
-import { useTheme } from '../../../theme/ThemeContext';
-import { withOpacity } from '../../../theme/withOpacity';
+import type { FocusNode } from '@/kit/forms/focusNode';
+import { useTranslate } from '@/i18n/LocalizationContext';
+import { useEnclosingForm } from '@/kit/forms/QmForm';
+import { QmIcon } from '@/kit/icons/QmIcon';
+import { QmText } from '@/kit/text/QmText';
+import { QuillomatIcons } from '@/kit/icons/qmIcons';
+import { textStyleOf } from '@/theme/textStyleOf';
+import { useTheme } from '@/theme/ThemeContext';
+import { withOpacity } from '@/theme/withOpacity';
 
 /** The platform autofill kinds the account fields ask for. */
 export type AccountAutofillHint = 'email' | 'password' | 'username';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { QmDashedBorder } from '../../../kit/decor/QmDashedBorder';
-import { QmText } from '../../../kit/text/QmText';
-import { textStyleOf } from '../../../theme/textStyleOf';
-import { useTheme } from '../../../theme/ThemeContext';
+import { QmDashedBorder } from '@/kit/decor/QmDashedBorder';
+import { QmText } from '@/kit/text/QmText';
+import { textStyleOf } from '@/theme/textStyleOf';
+import { useTheme } from '@/theme/ThemeContext';
 
 /** The frames and borders of the forecast inputs. */
 export const INPUT_BORDER = '#DFDFDF';

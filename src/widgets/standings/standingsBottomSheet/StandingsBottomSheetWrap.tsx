@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { locator } from '../../../services/locator';
-import type { Standing } from '../../../models/Standing';
-import type { StandingInstanceUser } from '../../../models/StandingInstanceUser';
-import type { PlayerCardArguments } from '../../../navigation/arguments/PlayerCardArguments';
-import { NavigationService } from '../../../navigation/navigationService';
-import { reportNonFatal } from '../../../utils/reportError';
+import { locator } from '@/services/locator';
+import type { Standing } from '@/models/Standing';
+import type { StandingInstanceUser } from '@/models/StandingInstanceUser';
+import type { PlayerCardArguments } from '@/navigation/arguments/PlayerCardArguments';
+import { NavigationService } from '@/navigation/navigationService';
+import { reportNonFatal } from '@/utils/reportError';
 
 /** The route of the player card. */
 export const PLAYER_CARD_ROUTE = '/standings/users/:id';
