@@ -1,4 +1,3 @@
-import { locator } from '../locator';
 import { CustomError } from '../models/CustomError';
 import { ImageCustom } from '../models/ImageCustom';
 import { Instance } from '../models/Instance';
@@ -13,8 +12,8 @@ import { haptics } from '../platform/haptics';
 import type { UploadFile } from '../platform/multipartUpload';
 import { InstanceScreen } from '../resources/constants/InstanceScreen';
 import { InstanceType } from '../resources/constants/InstanceType';
-import { InstanceScreenArguments } from '../screens/arguments/InstanceScreenArguments';
-import { NavigationService } from '../services/navigationService';
+import { InstanceScreenArguments } from '../navigation/arguments/InstanceScreenArguments';
+import { appNavigation } from '../navigation/appNavigation';
 import { apiPath, apiURL, mediaPath, mediaURL } from '../utils/serverAddresses';
 import { CacheManager } from '../utils/cache/cacheManager';
 import { CacheConfig } from '../utils/cache/cacheConfig';
@@ -381,8 +380,7 @@ export class InstancesProvider extends ChangeNotifier {
       screen: InstanceScreen.STANDINGS,
       showSelectTeam: true,
     });
-    locator
-      .get(NavigationService)
+    appNavigation()
       .navigateTo('/instance', { arguments: args, deleteHistory: true })
       .catch(() => undefined);
     return true;

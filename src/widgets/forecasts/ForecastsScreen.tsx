@@ -5,7 +5,7 @@ import { ForecastsProvider } from '../../providers/ForecastsProvider';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { PollsProvider } from '../../providers/PollsProvider';
 import { useProvider, useProviderOnce } from '../../providers/ProviderTree';
-import { Loader } from '../common/Loader';
+import { Loader } from '../../kit/loading/Loader';
 import { InstanceHeaderSpace } from '../instance/InstanceHeaderSpace';
 import { useInstanceScroll } from '../instance/InstanceScrollContext';
 import { ForecastAdminEmpty } from './ForecastAdminEmpty';

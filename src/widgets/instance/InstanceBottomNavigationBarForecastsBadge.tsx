@@ -4,7 +4,7 @@ import { ForecastsProvider } from '../../providers/ForecastsProvider';
 import { GamesProvider } from '../../providers/GamesProvider';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProvider } from '../../providers/ProviderTree';
-import { useTheme } from '../common/ThemeContext';
+import { useTheme } from '../../theme/ThemeContext';
 import { InstanceTabBadge } from './InstanceTabBadge';
 
 /**

@@ -3,11 +3,11 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { Platform } from 'react-native';
 
-import { loadProjectEnv } from '../../../jest/testEnv';
+import { loadProjectEnv } from '@test/testEnv';
 import { device } from '../../platform/device';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { Env } from '../../utils/env';
-import { KitTestApp } from '../common/kitTestApp';
+import { KitTestApp } from '@test/kitTestApp';
 import { MaintenanceBody } from './MaintenanceBody';
 
 const STATUS_PAGE = 'https://status.quillomat.test/';

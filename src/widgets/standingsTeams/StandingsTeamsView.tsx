@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
-import { locator } from '../../locator';
+import { locator } from '../../services/locator';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProvider, useProviderOnce, useProviderSelector } from '../../providers/ProviderTree';
 import { StandingsProvider } from '../../providers/StandingsProvider';
-import { NavigationService } from '../../services/navigationService';
+import { NavigationService } from '../../navigation/navigationService';
 import { reportNonFatal } from '../../utils/reportError';
 import { StandingsSkeletonList } from '../standings/standingsTabView/StandingsSkeletonList';
 import { StandingsTeamsBody } from './StandingsTeamsBody';

@@ -1,5 +1,5 @@
-import type { Forecast } from '../../../models/Forecast';
-import type { QmShadow } from '../../common/qmShadow';
+import type { Forecast } from '@/models/Forecast';
+import type { QmShadow } from '@/kit/style/qmShadow';
 
 /** The soft shadow of the cards of the coming list. */
 export const FORECAST_CARD_SHADOW: QmShadow = { color: 'rgba(0, 0, 0, 0.05)', blur: 24, spread: 2 };

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useProvider } from '../../../providers/ProviderTree';
-import { StandingsProvider } from '../../../providers/StandingsProvider';
-import { reportNonFatal } from '../../../utils/reportError';
+import { useProvider } from '@/providers/ProviderTree';
+import { StandingsProvider } from '@/providers/StandingsProvider';
+import { reportNonFatal } from '@/utils/reportError';
 import { StandingsBody } from './StandingsBody';
 import { StandingsRowCurrentUser } from './StandingsRowCurrentUser';
 import { StandingsSearchBody } from './StandingsSearchBody';
