@@ -33,8 +33,15 @@ export function roundFilter(context: Context, league: LeagueRecord): RankingFilt
   return { roundId };
 }
 
-export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// The longest address mail can carry. The labels of the domain hold no dot, so no text can be split
+// into labels in more than one way: the pattern takes a time in proportion to the address.
+const EMAIL_MAX_LENGTH = 254;
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/;
 export const LOGIN_PATTERN = /^[A-Za-z0-9_.-]{3,20}$/;
+
+export function isEmailAddress(text: string): boolean {
+  return text.length <= EMAIL_MAX_LENGTH && EMAIL_PATTERN.test(text);
+}
 
 /** The app's own rule for passwords: 6 to 35 characters. */
 export function isAcceptablePassword(password: string): boolean {

@@ -6,7 +6,7 @@ import { HttpError, badRequest, conflict, notFound, unauthorized } from '../http
 import type { Context, Router } from '../http/router';
 import { type JsonObject, objectBody, optionalText, requiredText } from '../http/validate';
 import type { UserRecord } from '../world/types';
-import { EMAIL_PATTERN, LOGIN_PATTERN, isAcceptablePassword, isPictureAddress } from './access';
+import { LOGIN_PATTERN, isAcceptablePassword, isEmailAddress, isPictureAddress } from './access';
 
 const DEFAULT_AVATAR = '/images/default-user.png';
 
@@ -96,7 +96,7 @@ export function registerAuthRoutes(router: Router): void {
     const email = requiredText(body, 'email').trim();
     const password = requiredText(body, 'password');
     const avatar = optionalText(body, 'avatar') ?? DEFAULT_AVATAR;
-    if (!EMAIL_PATTERN.test(email)) throw badRequest('invalid_email');
+    if (!isEmailAddress(email)) throw badRequest('invalid_email');
     if (context.world.isReservedEmail(email)) throw new HttpError(401, 'reserved_email');
     if (!isAcceptablePassword(password)) throw badRequest('invalid_password');
     if (!isPictureAddress(avatar)) throw badRequest('invalid_avatar');
@@ -128,7 +128,7 @@ export function registerAuthRoutes(router: Router): void {
 
   router.open('POST', 'auth/send-reset-password-mail', (context) => {
     const email = requiredText(objectBody(context.body), 'email').trim();
-    if (!EMAIL_PATTERN.test(email)) throw badRequest('invalid_email');
+    if (!isEmailAddress(email)) throw badRequest('invalid_email');
     const user = context.world.userBySignInName(email);
     // The answer is the same whether an account exists or not: it tells nobody who is registered.
     if (user) {
