@@ -299,7 +299,7 @@ describe('joining', () => {
 describe('creating and administering', () => {
   it('creates a league from the creation data and lists it', async () => {
     await instances.fetchAllJoinedInstances();
-    instances.saveCreateInstanceData('name', 'x');
+    instances.saveCreateInstanceData('name', '   ');
     instances.saveCreateInstanceData('competitionId', 'comp-rugby');
     const refused = await instances.create().catch((e: unknown) => e);
     expect(CustomError.fromThrown(refused)).toMatchObject({ statusCode: 400, id: 'invalid_name' });

@@ -48,9 +48,14 @@ export function isAcceptablePassword(password: string): boolean {
   return password.length >= 6 && password.length <= 35;
 }
 
+/** A name as people type it: no control character, and at least one character that shows. */
+export function isShownName(name: string): boolean {
+  return !/\p{Cc}/u.test(name) && /[^\s\p{Cf}]/u.test(name);
+}
+
 /** A picture address the app may store: a path of the web site or an http(s) address. */
 export function isPictureAddress(value: string): boolean {
-  if (value.length > 500 || /\s/.test(value)) return false;
+  if (value.length > 500 || /[\s\p{Cc}]/u.test(value)) return false;
   if (/^https?:\/\//i.test(value)) return true;
   return !/^[a-z][a-z0-9+.-]*:/i.test(value);
 }

@@ -100,7 +100,7 @@ describe('creating, changing and leaving', () => {
       (
         await server.api('POST', 'instances/create', {
           token: server.demo,
-          body: { competitionId: 'comp-rugby', name: 'x' },
+          body: { competitionId: 'comp-rugby', name: '   ' },
         })
       ).status,
     ).toBe(400);
