@@ -9,7 +9,7 @@ import type { ChatMessageRecord, UserRecord } from '../world/types';
 import type { World } from '../world/world';
 import { absolutePictureURL } from '../web/pictures';
 
-const MAX_MESSAGE_LENGTH = 2000;
+export const MAX_MESSAGE_LENGTH = 2000;
 /** A room keeps its latest messages only: its whole history goes to every socket that joins. */
 export const CHAT_HISTORY_LIMIT = 500;
 

@@ -45,7 +45,8 @@ export function controlRouter(control: Control): Router {
     .open('DELETE', 'requests', () => {
       control.clearRequests();
       return {};
-    });
+    })
+    .open('GET', 'memory', () => control.memory());
 }
 
 function injectedFault(body: Record<string, unknown>): InjectedFault {
