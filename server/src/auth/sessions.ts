@@ -29,11 +29,13 @@ export class Sessions {
   constructor(private readonly lifetimes: Lifetimes) {}
 
   start(userId: string, now: number): Session {
+    const remembered = this.started.size;
     this.forgetUnusable(now);
     for (const oldest of this.started.keys()) {
       if (this.started.size < SESSION_LIMIT) break;
       this.forget(oldest);
     }
+    if (this.started.size < remembered) this.tellEnded();
     const session = { id: randomBytes(12).toString('base64url'), userId, startedAt: now };
     this.started.set(session.id, session);
     return session;
