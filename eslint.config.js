@@ -27,28 +27,66 @@ const nativeSdks = [
   'react-native-view-shot',
 ];
 
-// Imports flow downward: screens -> widgets -> providers -> utils/services/models -> platform.
-// Route argument records (src/screens/arguments) are plain records that every layer may build.
-const layer = (target, from, message) =>
-  from === './src/screens' ? { target, from, except: ['./arguments'], message } : { target, from, message };
+// Imports flow downward only: each layer imports the layers below it, never one above.
+// app -> screens -> widgets -> kit -> providers -> the shared level (navigation, services, utils,
+// models, resources, theme, i18n) -> platform.
+const layers = [
+  { path: './src/app', name: 'the root view', rank: 6 },
+  { path: './src/screens', name: 'screens', rank: 5 },
+  { path: './src/widgets', name: 'feature views', rank: 4 },
+  { path: './src/kit', name: 'kit views', rank: 3 },
+  { path: './src/providers', name: 'providers', rank: 2 },
+  { path: './src/navigation', name: 'navigation modules', rank: 1 },
+  { path: './src/services', name: 'services', rank: 1 },
+  { path: './src/utils', name: 'utilities', rank: 1 },
+  { path: './src/models', name: 'records', rank: 1 },
+  { path: './src/resources', name: 'constants', rank: 1 },
+  { path: './src/theme', name: 'theme modules', rank: 1 },
+  { path: './src/i18n', name: 'localisation modules', rank: 1 },
+  { path: './src/platform', name: 'adapters', rank: 0 },
+];
+// Within the shared level: what each folder may not import, and why.
+const sharedLevel = {
+  './src/models': [
+    ['./src/navigation', './src/services', './src/theme'],
+    'Records do no I/O and know no routes nor looks.',
+  ],
+  './src/resources': [
+    ['./src/models', './src/navigation', './src/services', './src/theme', './src/i18n'],
+    'Constants stand alone.',
+  ],
+  './src/utils': [
+    ['./src/navigation', './src/theme', './src/i18n'],
+    'Utilities know no routes, looks nor texts.',
+  ],
+  './src/navigation': [
+    ['./src/services', './src/theme', './src/i18n'],
+    'Navigation knows no looks nor texts, and sits below the services that hand it out.',
+  ],
+  './src/services': [['./src/theme', './src/i18n'], 'Services know no looks nor texts.'],
+  './src/theme': [
+    ['./src/models', './src/navigation', './src/services', './src/i18n'],
+    'The theme stands on its own.',
+  ],
+  './src/i18n': [
+    ['./src/models', './src/navigation', './src/services', './src/theme'],
+    'Localisation knows no records, routes nor looks.',
+  ],
+};
 const importZones = [
-  layer('./src/models', './src/providers', 'Records do no I/O and know no provider.'),
-  layer('./src/models', './src/widgets', 'Records know no views.'),
-  layer('./src/models', './src/screens', 'Records know no views.'),
-  layer('./src/utils', './src/providers', 'Utilities sit below the providers.'),
-  layer('./src/utils', './src/widgets', 'Utilities sit below the views.'),
-  layer('./src/utils', './src/screens', 'Utilities sit below the views.'),
-  layer('./src/services', './src/providers', 'Services sit below the providers.'),
-  layer('./src/services', './src/widgets', 'Services sit below the views.'),
-  layer('./src/services', './src/screens', 'Services sit below the views.'),
-  layer('./src/providers', './src/widgets', 'Providers know no views.'),
-  layer('./src/providers', './src/screens', 'Providers know no views.'),
-  layer('./src/widgets', './src/screens', 'Widgets are hosted by screens, not the other way round.'),
-  layer('./src/platform', './src/providers', 'Adapters sit at the bottom.'),
-  layer('./src/platform', './src/widgets', 'Adapters sit at the bottom.'),
-  layer('./src/platform', './src/screens', 'Adapters sit at the bottom.'),
-  layer('./src', './server', 'The stand-in server is test infrastructure.'),
-  layer('./src', './e2e', 'End-to-end scenarios are test infrastructure.'),
+  ...layers.flatMap((lower) =>
+    layers
+      .filter((upper) => upper.rank > lower.rank)
+      .map((upper) => ({
+        target: lower.path,
+        from: upper.path,
+        message: `${lower.name[0].toUpperCase()}${lower.name.slice(1)} sit below ${upper.name}: imports flow downward only.`,
+      })),
+  ),
+  ...Object.entries(sharedLevel).map(([target, [from, message]]) => ({ target, from, message })),
+  { target: './src', from: './server', message: 'The stand-in server is test infrastructure.' },
+  { target: './src', from: './e2e', message: 'End-to-end scenarios are test infrastructure.' },
+  { target: './src', from: './jest', message: 'The test set-up is test infrastructure.' },
 ];
 
 module.exports = defineConfig([

@@ -27,7 +27,7 @@ export async function measureResponseCache(
   runs: number,
 ): Promise<CacheFigures> {
   Env.load(envTextForStandIn(readFileSync(resolve(__dirname, '..', '.env'), 'utf8'), origin));
-  const network = new Network({ navigation: { navigateTo: async () => undefined } });
+  const network = new Network();
   network.setAuthorization(token);
   const url = `${origin}/api/${path}`;
   const full = await medianDuration(() => network.get(url), runs);

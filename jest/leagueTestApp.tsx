@@ -15,7 +15,7 @@ import {
 import { ProviderTree } from '../src/providers/ProviderTree';
 import { Network } from '../src/utils/network';
 import { apiURL } from '../src/utils/serverAddresses';
-import { KitTestApp } from '../src/widgets/common/kitTestApp';
+import { KitTestApp } from './kitTestApp';
 
 export const LEAGUE_ID = 'l1';
 

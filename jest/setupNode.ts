@@ -1,4 +1,4 @@
-import { setupLocator } from '../src/locator';
+import { setupLocator } from '../src/services/locator';
 import { loadProjectEnv } from './testEnv';
 
 loadProjectEnv();

@@ -1,11 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { type ReactNode, StrictMode, useState } from 'react';
 import { Text } from 'react-native';
 
-import { DefaultTheme } from '../src/defaultTheme';
-import { locator, setupLocator } from '../src/locator';
+import { DefaultTheme } from '../src/theme/defaultTheme';
+import { locator, setupLocator } from '../src/services/locator';
 import { ConfigInstanceFeatures } from '../src/models/config/ConfigInstanceFeatures';
 import { User } from '../src/models/User';
 import { AppProvider } from '../src/providers/AppProvider';
@@ -14,13 +14,12 @@ import { ConfigProvider } from '../src/providers/ConfigProvider';
 import { InstancesProvider } from '../src/providers/InstancesProvider';
 import { declareProvider } from '../src/providers/providerRegistry';
 import { ProviderTree } from '../src/providers/ProviderTree';
-import { NavigationService, routeNameOf, type RouteParams } from '../src/services/navigationService';
+import { NavigationService, routeNameOf, type RouteParams } from '../src/navigation/navigationService';
 import type { Network } from '../src/utils/network';
 import { apiURL } from '../src/utils/serverAddresses';
-import { LocalizationProvider } from '../src/widgets/common/LocalizationContext';
-import { QmOverlayHost } from '../src/widgets/common/QmOverlayHost';
-import { ThemeProvider } from '../src/widgets/common/ThemeContext';
-import { useRouteArguments } from '../src/widgets/common/useRouteArguments';
+import { LocalizationProvider } from '../src/i18n/LocalizationContext';
+import { QmOverlayHost } from '../src/kit/overlays/QmOverlayHost';
+import { ThemeProvider } from '../src/theme/ThemeContext';
 
 if (!locator.isRegistered(NavigationService)) setupLocator();
 
@@ -117,7 +116,7 @@ export function routeStack(): { name: string; arguments: unknown }[] {
 
 /** A page that shows which route it is and the arguments it was opened with. */
 function RouteProbe() {
-  const args = useRouteArguments<unknown>();
+  const args = (useRoute().params as RouteParams | undefined)?.arguments;
   return <Text testID="route-probe">{JSON.stringify(args ?? null)}</Text>;
 }
 

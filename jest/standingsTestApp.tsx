@@ -13,7 +13,7 @@ import { UserFollowProvider } from '../src/providers/UserFollowProvider';
 import { PreferencesService } from '../src/services/preferencesService';
 import { Network } from '../src/utils/network';
 import { apiURL } from '../src/utils/serverAddresses';
-import { KitTestApp } from '../src/widgets/common/kitTestApp';
+import { KitTestApp } from './kitTestApp';
 
 export const LEAGUE_ID = 'l1';
 /** The signed-in member. */

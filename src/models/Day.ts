@@ -1,5 +1,5 @@
 import { formatDate } from '../utils/dateFormat';
-import type { Translate } from '../utils/translate';
+import type { Translate } from '../i18n/translate';
 
 function calendarDayId(date: Date): number {
   return date.getFullYear() * 10_000 + (date.getMonth() + 1) * 100 + date.getDate();

@@ -1,7 +1,7 @@
 import { DetailsBoardMode } from '../resources/constants/DetailsBoardMode';
 import { GameType } from '../resources/constants/GameType';
 import { InstanceSport } from '../resources/constants/InstanceSport';
-import type { Translate } from '../utils/translate';
+import type { Translate } from '../i18n/translate';
 import { DiffInterval } from './DiffInterval';
 import { type Fields, type JsonMap, JsonReader } from './recordJson';
 import { User } from './User';

@@ -1,6 +1,6 @@
 import { getApps, initializeApp } from '@react-native-firebase/app';
 
-import { DefaultFirebaseOptions } from '../firebaseOptions';
+import { DefaultFirebaseOptions } from './firebaseOptions';
 
 /** Starts the default cloud project with the options of the running platform. */
 export async function initializeCloud(): Promise<void> {

@@ -2,10 +2,10 @@ import { withStandInSession } from '../../jest/standInSession';
 import { DEMO_RESET_TOKEN } from '../../server/fixtures';
 import { DEMO_ACCOUNT } from '../../server/fixtures/people';
 import type { StandIn } from '../../server/src/standIn';
-import { locator } from '../locator';
+import { locator } from '../services/locator';
 import { appLinks } from '../platform/appLinks';
 import { InstanceType } from '../resources/constants/InstanceType';
-import { NavigationService } from '../services/navigationService';
+import { NavigationService } from '../navigation/navigationService';
 import { PreferencesService } from '../services/preferencesService';
 import { AppLinksProvider } from './AppLinksProvider';
 

@@ -1,10 +1,11 @@
-import { locator } from '../locator';
 import { appLinks } from '../platform/appLinks';
 import { InstanceType } from '../resources/constants/InstanceType';
-import { JoinInstanceFinalScreenArguments } from '../screens/arguments/JoinInstanceFinalScreenArguments';
-import { RecoverArguments } from '../screens/arguments/RecoverArguments';
-import { SnackBarArguments } from '../screens/arguments/SnackBarArguments';
-import { NavigationService, type NavigateOptions } from '../services/navigationService';
+import { JoinInstanceFinalScreenArguments } from '../navigation/arguments/JoinInstanceFinalScreenArguments';
+import { RecoverArguments } from '../navigation/arguments/RecoverArguments';
+import { SnackBarArguments } from '../navigation/arguments/SnackBarArguments';
+import { appNavigation } from '../navigation/appNavigation';
+import type { NavigateParameters, NavigationService } from '../navigation/navigationService';
+import type { AppRouteName } from '../navigation/routes';
 import { PreferencesService } from '../services/preferencesService';
 import { apiPath } from '../utils/serverAddresses';
 import { Network } from '../utils/network';
@@ -91,7 +92,7 @@ export class AppLinksProvider extends ChangeNotifier {
   }
 
   private get navigation(): NavigationService {
-    return locator.get(NavigationService);
+    return appNavigation();
   }
 
   /** Fed with the joined-leagues provider, whose token lookups serve the invitations. */
@@ -180,14 +181,14 @@ export class AppLinksProvider extends ChangeNotifier {
    * The page's result is not waited for: the action ends once the page is asked for. The link
    * that launched the app is read before the navigator is up: its page opens once it is.
    */
-  private open(route: string, options: NavigateOptions): void {
+  private open<R extends AppRouteName>(route: R, ...options: NavigateParameters<R>): void {
     const navigation = this.navigation;
-    navigation.navigateTo(route, options).catch(() => {
+    navigation.navigateTo(route, ...options).catch(() => {
       const navigator = navigation.navigatorKey;
       if (navigator.isReady()) return;
       const stop = navigator.addListener('ready', () => {
         stop();
-        navigation.navigateTo(route, options).catch(() => undefined);
+        navigation.navigateTo(route, ...options).catch(() => undefined);
       });
     });
   }

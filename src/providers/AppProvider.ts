@@ -1,10 +1,10 @@
-import { AppLocalizations, type Language } from '../appLocalizations';
+import { AppLocalizations, type Language } from '../i18n/appLocalizations';
 import { AppPrefs, DEFAULT_LOCALE } from '../models/AppPrefs';
 import { deviceLocale } from '../platform/deviceLocale';
 import { type RemoteConfigClient, remoteConfig } from '../platform/remoteConfig';
 import { PreferencesService } from '../services/preferencesService';
 import { UserPrefsCacheKeys } from '../utils/cache/keys/userPrefsCacheKeys';
-import type { Locale } from '../utils/localeResolution';
+import type { Locale } from '../i18n/localeResolution';
 import { ChangeNotifier } from './changeNotifier';
 
 const REMOTE_FETCH_TIMEOUT_MS = 10_000;

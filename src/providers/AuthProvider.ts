@@ -1,11 +1,10 @@
-import { locator } from '../locator';
 import { CustomError } from '../models/CustomError';
 import { User } from '../models/User';
 import { type AppleCredential, appleSignIn } from '../platform/appleSignIn';
 import { credentialStore } from '../platform/credentialStore';
 import { facebookLogin } from '../platform/facebookLogin';
 import { pushMessaging } from '../platform/pushMessaging';
-import { NavigationService } from '../services/navigationService';
+import { appNavigation } from '../navigation/appNavigation';
 import { CacheManager } from '../utils/cache/cacheManager';
 import { formatLocalTimestamp, parseLocalTimestamp } from '../utils/cache/localTimestamp';
 import { apiPath, apiURL } from '../utils/serverAddresses';
@@ -182,7 +181,7 @@ export class AuthProvider extends ChangeNotifier {
     } catch {
       // the session ends on this device whatever the server answers
     }
-    locator.get(NavigationService).goBackUntil('/');
+    appNavigation().goBackUntil('/');
     this.accessToken = undefined;
     this.expiry = undefined;
     this.cancelRenewal();

@@ -1,4 +1,3 @@
-import { locator } from '../locator';
 import type { CustomError } from '../models/CustomError';
 import type { ImageCustom } from '../models/ImageCustom';
 import { Instance } from '../models/Instance';
@@ -12,8 +11,8 @@ import { haptics } from '../platform/haptics';
 import type { UploadFile } from '../platform/multipartUpload';
 import { InstanceScreen } from '../resources/constants/InstanceScreen';
 import { InstanceType } from '../resources/constants/InstanceType';
-import { InstanceScreenArguments } from '../screens/arguments/InstanceScreenArguments';
-import { NavigationService } from '../services/navigationService';
+import { InstanceScreenArguments } from '../navigation/arguments/InstanceScreenArguments';
+import { appNavigation } from '../navigation/appNavigation';
 import { apiPath } from '../utils/serverAddresses';
 import { Network } from '../utils/network';
 import { ChangeNotifier } from './changeNotifier';
@@ -376,8 +375,7 @@ export class InstancesProvider extends ChangeNotifier {
       screen: InstanceScreen.STANDINGS,
       showSelectTeam: true,
     });
-    locator
-      .get(NavigationService)
+    appNavigation()
       .navigateTo('/instance', { arguments: args, deleteHistory: true })
       .catch(() => undefined);
     return true;

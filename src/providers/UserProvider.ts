@@ -1,7 +1,7 @@
 import { AvatarTypes } from '../models/AvatarTypes';
 import { listOf } from '../models/recordJson';
 import { apiURL } from '../utils/serverAddresses';
-import type { Locale } from '../utils/localeResolution';
+import type { Locale } from '../i18n/localeResolution';
 import { Network } from '../utils/network';
 import { ChangeNotifier } from './changeNotifier';
 

@@ -8,13 +8,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { type ComponentType, type ReactNode, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import type { Theme } from '../defaultTheme';
-import { locator } from '../locator';
+import type { Theme } from '../theme/defaultTheme';
+import { locator } from '../services/locator';
 import { AnalyticsService } from '../services/analyticsService';
-import { BOTTOM_TO_TOP_ROUTE, NavigationService } from '../services/navigationService';
-import { SlideBottomToTop } from '../utils/slideBottomToTop';
-import { CrashBoundary } from '../widgets/common/CrashBoundary';
-import { useTheme } from '../widgets/common/ThemeContext';
+import { BOTTOM_TO_TOP_ROUTE, NavigationService } from '../navigation/navigationService';
+import { SlideBottomToTop } from '../navigation/slideBottomToTop';
+import { CrashBoundary } from '../kit/frames/CrashBoundary';
+import { useTheme } from '../theme/ThemeContext';
 import { EntranceLayout } from './EntranceLayout';
 import { routeTable } from './routeTable';
 

@@ -6,7 +6,7 @@ import { providerDeclarations } from '../providers/providerDeclarations';
 import { ProviderTree } from '../providers/ProviderTree';
 import { Network } from '../utils/network';
 import { apiURL } from '../utils/serverAddresses';
-import { KitTestApp } from '../widgets/common/kitTestApp';
+import { KitTestApp } from '../../jest/kitTestApp';
 import { EntranceLayout } from './EntranceLayout';
 
 // The home page has loads of its own; what it shows is not what these tests are about.

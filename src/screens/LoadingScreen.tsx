@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LayoutWithCustomStatusBar } from '../widgets/common/LayoutWithCustomStatusBar';
-import { Loader } from '../widgets/common/Loader';
+import { LayoutWithCustomStatusBar } from '../kit/frames/LayoutWithCustomStatusBar';
+import { Loader } from '../kit/loading/Loader';
 
 /** A whole page that only waits: the loader centred on the page background. */
 export function LoadingScreen() {

@@ -2,11 +2,11 @@ import { usePreventRemove } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LayoutWithCustomStatusBar } from '../widgets/common/LayoutWithCustomStatusBar';
-import { LOGO_MARK_ASPECT } from '../widgets/common/pictures/LogoMark';
-import { LOGO_TEXT_ASPECT } from '../widgets/common/pictures/LogoText';
-import { QmLogo } from '../widgets/common/QmLogo';
-import { useTheme } from '../widgets/common/ThemeContext';
+import { LayoutWithCustomStatusBar } from '../kit/frames/LayoutWithCustomStatusBar';
+import { LOGO_MARK_ASPECT } from '../kit/pictures/drawings/LogoMark';
+import { LOGO_TEXT_ASPECT } from '../kit/pictures/drawings/LogoText';
+import { QmLogo } from '../kit/pictures/QmLogo';
+import { useTheme } from '../theme/ThemeContext';
 import { MaintenanceBody } from '../widgets/maintenance/MaintenanceBody';
 
 const APP_BAR_HEIGHT = 50;

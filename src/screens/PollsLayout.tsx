@@ -1,25 +1,24 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '../locator';
-import { NavigationService } from '../services/navigationService';
-import { LayoutWithCustomStatusBar } from '../widgets/common/LayoutWithCustomStatusBar';
-import { useTranslate } from '../widgets/common/LocalizationContext';
-import { QmFlatAppBar } from '../widgets/common/QmFlatAppBar';
-import { QuillomatIcons } from '../widgets/common/qmIcons';
-import { QmText } from '../widgets/common/QmText';
-import { textStyleOf } from '../widgets/common/textStyleOf';
-import { useTheme } from '../widgets/common/ThemeContext';
-import { useRouteArguments } from '../widgets/common/useRouteArguments';
+import { locator } from '../services/locator';
+import { NavigationService } from '../navigation/navigationService';
+import { LayoutWithCustomStatusBar } from '../kit/frames/LayoutWithCustomStatusBar';
+import { useTranslate } from '../i18n/LocalizationContext';
+import { QmFlatAppBar } from '../kit/frames/QmFlatAppBar';
+import { QuillomatIcons } from '../kit/icons/qmIcons';
+import { QmText } from '../kit/text/QmText';
+import { textStyleOf } from '../theme/textStyleOf';
+import { useTheme } from '../theme/ThemeContext';
+import { useRouteArguments } from '../navigation/useRouteArguments';
 import { PollQuestion } from '../widgets/polls/PollQuestion';
 import { InstanceTheme } from '../widgets/theme/InstanceTheme';
-import type { InstanceLayoutArguments } from './arguments/InstanceLayoutArguments';
 
 function PollsPage() {
   const theme = useTheme();
   const translate = useTranslate();
   const navigation = locator.get(NavigationService);
-  const named = useRouteArguments<InstanceLayoutArguments>();
+  const named = useRouteArguments('/polls');
   return (
     <LayoutWithCustomStatusBar withThemeBackground>
       <StatusBar style="light" />

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderInLeague } from '../../jest/leagueTestApp';
-import { locator } from '../locator';
+import { locator } from '../services/locator';
 import { urlLauncher } from '../platform/urlLauncher';
-import { NavigationService } from '../services/navigationService';
+import { NavigationService } from '../navigation/navigationService';
 import { AppNavigator } from './AppNavigator';
-import { UnavailableFeatureArguments } from './arguments/UnavailableFeatureArguments';
+import { UnavailableFeatureArguments } from '../navigation/arguments/UnavailableFeatureArguments';
 
 jest.mock('./EntranceLayout', () => ({ EntranceLayout: () => null }));
 

@@ -2,20 +2,20 @@ import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { locator } from '../locator';
-import { NavigationService } from '../services/navigationService';
-import { LayoutWithCustomStatusBar } from '../widgets/common/LayoutWithCustomStatusBar';
-import { useTranslate } from '../widgets/common/LocalizationContext';
-import { PagePlaceholder } from '../widgets/common/PagePlaceholder';
-import { QmIcon } from '../widgets/common/QmIcon';
-import { Icons } from '../widgets/common/qmIcons';
-import { QmText } from '../widgets/common/QmText';
-import { textStyleOf } from '../widgets/common/textStyleOf';
-import { useTheme } from '../widgets/common/ThemeContext';
-import { useRouteArguments } from '../widgets/common/useRouteArguments';
+import { locator } from '../services/locator';
+import { NavigationService } from '../navigation/navigationService';
+import { LayoutWithCustomStatusBar } from '../kit/frames/LayoutWithCustomStatusBar';
+import { useTranslate } from '../i18n/LocalizationContext';
+import { PagePlaceholder } from '../kit/frames/PagePlaceholder';
+import { QmIcon } from '../kit/icons/QmIcon';
+import { Icons } from '../kit/icons/qmIcons';
+import { QmText } from '../kit/text/QmText';
+import { textStyleOf } from '../theme/textStyleOf';
+import { useTheme } from '../theme/ThemeContext';
+import { useRouteArguments } from '../navigation/useRouteArguments';
 import { SettingsAdminUnavailableFeature } from '../widgets/settings/SettingsAdminUnavailableFeature';
 import { InstanceTheme } from '../widgets/theme/InstanceTheme';
-import type { UnavailableFeatureArguments } from './arguments/UnavailableFeatureArguments';
+import type { UnavailableFeatureArguments } from '../navigation/arguments/UnavailableFeatureArguments';
 
 const APP_BAR_HEIGHT = 56;
 const LEADING_SIZE = 48;
@@ -66,7 +66,7 @@ function UnavailablePage(props: { feature: UnavailableFeatureArguments }) {
  * administration, in the current league's colours. It needs its `UnavailableFeatureArguments`.
  */
 export function UnavailableLayout() {
-  const feature = useRouteArguments<UnavailableFeatureArguments>();
+  const feature = useRouteArguments('/unavailable');
   if (!feature) return <PagePlaceholder testID="unavailable" />;
   return (
     <LayoutWithCustomStatusBar withThemeBackground>

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyView } from '../widgets/common/lazyView';
+import { lazyView } from '../kit/loading/lazyView';
 import { LoadingScreen } from './LoadingScreen';
 
 /**

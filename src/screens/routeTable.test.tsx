@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { locator } from '../locator';
+import { locator } from '../services/locator';
 import { StandingInstanceUser } from '../models/StandingInstanceUser';
 import { Team } from '../models/Team';
 import { InstancesProvider } from '../providers/InstancesProvider';
@@ -9,23 +9,24 @@ import { ProviderTree } from '../providers/ProviderTree';
 import { InstanceScreen } from '../resources/constants/InstanceScreen';
 import { InstanceType } from '../resources/constants/InstanceType';
 import { RegisterMode } from '../resources/constants/RegisterMode';
-import { NavigationService } from '../services/navigationService';
-import { KitTestApp } from '../widgets/common/kitTestApp';
-import { AdminWebviewArguments } from './arguments/AdminWebviewArguments';
-import { BlogArguments } from './arguments/BlogArguments';
-import { EventArguments } from './arguments/EventArguments';
-import { ForgotPasswordFinalLayoutArguments } from './arguments/ForgotPasswordFinalLayoutArguments';
-import { InstanceLayoutArguments } from './arguments/InstanceLayoutArguments';
-import { InstanceScreenArguments } from './arguments/InstanceScreenArguments';
-import { JoinInstanceFinalScreenArguments } from './arguments/JoinInstanceFinalScreenArguments';
-import { ProfileAvatarLayoutArguments } from './arguments/ProfileAvatarLayoutArguments';
-import { ProfileSettingsArguments } from './arguments/ProfileSettingsArguments';
-import { RecoverArguments } from './arguments/RecoverArguments';
-import { SnackBarArguments } from './arguments/SnackBarArguments';
-import { StandingsSelectTeamLayoutArguments } from './arguments/StandingsSelectTeamLayoutArguments';
-import { UnavailableFeatureArguments } from './arguments/UnavailableFeatureArguments';
+import { NavigationService } from '../navigation/navigationService';
+import { KitTestApp } from '../../jest/kitTestApp';
+import { AdminWebviewArguments } from '../navigation/arguments/AdminWebviewArguments';
+import { BlogArguments } from '../navigation/arguments/BlogArguments';
+import { EventArguments } from '../navigation/arguments/EventArguments';
+import { ForgotPasswordFinalLayoutArguments } from '../navigation/arguments/ForgotPasswordFinalLayoutArguments';
+import { InstanceLayoutArguments } from '../navigation/arguments/InstanceLayoutArguments';
+import { InstanceScreenArguments } from '../navigation/arguments/InstanceScreenArguments';
+import { JoinInstanceFinalScreenArguments } from '../navigation/arguments/JoinInstanceFinalScreenArguments';
+import { ProfileAvatarLayoutArguments } from '../navigation/arguments/ProfileAvatarLayoutArguments';
+import { ProfileSettingsArguments } from '../navigation/arguments/ProfileSettingsArguments';
+import { RecoverArguments } from '../navigation/arguments/RecoverArguments';
+import { SnackBarArguments } from '../navigation/arguments/SnackBarArguments';
+import { StandingsSelectTeamLayoutArguments } from '../navigation/arguments/StandingsSelectTeamLayoutArguments';
+import { UnavailableFeatureArguments } from '../navigation/arguments/UnavailableFeatureArguments';
 import { AppNavigator } from './AppNavigator';
-import { type RouteArguments, type RouteName, routeTable } from './routeTable';
+import type { RouteArguments, RouteName } from '../navigation/routes';
+import { routeTable } from './routeTable';
 
 jest.mock('./EntranceLayout', () => ({ EntranceLayout: () => null }));
 
@@ -160,12 +161,14 @@ describe('the route table', () => {
 
   it('goes back at once from "/profile/settings" opened without a section', async () => {
     await act(async () => {
+      // @ts-expect-error: the page's record is required; the page copes without it all the same
       void locator.get(NavigationService).navigateTo('/profile/settings');
     });
     await waitFor(() => expect(locator.get(NavigationService).currentRoute).toBe('/'));
   });
 
   it('opens no page for a name with a real id in place of ":id"', async () => {
+    // @ts-expect-error: not a route's name
     await expect(locator.get(NavigationService).navigateTo('/team/t1')).rejects.toThrow('/team/t1');
   });
 });

@@ -1,21 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { Team } from '../models/Team';
-import type { PlayerCardArguments } from '../widgets/standings/standingsBottomSheet/StandingsBottomSheetWrap';
-import type { AdminWebviewArguments } from './arguments/AdminWebviewArguments';
-import type { BlogArguments } from './arguments/BlogArguments';
-import type { EventArguments } from './arguments/EventArguments';
-import type { ForgotPasswordFinalLayoutArguments } from './arguments/ForgotPasswordFinalLayoutArguments';
-import type { InstanceLayoutArguments } from './arguments/InstanceLayoutArguments';
-import type { InstanceScreenArguments } from './arguments/InstanceScreenArguments';
-import type { JoinInstanceFinalScreenArguments } from './arguments/JoinInstanceFinalScreenArguments';
-import type { ProfileAvatarLayoutArguments } from './arguments/ProfileAvatarLayoutArguments';
-import type { ProfileSettingsArguments } from './arguments/ProfileSettingsArguments';
-import type { RecoverArguments } from './arguments/RecoverArguments';
-import type { SnackBarArguments } from './arguments/SnackBarArguments';
-import type { StandingsSelectTeamLayoutArguments } from './arguments/StandingsSelectTeamLayoutArguments';
-import type { UnavailableFeatureArguments } from './arguments/UnavailableFeatureArguments';
-
+import type { RouteName } from '../navigation/routes';
 import { lazyPage } from './lazyPage';
 import { MaintenanceLayout } from './MaintenanceLayout';
 import { PollsLayout } from './PollsLayout';
@@ -40,49 +25,6 @@ import { SettingsSelectGamesLayout } from './layouts/SettingsSelectGamesLayout';
 import { StandingModalLayout } from './layouts/StandingModalLayout';
 import { StandingsSelectTeamLayout } from './layouts/StandingsSelectTeamLayout';
 import { TeamDetailsLayout } from './layouts/TeamDetailsLayout';
-
-/**
- * What the page of each named route reads from its route; `undefined` where it may be opened
- * without arguments. Names are matched exactly: ":id" is part of a name, and the ids travel in
- * the arguments.
- */
-export interface RouteArguments {
-  '/auth': SnackBarArguments | undefined;
-  '/create-instance': EventArguments | undefined;
-  '/create-instance/final': undefined;
-  '/details': undefined;
-  '/forgot-password': undefined;
-  '/forgot-password/final': ForgotPasswordFinalLayoutArguments;
-  '/GameResultsPollsLayout': undefined;
-  '/instance': InstanceScreenArguments;
-  '/join-instance': EventArguments | undefined;
-  '/join-instance/final': JoinInstanceFinalScreenArguments;
-  '/join-instance/private': undefined;
-  '/join-instance/public': undefined;
-  '/maintenance': undefined;
-  '/polls': InstanceLayoutArguments | undefined;
-  '/profile': { showCaseAvatar: boolean } | undefined;
-  '/profile/avatar': ProfileAvatarLayoutArguments;
-  '/profile/faq': undefined;
-  '/profile/settings': ProfileSettingsArguments;
-  '/recover': RecoverArguments;
-  '/register': EventArguments | undefined;
-  '/register/final': undefined;
-  '/settings/admin': undefined;
-  '/settings/admin/custom': undefined;
-  '/settings/blog': BlogArguments;
-  '/settings/handicaps': undefined;
-  '/settings/profile': undefined;
-  '/settings/rules': AdminWebviewArguments;
-  '/settings/select-games': undefined;
-  '/standings/team': StandingsSelectTeamLayoutArguments | undefined;
-  '/standings/users/:id': PlayerCardArguments;
-  // A team line whose team the league's teams do not hold opens the page without it.
-  '/team/:id': { team: Team | undefined; teamId: string };
-  '/unavailable': UnavailableFeatureArguments;
-}
-
-export type RouteName = keyof RouteArguments;
 
 /** A named route of the app; its page reads its arguments from its own route. */
 export interface NamedRoute {

@@ -2,7 +2,7 @@ import type { NavigationState } from '@react-navigation/core';
 
 import { analyticsClient } from '../platform/analytics';
 import { AnalyticsService } from './analyticsService';
-import { BOTTOM_TO_TOP_ROUTE } from './navigationService';
+import { BOTTOM_TO_TOP_ROUTE } from '../navigation/navigationService';
 
 /** A stack whose top route is the last of `routes`, each given as [key, name, params]. */
 function stack(...routes: [string, string, object?][]): NavigationState {

@@ -1,7 +1,7 @@
 import type { NavigationState } from '@react-navigation/core';
 
 import { analyticsClient } from '../platform/analytics';
-import { routeNameOf } from './navigationService';
+import { routeNameOf } from '../navigation/navigationService';
 
 /** Reports each change of the top route to analytics as the current screen. */
 export interface AnalyticsObserver {

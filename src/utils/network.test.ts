@@ -21,14 +21,18 @@ import {
 
 let handler: Handler;
 let server: Awaited<ReturnType<typeof startLocalServer>>;
-const navigateTo = jest.fn((_route: string) => Promise.resolve<unknown>(undefined));
+const openMaintenancePage = jest.fn();
 
 function answer(res: ServerResponse, status: number, body: string, headers: Record<string, string> = {}) {
   res.writeHead(status, { 'content-type': 'application/json', ...headers });
   res.end(body);
 }
 
-const newNetwork = () => new Network({ navigation: { navigateTo } });
+function newNetwork(): Network {
+  const network = new Network();
+  network.onMaintenance(openMaintenancePage);
+  return network;
+}
 
 beforeAll(async () => {
   server = await startLocalServer((req, res) => handler(req, res));
@@ -36,7 +40,7 @@ beforeAll(async () => {
 afterAll(() => server.stop());
 beforeEach(async () => {
   server.received.length = 0;
-  navigateTo.mockClear();
+  openMaintenancePage.mockClear();
   for (const key of await PreferencesService.getKeys()) await PreferencesService.remove(key);
 });
 
@@ -187,11 +191,19 @@ describe('status check', () => {
     handler = (_req, res) => answer(res, 503, '{}', { etag: '"m"' });
     await expect(network.get(`${server.url}a`)).rejects.toBeInstanceOf(MaintenanceError);
     await expect(network.delete(`${server.url}b`)).rejects.toBeInstanceOf(MaintenanceError);
-    expect(navigateTo.mock.calls).toEqual([['/maintenance']]);
+    expect(openMaintenancePage).toHaveBeenCalledTimes(1);
     expect(network.maintenanceDetected).toBe(true);
 
     handler = (_req, res) => answer(res, 500, '{"statusCode":500,"id":"boom"}');
     await expect(network.post(`${server.url}c`, {})).rejects.toMatchObject({ status: 500 });
+  });
+
+  it('opens the maintenance page at once for a 503 that came before the way to it was registered', async () => {
+    const network = new Network();
+    handler = (_req, res) => answer(res, 503, '{}');
+    await expect(network.get(`${server.url}a`)).rejects.toBeInstanceOf(MaintenanceError);
+    network.onMaintenance(openMaintenancePage);
+    expect(openMaintenancePage).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, number, string, { statusCode?: number; id?: string }]>([
@@ -226,7 +238,7 @@ describe('status check', () => {
     const network = newNetwork();
     await expect(network.head(`${server.url}h`)).rejects.toMatchObject({ body: { statusCode: 503 } });
     expect(network.maintenanceDetected).toBe(false);
-    expect(navigateTo).not.toHaveBeenCalled();
+    expect(openMaintenancePage).not.toHaveBeenCalled();
   });
 });
 
@@ -273,7 +285,6 @@ describe('verbs', () => {
   it('uploads the file as the "file" field with the base headers and reports progress', async () => {
     const sent: UploadRequest[] = [];
     const network = new Network({
-      navigation: { navigateTo },
       upload: async (request) => {
         sent.push(request);
         request.onSendProgress?.(5, 10);
@@ -345,7 +356,7 @@ describe('time limit and transport failures', () => {
     ['a stalled upload', new UploadTimeoutError(5), RequestTimeoutError, undefined],
     ['a dropped upload', new Error('cut off'), ConnectionError, undefined],
   ])('fails %s in the shape of every other request', async (_name, thrown, type, statusCode) => {
-    const network = new Network({ navigation: { navigateTo }, upload: () => Promise.reject(thrown) });
+    const network = new Network({ upload: () => Promise.reject(thrown) });
     const error = await network.uploadFile('http://media/avatars', { uri: 'file:///a.png' }).catch((e) => e);
     expect(error).toBeInstanceOf(type);
     expect(CustomError.fromThrown(error).statusCode).toBe(statusCode);

@@ -1,4 +1,3 @@
-import { locator } from '../locator';
 import {
   type UploadClient,
   UploadError,
@@ -6,7 +5,6 @@ import {
   UploadTimeoutError,
 } from '../platform/multipartUpload';
 import { uploadClient } from '../platform/uploadClient';
-import { NavigationService } from '../services/navigationService';
 import { PreferencesService } from '../services/preferencesService';
 import { CacheManager } from './cache/cacheManager';
 import { GetResponse } from './cache/getResponse';
@@ -26,7 +24,6 @@ export type Headers = Record<string, string>;
 export type QueryParams = Record<string, string | number | boolean>;
 
 interface NetworkDependencies {
-  navigation?: Pick<NavigationService, 'navigateTo'>;
   upload?: UploadClient;
 }
 
@@ -98,8 +95,8 @@ export class Network {
   readonly realmName: string;
   /** How long a request may wait for the server: for its whole answer, or an upload between signs of progress. */
   readonly timeoutMs: number;
-  private readonly navigation: Pick<NavigationService, 'navigateTo'>;
   private readonly upload: UploadClient;
+  private openMaintenancePage: (() => void) | undefined;
 
   constructor(dependencies: NetworkDependencies = {}) {
     const realm = Env.get('DEFAULT_REALM');
@@ -107,8 +104,16 @@ export class Network {
     this.realmName = realm;
     this.timeoutMs = requestTimeoutMs();
     this.baseHeaders = this.initialHeaders();
-    this.navigation = dependencies.navigation ?? locator.get(NavigationService);
     this.upload = dependencies.upload ?? uploadClient;
+  }
+
+  /**
+   * How the first 503 opens the maintenance page: the root view registers it, since the client
+   * sits below the navigation. A 503 that came before it opens the page at once.
+   */
+  onMaintenance(open: () => void): void {
+    this.openMaintenancePage = open;
+    if (this.maintenanceDetected) open();
   }
 
   get webURL(): string | undefined {
@@ -229,7 +234,7 @@ export class Network {
     if (status === 503) {
       if (!this.maintenanceDetected) {
         this.maintenanceDetected = true;
-        this.navigation.navigateTo('/maintenance').catch(() => undefined);
+        this.openMaintenancePage?.();
       }
       throw new MaintenanceError();
     }

@@ -1,5 +1,5 @@
-import { gamesScope } from '../../../jest/storeScopes';
-import { withStandInSession } from '../../../jest/standInSession';
+import { gamesScope } from '@test/storeScopes';
+import { withStandInSession } from '@test/standInSession';
 import { GAMES } from '../../../server/fixtures';
 import { LEAGUES } from '../../../server/fixtures/leagues';
 import { DEMO_ACCOUNT } from '../../../server/fixtures/people';

@@ -1,5 +1,5 @@
-import { storeContext } from '../../../jest/storeScopes';
-import { withStandInSession } from '../../../jest/standInSession';
+import { storeContext } from '@test/storeScopes';
+import { withStandInSession } from '@test/standInSession';
 import { LEAGUES } from '../../../server/fixtures/leagues';
 import { DEMO_ACCOUNT } from '../../../server/fixtures/people';
 import { Instance } from '../../models/Instance';

@@ -1,5 +1,5 @@
-import { storeContext } from '../../../jest/storeScopes';
-import { withStandInSession } from '../../../jest/standInSession';
+import { storeContext } from '@test/storeScopes';
+import { withStandInSession } from '@test/standInSession';
 import { LEAGUES } from '../../../server/fixtures/leagues';
 import { DEMO_ACCOUNT } from '../../../server/fixtures/people';
 import type { StandIn } from '../../../server/src/standIn';
@@ -20,10 +20,10 @@ function joining() {
 describe('Joining', () => {
   it('selects a league by its token, a full one marked so, and a public one as not full', async () => {
     const { context, joining: join } = joining();
-    await join.selectByToken('FAMILY6');
+    await join.selectByToken('FAMILY66');
     expect([join.selectedLeague?.id, join.isFull]).toEqual([LEAGUES.family, true]);
     await join.fetchPublic();
-    join.selectPublic('OPENRUGBY');
+    join.selectPublic('OPENOVAL');
     expect([join.selectedLeague?.id, join.isFull]).toEqual([LEAGUES.openRugby, false]);
     expect(() => join.publicLeague('NOPE')).toThrow();
     expect(context.notify).toHaveBeenCalledTimes(2);
@@ -31,10 +31,10 @@ describe('Joining', () => {
 
   it('adds a joined league to the leagues in progress only when they are held', async () => {
     const { joined, joining: join } = joining();
-    await expect(join.join('OPENRUGBY')).resolves.toEqual({ id: LEAGUES.openRugby });
+    await expect(join.join('OPENOVAL')).resolves.toEqual({ id: LEAGUES.openRugby });
     expect(standIn.control.requests({ path: `/api/instances/${LEAGUES.openRugby}` })).toEqual([]);
     await joined.fetchInProgress();
-    await join.join('OPENRUGBY');
+    await join.join('OPENOVAL');
     expect(joined.inProgressLeagues.filter((league) => league.id === LEAGUES.openRugby)).toHaveLength(1);
     const refused = await join.join('NOPE0000');
     expect('failure' in refused && isRefusal(refused.failure)).toBe(true);

@@ -1,5 +1,5 @@
-import { standingsScope } from '../../../jest/storeScopes';
-import { withStandInSession } from '../../../jest/standInSession';
+import { standingsScope } from '@test/storeScopes';
+import { withStandInSession } from '@test/standInSession';
 import { LEAGUES } from '../../../server/fixtures/leagues';
 import { DEMO_ACCOUNT } from '../../../server/fixtures/people';
 import { Round } from '../../models/Round';

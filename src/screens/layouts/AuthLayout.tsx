@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '../../locator';
-import { NavigationService } from '../../services/navigationService';
+import { locator } from '../../services/locator';
+import { NavigationService } from '../../navigation/navigationService';
 import { AuthScreen } from '../../widgets/auth/AuthScreen';
-import { QmScaffold } from '../../widgets/common/QmScaffold';
-import { QuillomatIcons } from '../../widgets/common/qmIcons';
+import { QmScaffold } from '../../kit/frames/QmScaffold';
+import { QuillomatIcons } from '../../kit/icons/qmIcons';
 
 /** The e-mail sign-in page ("/auth"), slid up from the welcome sheet; its close button goes back. */
 export function AuthLayout() {

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '../../locator';
-import { NavigationService } from '../../services/navigationService';
-import { LayoutWithCustomStatusBar } from '../../widgets/common/LayoutWithCustomStatusBar';
-import { useTranslate } from '../../widgets/common/LocalizationContext';
-import { QmFlatAppBar } from '../../widgets/common/QmFlatAppBar';
-import { QuillomatIcons } from '../../widgets/common/qmIcons';
-import { QmText } from '../../widgets/common/QmText';
-import { QmTunnelBackdrop } from '../../widgets/common/QmTunnelBackdrop';
-import { textStyleOf } from '../../widgets/common/textStyleOf';
-import { useTheme } from '../../widgets/common/ThemeContext';
+import { locator } from '../../services/locator';
+import { NavigationService } from '../../navigation/navigationService';
+import { LayoutWithCustomStatusBar } from '../../kit/frames/LayoutWithCustomStatusBar';
+import { useTranslate } from '../../i18n/LocalizationContext';
+import { QmFlatAppBar } from '../../kit/frames/QmFlatAppBar';
+import { QuillomatIcons } from '../../kit/icons/qmIcons';
+import { QmText } from '../../kit/text/QmText';
+import { QmTunnelBackdrop } from '../../kit/tunnel/QmTunnelBackdrop';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
 import { CreateInstanceFinalBody } from '../../widgets/createInstance/createInstanceFinal/CreateInstanceFinalBody';
 
 /** Pages the close button leaves: this one, the creation tunnel and the page that opened it. */

@@ -9,20 +9,20 @@ import {
   View,
 } from 'react-native';
 
-import { locator } from '../../locator';
+import { locator } from '../../services/locator';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProviderOnce } from '../../providers/ProviderTree';
-import { NavigationService } from '../../services/navigationService';
+import { NavigationService } from '../../navigation/navigationService';
 import { reportNonFatal } from '../../utils/reportError';
-import { type FocusNode, useFocusNode } from '../../widgets/common/focusNode';
-import { LayoutWithCustomStatusBar } from '../../widgets/common/LayoutWithCustomStatusBar';
-import { useTranslate } from '../../widgets/common/LocalizationContext';
-import { QmFlatAppBar } from '../../widgets/common/QmFlatAppBar';
-import { Icons } from '../../widgets/common/qmIcons';
-import { QmText } from '../../widgets/common/QmText';
-import { textStyleOf } from '../../widgets/common/textStyleOf';
-import { useTheme } from '../../widgets/common/ThemeContext';
-import { NATIVE_DRIVER } from '../../widgets/common/useLoop';
+import { type FocusNode, useFocusNode } from '../../kit/forms/focusNode';
+import { LayoutWithCustomStatusBar } from '../../kit/frames/LayoutWithCustomStatusBar';
+import { useTranslate } from '../../i18n/LocalizationContext';
+import { QmFlatAppBar } from '../../kit/frames/QmFlatAppBar';
+import { Icons } from '../../kit/icons/qmIcons';
+import { QmText } from '../../kit/text/QmText';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
+import { NATIVE_DRIVER } from '../../kit/hooks/useLoop';
 import {
   BREADCRUMB_HOME,
   showCreateInstanceBreadcrumbMenu,

@@ -1,4 +1,4 @@
-import { PagePlaceholder } from '../../widgets/common/PagePlaceholder';
+import { PagePlaceholder } from '../../kit/frames/PagePlaceholder';
 
 /** The details board of the current league ("/details"). */
 export function DetailsBoardLayout() {

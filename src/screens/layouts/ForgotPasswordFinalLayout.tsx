@@ -1,4 +1,4 @@
-import { PagePlaceholder } from '../../widgets/common/PagePlaceholder';
+import { PagePlaceholder } from '../../kit/frames/PagePlaceholder';
 
 /** The confirmation that the reset link was sent ("/forgot-password/final"). */
 export function ForgotPasswordFinalLayout() {

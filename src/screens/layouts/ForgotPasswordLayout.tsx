@@ -1,4 +1,4 @@
-import { PagePlaceholder } from '../../widgets/common/PagePlaceholder';
+import { PagePlaceholder } from '../../kit/frames/PagePlaceholder';
 
 /** The page that sends a password-reset link ("/forgot-password"). */
 export function ForgotPasswordLayout() {

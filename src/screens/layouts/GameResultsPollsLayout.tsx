@@ -1,4 +1,4 @@
-import { PagePlaceholder } from '../../widgets/common/PagePlaceholder';
+import { PagePlaceholder } from '../../kit/frames/PagePlaceholder';
 
 /** The current league's finished polls ("/GameResultsPollsLayout"). */
 export function GameResultsPollsLayout() {

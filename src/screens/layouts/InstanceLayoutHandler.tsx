@@ -1,14 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { locator } from '../../locator';
+import { locator } from '../../services/locator';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProviderOnce } from '../../providers/ProviderTree';
-import { NavigationService } from '../../services/navigationService';
-import { useRouteArguments } from '../../widgets/common/useRouteArguments';
-import { useStartOnce } from '../../widgets/common/useStartOnce';
-import type { InstanceScreenArguments } from '../arguments/InstanceScreenArguments';
-import { SnackBarArguments } from '../arguments/SnackBarArguments';
+import { NavigationService } from '../../navigation/navigationService';
+import { useRouteArguments } from '../../navigation/useRouteArguments';
+import { useStartOnce } from '../../kit/hooks/useStartOnce';
+import { SnackBarArguments } from '../../navigation/arguments/SnackBarArguments';
 import { LoadingScreen } from '../LoadingScreen';
 import { InstanceLayout } from './InstanceLayout';
 
@@ -20,7 +19,7 @@ const BACK_AFTER_FAILURE_MS = 400;
  * opening; a failed one takes this route off 400 ms later, handing its opener the message.
  */
 export function InstanceLayoutHandler() {
-  const league = useRouteArguments<InstanceScreenArguments>();
+  const league = useRouteArguments('/instance');
   const routeKey = useRoute().key;
   const instances = useProviderOnce(InstancesProvider);
   const [opening] = useState(() => ({ league, routeKey }));

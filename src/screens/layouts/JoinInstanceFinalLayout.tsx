@@ -2,19 +2,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { useEffect, useState } from 'react';
 
-import { locator } from '../../locator';
+import { locator } from '../../services/locator';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProviderOnce } from '../../providers/ProviderTree';
-import { NavigationService } from '../../services/navigationService';
-import { LayoutWithCustomStatusBar } from '../../widgets/common/LayoutWithCustomStatusBar';
-import { useTranslate } from '../../widgets/common/LocalizationContext';
-import { QmButton } from '../../widgets/common/QmButton';
-import { QmModal } from '../../widgets/common/QmModal';
-import { QmTunnelBackdrop } from '../../widgets/common/QmTunnelBackdrop';
-import { useTheme } from '../../widgets/common/ThemeContext';
-import { useRouteArguments } from '../../widgets/common/useRouteArguments';
+import { NavigationService } from '../../navigation/navigationService';
+import { LayoutWithCustomStatusBar } from '../../kit/frames/LayoutWithCustomStatusBar';
+import { useTranslate } from '../../i18n/LocalizationContext';
+import { QmButton } from '../../kit/buttons/QmButton';
+import { QmModal } from '../../kit/overlays/QmModal';
+import { QmTunnelBackdrop } from '../../kit/tunnel/QmTunnelBackdrop';
+import { useTheme } from '../../theme/ThemeContext';
+import { useRouteArguments } from '../../navigation/useRouteArguments';
 import { JoinInstanceFinalBody } from '../../widgets/join/joinInstanceFinal/JoinInstanceFinalBody';
-import type { JoinInstanceFinalScreenArguments } from '../arguments/JoinInstanceFinalScreenArguments';
 
 /** How long after the page opens a full league is said. */
 const FULL_DIALOG_DELAY_MS = 300;
@@ -26,7 +25,7 @@ const FULL_DIALOG_DELAY_MS = 300;
 export function JoinInstanceFinalLayout() {
   const theme = useTheme();
   const translate = useTranslate();
-  const args = useRouteArguments<JoinInstanceFinalScreenArguments>();
+  const args = useRouteArguments('/join-instance/final');
   const instances = useProviderOnce(InstancesProvider);
   const [navigation] = useState(() => locator.get(NavigationService));
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '../../locator';
-import { NavigationService } from '../../services/navigationService';
-import { useTranslate } from '../../widgets/common/LocalizationContext';
-import { QmTunnel } from '../../widgets/common/QmTunnel';
+import { locator } from '../../services/locator';
+import { NavigationService } from '../../navigation/navigationService';
+import { useTranslate } from '../../i18n/LocalizationContext';
+import { QmTunnel } from '../../kit/tunnel/QmTunnel';
 import { JoinPrivateInstanceBody } from '../../widgets/join/joinPrivateInstance/JoinPrivateInstanceBody';
 
 /** The invitation code entry ("/join-instance/private"). */

@@ -1,9 +1,9 @@
-import { locator } from '../../locator';
+import { locator } from '../../services/locator';
 import { AuthProvider } from '../../providers/AuthProvider';
 import { useProvider } from '../../providers/ProviderTree';
-import { NavigationService } from '../../services/navigationService';
-import { useTranslate } from '../../widgets/common/LocalizationContext';
-import { QuillomatIcons } from '../../widgets/common/qmIcons';
+import { NavigationService } from '../../navigation/navigationService';
+import { useTranslate } from '../../i18n/LocalizationContext';
+import { QuillomatIcons } from '../../kit/icons/qmIcons';
 import { ProfilePageFrame } from '../../widgets/profile/ProfilePageFrame';
 import { ProfileScreen } from '../../widgets/profile/ProfileScreen';
 import { LoadingScreen } from '../LoadingScreen';

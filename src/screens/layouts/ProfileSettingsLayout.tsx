@@ -1,13 +1,12 @@
 import { useEffect } from 'react';
 
-import { locator } from '../../locator';
-import { NavigationService } from '../../services/navigationService';
-import { useTranslate } from '../../widgets/common/LocalizationContext';
-import { Icons } from '../../widgets/common/qmIcons';
-import { useRouteArguments } from '../../widgets/common/useRouteArguments';
+import { locator } from '../../services/locator';
+import { NavigationService } from '../../navigation/navigationService';
+import { useTranslate } from '../../i18n/LocalizationContext';
+import { Icons } from '../../kit/icons/qmIcons';
+import { useRouteArguments } from '../../navigation/useRouteArguments';
 import { ProfileLanguage } from '../../widgets/profile/ProfileLanguage';
 import { ProfilePageFrame } from '../../widgets/profile/ProfilePageFrame';
-import type { ProfileSettingsArguments } from '../arguments/ProfileSettingsArguments';
 
 const goBack = () => locator.get(NavigationService).goBack();
 
@@ -23,7 +22,7 @@ const isShown = (section: string | undefined): section is Section =>
 /** "/profile/settings": one sub-page of the profile, chosen by the route's section. */
 export function ProfileSettingsLayout() {
   const translate = useTranslate();
-  const section = useRouteArguments<ProfileSettingsArguments>()?.section;
+  const section = useRouteArguments('/profile/settings')?.section;
   const shown = isShown(section);
 
   // Opened without a section it can show, the page goes back at once.

@@ -1,4 +1,4 @@
-import { PagePlaceholder } from '../../widgets/common/PagePlaceholder';
+import { PagePlaceholder } from '../../kit/frames/PagePlaceholder';
 
 /** The new-password page of a reset link ("/recover"). */
 export function RecoverLayout() {

@@ -1,4 +1,4 @@
-import { PagePlaceholder } from '../../widgets/common/PagePlaceholder';
+import { PagePlaceholder } from '../../kit/frames/PagePlaceholder';
 
 /** The registration steps ("/register"). */
 export function RegisterLayout() {

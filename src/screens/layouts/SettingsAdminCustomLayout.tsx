@@ -1,4 +1,4 @@
-import { PagePlaceholder } from '../../widgets/common/PagePlaceholder';
+import { PagePlaceholder } from '../../kit/frames/PagePlaceholder';
 
 /** The league's own name and picture ("/settings/admin/custom"). */
 export function SettingsAdminCustomLayout() {

@@ -1,4 +1,4 @@
-import { PagePlaceholder } from '../../widgets/common/PagePlaceholder';
+import { PagePlaceholder } from '../../kit/frames/PagePlaceholder';
 
 /** A page of the web administration ("/settings/rules"). */
 export function SettingsAdminWebviewLayout() {

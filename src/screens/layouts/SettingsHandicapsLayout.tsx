@@ -1,4 +1,4 @@
-import { PagePlaceholder } from '../../widgets/common/PagePlaceholder';
+import { PagePlaceholder } from '../../kit/frames/PagePlaceholder';
 
 /** The members' handicaps ("/settings/handicaps"). */
 export function SettingsHandicapsLayout() {

@@ -1,4 +1,4 @@
-import { PagePlaceholder } from '../../widgets/common/PagePlaceholder';
+import { PagePlaceholder } from '../../kit/frames/PagePlaceholder';
 
 /** The member's pseudonym and team in the league ("/settings/profile"). */
 export function SettingsProfileLayout() {

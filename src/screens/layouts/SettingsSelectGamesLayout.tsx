@@ -1,4 +1,4 @@
-import { PagePlaceholder } from '../../widgets/common/PagePlaceholder';
+import { PagePlaceholder } from '../../kit/frames/PagePlaceholder';
 
 /** The games that count in the league ("/settings/select-games"). */
 export function SettingsSelectGamesLayout() {

@@ -2,16 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { answersOf, LEAGUE_ID, type LeagueFixture, renderWithProviders } from '../../../jest/leagueTestApp';
-import { locator } from '../../locator';
+import { answersOf, LEAGUE_ID, type LeagueFixture, renderWithProviders } from '@test/leagueTestApp';
+import { locator } from '../../services/locator';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { providerDeclarations } from '../../providers/providerDeclarations';
 import { useProviderOnce } from '../../providers/ProviderTree';
 import { InstanceScreen } from '../../resources/constants/InstanceScreen';
-import { NavigationService } from '../../services/navigationService';
+import { NavigationService } from '../../navigation/navigationService';
 import { Network } from '../../utils/network';
-import { InstanceScreenArguments } from '../arguments/InstanceScreenArguments';
-import { SnackBarArguments } from '../arguments/SnackBarArguments';
+import { InstanceScreenArguments } from '../../navigation/arguments/InstanceScreenArguments';
+import { SnackBarArguments } from '../../navigation/arguments/SnackBarArguments';
 import { AppNavigator } from '../AppNavigator';
 
 jest.mock('../EntranceLayout', () => ({ EntranceLayout: () => null }));

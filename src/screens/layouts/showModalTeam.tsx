@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { locator } from '../../locator';
+import { locator } from '../../services/locator';
 import type { TeamsProvider } from '../../providers/TeamsProvider';
-import { NavigationService } from '../../services/navigationService';
-import { QmSticker } from '../../widgets/common/QmSticker';
-import { QmText } from '../../widgets/common/QmText';
-import { showModalBottomSheetCustom } from '../../widgets/common/showModalBottomSheetCustom';
+import { NavigationService } from '../../navigation/navigationService';
+import { QmSticker } from '../../kit/decor/QmSticker';
+import { QmText } from '../../kit/text/QmText';
+import { showModalBottomSheetCustom } from '../../kit/overlays/showModalBottomSheetCustom';
 import { InstanceTeamSheet } from '../../widgets/instance/InstanceTeamSheet';
 import { StandingsSelectTeamLayout } from './StandingsSelectTeamLayout';
 

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderInLeague } from '../../../jest/leagueTestApp';
-import { QuillomatIcons } from '../common/qmIcons';
+import { renderInLeague } from '@test/leagueTestApp';
+import { QuillomatIcons } from '../../kit/icons/qmIcons';
 import { InstanceTheme } from '../theme/InstanceTheme';
 import { CustomSliverAppBar, type DrawerHost } from './CustomSliverAppBar';
 
 // An icon shows the colour it is drawn in.
-jest.mock('../common/QmIcon', () => {
+jest.mock('../../kit/icons/QmIcon', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     QmIcon: (props: { icon: number; color: string }) => (

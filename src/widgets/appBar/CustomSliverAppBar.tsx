@@ -2,17 +2,17 @@ import { type RefObject, useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../defaultTheme';
+import { AppColors } from '../../theme/defaultTheme';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProvider } from '../../providers/ProviderTree';
-import { colorToString, getTransitionColor } from '../../utils/colors';
-import { useTranslate } from '../common/LocalizationContext';
-import { QmIcon } from '../common/QmIcon';
-import { type IconData, QuillomatIcons } from '../common/qmIcons';
-import { QmLogo } from '../common/QmLogo';
-import { QmText } from '../common/QmText';
-import { textStyleOf } from '../common/textStyleOf';
-import { useTheme } from '../common/ThemeContext';
+import { colorToString, getTransitionColor } from '../../theme/colors';
+import { useTranslate } from '../../i18n/LocalizationContext';
+import { QmIcon } from '../../kit/icons/QmIcon';
+import { type IconData, QuillomatIcons } from '../../kit/icons/qmIcons';
+import { QmLogo } from '../../kit/pictures/QmLogo';
+import { QmText } from '../../kit/text/QmText';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
 
 const BUTTON_STRIP_HEIGHT = 50;
 const BUTTON_WIDTH = 50;

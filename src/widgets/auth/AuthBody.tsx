@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useTranslate } from '../common/LocalizationContext';
-import { QmText } from '../common/QmText';
-import { textStyleOf } from '../common/textStyleOf';
-import { useTheme } from '../common/ThemeContext';
+import { useTranslate } from '../../i18n/LocalizationContext';
+import { QmText } from '../../kit/text/QmText';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
 import { AuthEntryTransition } from './AuthEntryTransition';
 import { LoginForm } from './LoginForm';
 

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { NATIVE_DRIVER } from '../common/useLoop';
+import { NATIVE_DRIVER } from '../../kit/hooks/useLoop';
 
 const DELAY_MS = 300;
 const DURATION_MS = 300;

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 
-import { SnackBarArguments } from '../../screens/arguments/SnackBarArguments';
+import { SnackBarArguments } from '../../navigation/arguments/SnackBarArguments';
 import { PreferencesService } from '../../services/preferencesService';
 import { reportNonFatal } from '../../utils/reportError';
-import { useTranslate } from '../common/LocalizationContext';
-import { QmSnackbar } from '../common/QmSnackbar';
-import { Icons } from '../common/qmIcons';
-import { useTheme } from '../common/ThemeContext';
-import { useRouteArguments } from '../common/useRouteArguments';
+import { useTranslate } from '../../i18n/LocalizationContext';
+import { QmSnackbar } from '../../kit/overlays/QmSnackbar';
+import { Icons } from '../../kit/icons/qmIcons';
+import { useTheme } from '../../theme/ThemeContext';
+import { useRouteArguments } from '../../navigation/useRouteArguments';
 import { AuthBody } from './AuthBody';
 
 /** Set while a message is waiting for the sign-in page. */
@@ -20,7 +20,7 @@ const SHOW_ROUTE_MESSAGE_KEY = 'shouldUseArguments';
 export function AuthScreen() {
   const theme = useTheme();
   const translate = useTranslate();
-  const routeArguments = useRouteArguments<unknown>();
+  const routeArguments = useRouteArguments('/auth');
 
   useEffect(() => {
     if (!(routeArguments instanceof SnackBarArguments) || routeArguments.target === undefined) return;

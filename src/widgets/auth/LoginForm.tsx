@@ -1,18 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { locator } from '../../locator';
+import { locator } from '../../services/locator';
 import { AuthProvider } from '../../providers/AuthProvider';
 import { useProviderOnce } from '../../providers/ProviderTree';
-import { NavigationService } from '../../services/navigationService';
+import { NavigationService } from '../../navigation/navigationService';
 import { reportNonFatal } from '../../utils/reportError';
-import { useFocusNode } from '../common/focusNode';
-import { useTranslate } from '../common/LocalizationContext';
-import { QmButton } from '../common/QmButton';
-import { QmForm, useFormController } from '../common/QmForm';
-import { QmText } from '../common/QmText';
-import { textStyleOf } from '../common/textStyleOf';
-import { useTheme } from '../common/ThemeContext';
+import { useFocusNode } from '../../kit/forms/focusNode';
+import { useTranslate } from '../../i18n/LocalizationContext';
+import { QmButton } from '../../kit/buttons/QmButton';
+import { QmForm, useFormController } from '../../kit/forms/QmForm';
+import { QmText } from '../../kit/text/QmText';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
 import { isSignInAllowed } from './fields/accountFieldRules';
 import { LoginField } from './fields/LoginField';
 import { PasswordField } from './fields/PasswordField';

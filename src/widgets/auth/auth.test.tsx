@@ -2,17 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { loadProjectEnv } from '../../../jest/testEnv';
-import { locator } from '../../locator';
+import { loadProjectEnv } from '@test/testEnv';
+import { locator } from '../../services/locator';
 import { CustomError } from '../../models/CustomError';
 import { AuthProvider } from '../../providers/AuthProvider';
 import { declareProvider } from '../../providers/providerRegistry';
 import { ProviderTree } from '../../providers/ProviderTree';
-import { NavigationService } from '../../services/navigationService';
+import { NavigationService } from '../../navigation/navigationService';
 import { Env } from '../../utils/env';
-import { KitTestApp } from '../common/kitTestApp';
-import { QmForm, useFormController } from '../common/QmForm';
-import { QmButton } from '../common/QmButton';
+import { KitTestApp } from '@test/kitTestApp';
+import { QmForm, useFormController } from '../../kit/forms/QmForm';
+import { QmButton } from '../../kit/buttons/QmButton';
 import { CustomTextField } from './fields/CustomTextField';
 import { LoginForm } from './LoginForm';
 

@@ -1,17 +1,17 @@
 import { useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { locator } from '../../locator';
+import { locator } from '../../services/locator';
 import type { ChatMessage } from '../../models/ChatMessage';
 import { haptics } from '../../platform/haptics';
 import { AuthProvider } from '../../providers/AuthProvider';
 import { ChatProvider } from '../../providers/ChatProvider';
 import { useProvider } from '../../providers/ProviderTree';
-import { NavigationService } from '../../services/navigationService';
-import { useTranslate } from '../common/LocalizationContext';
-import { Icons } from '../common/qmIcons';
-import { QmSnackbar } from '../common/QmSnackbar';
-import { useTheme } from '../common/ThemeContext';
+import { NavigationService } from '../../navigation/navigationService';
+import { useTranslate } from '../../i18n/LocalizationContext';
+import { Icons } from '../../kit/icons/qmIcons';
+import { QmSnackbar } from '../../kit/overlays/QmSnackbar';
+import { useTheme } from '../../theme/ThemeContext';
 import { InstanceHeaderSpace } from '../instance/InstanceHeaderSpace';
 import { InstanceTheme } from '../theme/InstanceTheme';
 import { ChatEmpty } from './ChatEmpty';

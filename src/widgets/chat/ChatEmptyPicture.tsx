@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { useLoop } from '../common/useLoop';
+import { useLoop } from '../../kit/hooks/useLoop';
 
 const SIZE = 114;
 const LOOP_MS = 2400;

@@ -1,12 +1,12 @@
 import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useTranslate } from '../common/LocalizationContext';
-import { QmPicture } from '../common/QmPicture';
-import { QmText } from '../common/QmText';
-import { textStyleOf } from '../common/textStyleOf';
-import { useLoop } from '../common/useLoop';
-import { useTheme } from '../common/ThemeContext';
-import { withOpacity } from '../common/withOpacity';
+import { useTranslate } from '../../i18n/LocalizationContext';
+import { QmPicture } from '../../kit/pictures/QmPicture';
+import { QmText } from '../../kit/text/QmText';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useLoop } from '../../kit/hooks/useLoop';
+import { useTheme } from '../../theme/ThemeContext';
+import { withOpacity } from '../../theme/withOpacity';
 
 const JUMP_MS = 900;
 const JUMP_HEIGHT = 4;

@@ -3,12 +3,12 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTranslate } from '../common/LocalizationContext';
-import { useOverlayRoute } from '../common/OverlayRouteContext';
-import { QmIcon } from '../common/QmIcon';
-import { Icons } from '../common/qmIcons';
-import { useTheme } from '../common/ThemeContext';
-import { NATIVE_DRIVER } from '../common/useLoop';
+import { useTranslate } from '../../i18n/LocalizationContext';
+import { useOverlayRoute } from '../../kit/overlays/OverlayRouteContext';
+import { QmIcon } from '../../kit/icons/QmIcon';
+import { Icons } from '../../kit/icons/qmIcons';
+import { useTheme } from '../../theme/ThemeContext';
+import { NATIVE_DRIVER } from '../../kit/hooks/useLoop';
 
 const FADE_MS = 200;
 

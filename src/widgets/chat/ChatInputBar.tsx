@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ThemedTextInput } from '../common/ThemedTextInput';
-import { useTranslate } from '../common/LocalizationContext';
-import { QmCircularButton } from '../common/QmCircularButton';
-import { QmIcon } from '../common/QmIcon';
-import { Icons } from '../common/qmIcons';
-import { textStyleOf } from '../common/textStyleOf';
-import { useTheme } from '../common/ThemeContext';
-import { withOpacity } from '../common/withOpacity';
+import { ThemedTextInput } from '../../kit/forms/ThemedTextInput';
+import { useTranslate } from '../../i18n/LocalizationContext';
+import { QmCircularButton } from '../../kit/buttons/QmCircularButton';
+import { QmIcon } from '../../kit/icons/QmIcon';
+import { Icons } from '../../kit/icons/qmIcons';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
+import { withOpacity } from '../../theme/withOpacity';
 
 const FIELD_COLOR = '#F4F6F8';
 const TEXT_COLOR = '#262A2E';

@@ -2,7 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import { urlLauncher } from '../../platform/urlLauncher';
 import { reportNonFatal } from '../../utils/reportError';
-import { QmText } from '../common/QmText';
+import { QmText } from '../../kit/text/QmText';
 import { chatTextParts } from './chatText';
 
 /** A chat text whose http(s) addresses are links, opened outside the app's pages. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '../common/Loader';
+import { Loader } from '../../kit/loading/Loader';
 import { InstanceHeaderSpace } from '../instance/InstanceHeaderSpace';
 
 /** The chat tab while its room has not arrived: the loader below the frame's header. */

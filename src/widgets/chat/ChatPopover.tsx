@@ -8,15 +8,15 @@ import { AuthProvider } from '../../providers/AuthProvider';
 import { ChatProvider } from '../../providers/ChatProvider';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProvider } from '../../providers/ProviderTree';
-import type { NavigationService } from '../../services/navigationService';
+import type { NavigationService } from '../../navigation/navigationService';
 import { reportNonFatal } from '../../utils/reportError';
-import { useTranslate } from '../common/LocalizationContext';
-import { useOverlayRoute } from '../common/OverlayRouteContext';
-import { QmIcon } from '../common/QmIcon';
-import { type IconData, QuillomatIcons } from '../common/qmIcons';
-import { QmText } from '../common/QmText';
-import { textStyleOf } from '../common/textStyleOf';
-import { useTheme } from '../common/ThemeContext';
+import { useTranslate } from '../../i18n/LocalizationContext';
+import { useOverlayRoute } from '../../kit/overlays/OverlayRouteContext';
+import { QmIcon } from '../../kit/icons/QmIcon';
+import { type IconData, QuillomatIcons } from '../../kit/icons/qmIcons';
+import { QmText } from '../../kit/text/QmText';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
 
 /** The menu's width, and its margin left, right and below. */
 export const CHAT_POPOVER_WIDTH = 155;

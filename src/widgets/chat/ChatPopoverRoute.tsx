@@ -3,10 +3,10 @@ import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { useTranslate } from '../common/LocalizationContext';
-import { useOverlayRoute } from '../common/OverlayRouteContext';
-import { roundedRectPath, type WindowRect } from '../common/roundedRectPath';
-import { NATIVE_DRIVER } from '../common/useLoop';
+import { useTranslate } from '../../i18n/LocalizationContext';
+import { useOverlayRoute } from '../../kit/overlays/OverlayRouteContext';
+import { roundedRectPath, type WindowRect } from '../../kit/overlays/roundedRectPath';
+import { NATIVE_DRIVER } from '../../kit/hooks/useLoop';
 
 const FADE_MS = 150;
 const FADE_EASING = Easing.out(Easing.ease);

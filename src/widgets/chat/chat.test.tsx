@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { answersOf, LEAGUE_ID, renderWithProviders } from '../../../jest/leagueTestApp';
-import { locator } from '../../locator';
+import { answersOf, LEAGUE_ID, renderWithProviders } from '@test/leagueTestApp';
+import { locator } from '../../services/locator';
 import { ChatMessage } from '../../models/ChatMessage';
 import { User } from '../../models/User';
 import { clipboard } from '../../platform/clipboard';
@@ -10,7 +10,7 @@ import { AuthProvider } from '../../providers/AuthProvider';
 import { type ChatConnectionState, ChatProvider } from '../../providers/ChatProvider';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { declareProvider } from '../../providers/providerRegistry';
-import { NavigationService } from '../../services/navigationService';
+import { NavigationService } from '../../navigation/navigationService';
 import { Network } from '../../utils/network';
 import { ChatBody } from './ChatBody';
 

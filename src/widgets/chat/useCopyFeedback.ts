@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { NATIVE_DRIVER } from '../common/useLoop';
+import { NATIVE_DRIVER } from '../../kit/hooks/useLoop';
 
 const FADE_MS = 500;
 const SHOWN_UNTIL_MS = 2100;

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { locator } from '../../locator';
-import { NavigationService } from '../../services/navigationService';
-import { useTranslate } from '../common/LocalizationContext';
-import { useOverlayRoute } from '../common/OverlayRouteContext';
-import { QmText } from '../common/QmText';
-import { boxShadowOf } from '../common/qmShadow';
-import { textStyleOf } from '../common/textStyleOf';
-import { useTheme } from '../common/ThemeContext';
+import { locator } from '../../services/locator';
+import { NavigationService } from '../../navigation/navigationService';
+import { useTranslate } from '../../i18n/LocalizationContext';
+import { useOverlayRoute } from '../../kit/overlays/OverlayRouteContext';
+import { QmText } from '../../kit/text/QmText';
+import { boxShadowOf } from '../../kit/style/qmShadow';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
 
 /** The menu's entry that leaves the tunnel. */
 export const BREADCRUMB_HOME = -1;

@@ -2,7 +2,7 @@ import { CompetitionsProvider } from '../../providers/CompetitionsProvider';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProviderOnce } from '../../providers/ProviderTree';
 import { reportNonFatal } from '../../utils/reportError';
-import { QmCompetitionCard } from '../common/QmCompetitionCard';
+import { QmCompetitionCard } from '../../kit/cards/QmCompetitionCard';
 
 /**
  * A competition to build the league on. Choosing it starts loading its players limit (read by the

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '../../locator';
-import { NavigationService } from '../../services/navigationService';
+import { locator } from '../../services/locator';
+import { NavigationService } from '../../navigation/navigationService';
+import type { RouteNameWithoutArguments } from '../../navigation/routes';
 import { reportNonFatal } from '../../utils/reportError';
-import { useTranslate } from '../common/LocalizationContext';
-import { QmButton } from '../common/QmButton';
-import { useTheme } from '../common/ThemeContext';
+import { useTranslate } from '../../i18n/LocalizationContext';
+import { QmButton } from '../../kit/buttons/QmButton';
+import { useTheme } from '../../theme/ThemeContext';
 
 const TARGETS = { join: '/join-instance', create: '/create-instance' } as const;
 
@@ -13,7 +14,7 @@ const TARGETS = { join: '/join-instance', create: '/create-instance' } as const;
  * Closes the sheet, and the drawer it was opened from when there is one (the home page, the
  * last route, is not popped), then opens the page chosen.
  */
-function open(target: string): void {
+function open(target: RouteNameWithoutArguments): void {
   const navigation = locator.get(NavigationService);
   navigation.goBack({ count: 2 });
   navigation.navigateTo(target).catch((error) => reportNonFatal(error, target));

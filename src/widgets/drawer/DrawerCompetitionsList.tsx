@@ -4,7 +4,7 @@ import type { Instance } from '../../models/Instance';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProviderOnce } from '../../providers/ProviderTree';
 import type { InstanceScreen } from '../../resources/constants/InstanceScreen';
-import { QmReorderableList } from '../common/QmReorderableList';
+import { QmReorderableList } from '../../kit/lists/QmReorderableList';
 import { DrawerCompetitionsRow } from './DrawerCompetitionsRow';
 
 /**

@@ -1,22 +1,22 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '../../locator';
+import { locator } from '../../services/locator';
 import type { Instance } from '../../models/Instance';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProvider } from '../../providers/ProviderTree';
 import type { InstanceScreen } from '../../resources/constants/InstanceScreen';
-import { InstanceScreenArguments } from '../../screens/arguments/InstanceScreenArguments';
-import { NavigationService } from '../../services/navigationService';
+import { InstanceScreenArguments } from '../../navigation/arguments/InstanceScreenArguments';
+import { NavigationService } from '../../navigation/navigationService';
 import { reportNonFatal } from '../../utils/reportError';
-import { useTranslate } from '../common/LocalizationContext';
-import { QmBadge } from '../common/QmBadge';
-import { QmInkWell } from '../common/QmInkWell';
-import type { QmReorderHandle } from '../common/QmReorderableList';
-import { QmText } from '../common/QmText';
-import { textStyleOf } from '../common/textStyleOf';
-import { useTheme } from '../common/ThemeContext';
-import { withOpacity } from '../common/withOpacity';
+import { useTranslate } from '../../i18n/LocalizationContext';
+import { QmBadge } from '../../kit/text/QmBadge';
+import { QmInkWell } from '../../kit/buttons/QmInkWell';
+import type { QmReorderHandle } from '../../kit/lists/QmReorderableList';
+import { QmText } from '../../kit/text/QmText';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
+import { withOpacity } from '../../theme/withOpacity';
 
 const PICTURE = 56;
 

@@ -8,11 +8,12 @@ import {
   dragItem,
   shellProviders,
   ShellTestApp,
-} from '../../../jest/shellTestApp';
-import { locator } from '../../locator';
+} from '@test/shellTestApp';
+import { locator } from '../../services/locator';
 import { InstanceScreen } from '../../resources/constants/InstanceScreen';
 import { HomeLayout } from '../../screens/layouts/HomeLayout';
-import { NavigationService } from '../../services/navigationService';
+import { InstanceScreenArguments } from '../../navigation/arguments/InstanceScreenArguments';
+import { NavigationService } from '../../navigation/navigationService';
 import { PreferencesService } from '../../services/preferencesService';
 import { CacheManager } from '../../utils/cache/cacheManager';
 import { drawerWidth } from './CustomDrawer';
@@ -48,7 +49,13 @@ async function openDrawer(options: { canCreatePrivate?: boolean; screen?: Instan
   await providers.instances.fetchCurrentInstance('a');
   await render(<ShellTestApp declarations={providers.declarations} home={HomeStandIn} />);
   await act(async () => {
-    void navigation.navigateTo('/instance');
+    void navigation.navigateTo('/instance', {
+      arguments: new InstanceScreenArguments({
+        instanceId: 'a',
+        screen: options.screen ?? InstanceScreen.RESULTS,
+        showSelectTeam: false,
+      }),
+    });
   });
   await act(async () => {
     void showCustomDrawer(options.screen ?? InstanceScreen.RESULTS);

@@ -1,11 +1,11 @@
 import { Easing } from 'react-native';
 
-import { locator } from '../../locator';
+import { locator } from '../../services/locator';
 import type { InstanceScreen } from '../../resources/constants/InstanceScreen';
-import { NavigationService } from '../../services/navigationService';
-import { useOverlayRoute } from '../common/OverlayRouteContext';
-import { useTranslate } from '../common/LocalizationContext';
-import { QmModalRoute } from '../common/QmModalRoute';
+import { NavigationService } from '../../navigation/navigationService';
+import { useOverlayRoute } from '../../kit/overlays/OverlayRouteContext';
+import { useTranslate } from '../../i18n/LocalizationContext';
+import { QmModalRoute } from '../../kit/overlays/QmModalRoute';
 import { CustomDrawer } from './CustomDrawer';
 
 const SLIDE_MS = 250;

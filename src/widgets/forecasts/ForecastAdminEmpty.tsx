@@ -1,10 +1,10 @@
-import { locator } from '../../locator';
-import { NavigationService } from '../../services/navigationService';
-import { useScreenHeightStep } from '../common/kitMetrics';
-import { useTranslate } from '../common/LocalizationContext';
-import { QmButton } from '../common/QmButton';
-import { QmEmpty } from '../common/QmEmpty';
-import { useTheme } from '../common/ThemeContext';
+import { locator } from '../../services/locator';
+import { NavigationService } from '../../navigation/navigationService';
+import { useScreenHeightStep } from '../../kit/style/kitMetrics';
+import { useTranslate } from '../../i18n/LocalizationContext';
+import { QmButton } from '../../kit/buttons/QmButton';
+import { QmEmpty } from '../../kit/lists/QmEmpty';
+import { useTheme } from '../../theme/ThemeContext';
 import { openGamesSelection } from './openGamesSelection';
 
 /** The empty coming list of a league's administrator, with the way to choose the games that count. */

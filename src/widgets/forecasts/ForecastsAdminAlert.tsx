@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '../../locator';
-import { NavigationService } from '../../services/navigationService';
-import { useTranslate } from '../common/LocalizationContext';
-import { QmButton } from '../common/QmButton';
-import { QmCard } from '../common/QmCard';
-import { QmText } from '../common/QmText';
-import { textStyleOf } from '../common/textStyleOf';
-import { useTheme } from '../common/ThemeContext';
+import { locator } from '../../services/locator';
+import { NavigationService } from '../../navigation/navigationService';
+import { useTranslate } from '../../i18n/LocalizationContext';
+import { QmButton } from '../../kit/buttons/QmButton';
+import { QmCard } from '../../kit/cards/QmCard';
+import { QmText } from '../../kit/text/QmText';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
 import { FORECAST_CARD_SHADOW } from './forecast/forecastCard';
 import { QUESTION_COLOR } from './forecast/ForecastInputFrame';
 import { openGamesSelection } from './openGamesSelection';

@@ -1,7 +1,7 @@
 import { ForecastsProvider } from '../../providers/ForecastsProvider';
 import { useProvider } from '../../providers/ProviderTree';
-import { useLocale, useTranslate } from '../common/LocalizationContext';
-import { QmInfiniteScroll } from '../common/QmInfiniteScroll';
+import { useLocale, useTranslate } from '../../i18n/LocalizationContext';
+import { QmInfiniteScroll } from '../../kit/lists/QmInfiniteScroll';
 import { InstanceHeaderSpace } from '../instance/InstanceHeaderSpace';
 import { useInstanceScroll } from '../instance/InstanceScrollContext';
 import { ForecastsAdminAlert } from './ForecastsAdminAlert';

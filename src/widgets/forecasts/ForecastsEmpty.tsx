@@ -1,5 +1,5 @@
-import { useTranslate } from '../common/LocalizationContext';
-import { QmEmpty } from '../common/QmEmpty';
+import { useTranslate } from '../../i18n/LocalizationContext';
+import { QmEmpty } from '../../kit/lists/QmEmpty';
 
 /** The empty coming list of a player: nothing left to forecast. */
 export function ForecastsEmpty() {

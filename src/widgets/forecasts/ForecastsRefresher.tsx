@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { PullToRefresh, type Scrollable } from '../common/PullToRefresh';
+import { PullToRefresh, type Scrollable } from '../../kit/lists/PullToRefresh';
 
 /** The coming list, or its empty state, reloaded by a pull from its top. */
 export function ForecastsRefresher(props: {

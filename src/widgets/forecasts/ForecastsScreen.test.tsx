@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { comingGame, comingPage, daysFromNow, openPoll, todayAt } from '../../../jest/comingItems';
-import { LEAGUE_ID, type LeagueFixture, leagueJson, renderInLeague } from '../../../jest/leagueTestApp';
-import { locator } from '../../locator';
-import { NavigationService } from '../../services/navigationService';
+import { comingGame, comingPage, daysFromNow, openPoll, todayAt } from '@test/comingItems';
+import { LEAGUE_ID, type LeagueFixture, leagueJson, renderInLeague } from '@test/leagueTestApp';
+import { locator } from '../../services/locator';
+import { NavigationService } from '../../navigation/navigationService';
 import { Network } from '../../utils/network';
 import { apiURL } from '../../utils/serverAddresses';
 import { ForecastsScreen } from './ForecastsScreen';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Day } from '../../models/Day';
 import { Poll } from '../../models/Poll';
 import type { ForecastItem } from '../../providers/forecastItems';
-import { QmRound } from '../common/QmRound';
+import { QmRound } from '../../kit/lists/QmRound';
 import { ForecastsRow } from './forecast/ForecastsRow';
 import { ForecastsDaySticky } from './ForecastsDaySticky';
 import { ForecastPoll } from './poll/ForecastPoll';

@@ -1,4 +1,4 @@
-import type { NavigationService } from '../../services/navigationService';
+import type { NavigationService } from '../../navigation/navigationService';
 import { reportNonFatal } from '../../utils/reportError';
 
 /** The administrator's way from the forecasts tab to the choice of the games that count. */

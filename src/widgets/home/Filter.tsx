@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../common/LocalizationContext';
-import { QmCard } from '../common/QmCard';
-import { QmText } from '../common/QmText';
-import { textStyleOf } from '../common/textStyleOf';
-import { useTheme } from '../common/ThemeContext';
+import { useTranslate } from '../../i18n/LocalizationContext';
+import { QmCard } from '../../kit/cards/QmCard';
+import { QmText } from '../../kit/text/QmText';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
 
 const CHIP_BORDER = '#ECECEC';
 

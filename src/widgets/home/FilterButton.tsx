@@ -1,8 +1,8 @@
-import { QmButton } from '../common/QmButton';
-import { QmModalBottomSheet } from '../common/QmModalBottomSheet';
-import { useTranslate } from '../common/LocalizationContext';
-import { QuillomatIcons } from '../common/qmIcons';
-import { useTheme } from '../common/ThemeContext';
+import { QmButton } from '../../kit/buttons/QmButton';
+import { QmModalBottomSheet } from '../../kit/overlays/QmModalBottomSheet';
+import { useTranslate } from '../../i18n/LocalizationContext';
+import { QuillomatIcons } from '../../kit/icons/qmIcons';
+import { useTheme } from '../../theme/ThemeContext';
 import { HomeCompetitionFiltersModal } from './HomeCompetitionFiltersModal';
 import type { HomeFilterName } from './homeFilters';
 

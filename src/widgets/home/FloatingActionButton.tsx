@@ -1,7 +1,7 @@
-import { QmButton } from '../common/QmButton';
-import { QmModalBottomSheet } from '../common/QmModalBottomSheet';
-import { useTranslate } from '../common/LocalizationContext';
-import { QuillomatIcons } from '../common/qmIcons';
+import { QmButton } from '../../kit/buttons/QmButton';
+import { QmModalBottomSheet } from '../../kit/overlays/QmModalBottomSheet';
+import { useTranslate } from '../../i18n/LocalizationContext';
+import { QuillomatIcons } from '../../kit/icons/qmIcons';
 import { DrawerCompetitionModal } from '../drawer/DrawerCompetitionModal';
 
 /** The home page's floating button: it offers to join or to create a league. */

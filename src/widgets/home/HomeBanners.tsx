@@ -7,9 +7,9 @@ import { AppProvider } from '../../providers/AppProvider';
 import { useProvider } from '../../providers/ProviderTree';
 import { reportNonFatal } from '../../utils/reportError';
 import { Webview } from '../../utils/webview';
-import { QmText } from '../common/QmText';
-import { textStyleOf } from '../common/textStyleOf';
-import { useTheme } from '../common/ThemeContext';
+import { QmText } from '../../kit/text/QmText';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
 
 const BANNER_HEIGHT = 147;
 const GAP = 16;

@@ -1,25 +1,25 @@
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '../../locator';
+import { locator } from '../../services/locator';
 import type { Instance } from '../../models/Instance';
 import { InstanceScreen } from '../../resources/constants/InstanceScreen';
-import { InstanceScreenArguments } from '../../screens/arguments/InstanceScreenArguments';
-import { SnackBarArguments } from '../../screens/arguments/SnackBarArguments';
-import { NavigationService } from '../../services/navigationService';
+import { InstanceScreenArguments } from '../../navigation/arguments/InstanceScreenArguments';
+import { SnackBarArguments } from '../../navigation/arguments/SnackBarArguments';
+import { NavigationService } from '../../navigation/navigationService';
 import { reportNonFatal } from '../../utils/reportError';
 import { sleep } from '../../utils/sleep';
-import type { Translate } from '../../utils/translate';
-import { useTranslate } from '../common/LocalizationContext';
-import { QmCard } from '../common/QmCard';
-import { QmFadeInImage } from '../common/QmFadeInImage';
-import { QmPicture } from '../common/QmPicture';
-import type { QmReorderHandle } from '../common/QmReorderableList';
-import { QmSnackbar } from '../common/QmSnackbar';
-import { QmText } from '../common/QmText';
-import { Icons } from '../common/qmIcons';
-import { textStyleOf } from '../common/textStyleOf';
-import { useTheme } from '../common/ThemeContext';
-import type { Theme } from '../../defaultTheme';
+import type { Translate } from '../../i18n/translate';
+import { useTranslate } from '../../i18n/LocalizationContext';
+import { QmCard } from '../../kit/cards/QmCard';
+import { QmFadeInImage } from '../../kit/pictures/QmFadeInImage';
+import { QmPicture } from '../../kit/pictures/QmPicture';
+import type { QmReorderHandle } from '../../kit/lists/QmReorderableList';
+import { QmSnackbar } from '../../kit/overlays/QmSnackbar';
+import { QmText } from '../../kit/text/QmText';
+import { Icons } from '../../kit/icons/qmIcons';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
+import type { Theme } from '../../theme/defaultTheme';
 
 const PICTURE = 110;
 // The page below shows a message the league page hands back once that page has gone.

@@ -1,20 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 
-import { locator } from '../../locator';
+import { locator } from '../../services/locator';
 import { AuthProvider } from '../../providers/AuthProvider';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProvider, useProviderOnce } from '../../providers/ProviderTree';
-import { SnackBarArguments } from '../../screens/arguments/SnackBarArguments';
+import { SnackBarArguments } from '../../navigation/arguments/SnackBarArguments';
 import { AnalyticsService } from '../../services/analyticsService';
 import { reportNonFatal } from '../../utils/reportError';
-import { Loader } from '../common/Loader';
-import { useTranslate } from '../common/LocalizationContext';
-import { QmSnackbar } from '../common/QmSnackbar';
-import { Icons } from '../common/qmIcons';
-import { useRouteArguments } from '../common/useRouteArguments';
-import { useTheme } from '../common/ThemeContext';
-import { useStartOnce } from '../common/useStartOnce';
+import { useStartOnce } from '../../kit/hooks/useStartOnce';
+import { Loader } from '../../kit/loading/Loader';
+import { useTranslate } from '../../i18n/LocalizationContext';
+import { QmSnackbar } from '../../kit/overlays/QmSnackbar';
+import { Icons } from '../../kit/icons/qmIcons';
+import { useRouteArguments } from '../../navigation/useRouteArguments';
+import { useTheme } from '../../theme/ThemeContext';
 import { HomeBanners } from './HomeBanners';
 import { HomeBody } from './HomeBody';
 import { HomeEmpty } from './HomeEmpty';
@@ -29,7 +29,7 @@ export function HomeScreen() {
   const translate = useTranslate();
   const instances = useProvider(InstancesProvider);
   const auth = useProviderOnce(AuthProvider);
-  const routeArguments = useRouteArguments<unknown>();
+  const routeArguments = useRouteArguments('/');
   const [checked, setChecked] = useState(false);
   const loading = useRef(false);
   const checking = useRef(false);

@@ -8,14 +8,14 @@ import {
   dragItem,
   shellProviders,
   ShellTestApp,
-} from '../../../jest/shellTestApp';
-import { locator } from '../../locator';
+} from '@test/shellTestApp';
+import { locator } from '../../services/locator';
 import { remoteConfig } from '../../platform/remoteConfig';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { ResponseError } from '../../utils/networkErrors';
 import { HomeLayout } from '../../screens/layouts/HomeLayout';
-import { SnackBarArguments } from '../../screens/arguments/SnackBarArguments';
-import { NavigationService } from '../../services/navigationService';
+import { SnackBarArguments } from '../../navigation/arguments/SnackBarArguments';
+import { NavigationService } from '../../navigation/navigationService';
 import { CacheManager } from '../../utils/cache/cacheManager';
 import { PreferencesService } from '../../services/preferencesService';
 

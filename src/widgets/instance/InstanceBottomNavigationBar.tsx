@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { InstanceScreen } from '../../resources/constants/InstanceScreen';
-import { useTranslate } from '../common/LocalizationContext';
-import type { IconData } from '../common/qmIcons';
-import { QmText } from '../common/QmText';
-import { textStyleOf } from '../common/textStyleOf';
-import { useTheme } from '../common/ThemeContext';
-import { withOpacity } from '../common/withOpacity';
+import { useTranslate } from '../../i18n/LocalizationContext';
+import type { IconData } from '../../kit/icons/qmIcons';
+import { QmText } from '../../kit/text/QmText';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
+import { withOpacity } from '../../theme/withOpacity';
 import { InstanceBottomNavigationBarIcon } from './InstanceBottomNavigationBarIcon';
 
 const BAR_HEIGHT = 56;

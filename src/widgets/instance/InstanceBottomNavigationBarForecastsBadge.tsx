@@ -4,8 +4,8 @@ import { ForecastsProvider } from '../../providers/ForecastsProvider';
 import { GamesProvider } from '../../providers/GamesProvider';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProvider } from '../../providers/ProviderTree';
-import { useTheme } from '../common/ThemeContext';
-import { useStartOnce } from '../common/useStartOnce';
+import { useStartOnce } from '../../kit/hooks/useStartOnce';
+import { useTheme } from '../../theme/ThemeContext';
 import { InstanceTabBadge } from './InstanceTabBadge';
 
 /**

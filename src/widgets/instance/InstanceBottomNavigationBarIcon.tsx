@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { QmIcon } from '../common/QmIcon';
-import type { IconData } from '../common/qmIcons';
+import { QmIcon } from '../../kit/icons/QmIcon';
+import type { IconData } from '../../kit/icons/qmIcons';
 
 const ICON_SIZE = 20;
 

@@ -1,7 +1,7 @@
 import type { Instance } from '../../models/Instance';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProvider } from '../../providers/ProviderTree';
-import { useTheme } from '../common/ThemeContext';
+import { useTheme } from '../../theme/ThemeContext';
 import { InstanceTabBadge } from './InstanceTabBadge';
 
 /** A league with a players limit that has reached it, or gone past it; a league without a count never is. */

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { AppColors } from '../../defaultTheme';
-import { colorToString, convertHexToColor, getTransitionColor } from '../../utils/colors';
-import { StatusBarFrame } from '../common/StatusBarFrame';
-import { useTheme } from '../common/ThemeContext';
+import { AppColors } from '../../theme/defaultTheme';
+import { colorToString, convertHexToColor, getTransitionColor } from '../../theme/colors';
+import { StatusBarFrame } from '../../kit/frames/StatusBarFrame';
+import { useTheme } from '../../theme/ThemeContext';
 
 /** What the status bar's text reads on: "light" (a pale bar, dark icons) or "dark" (light icons). */
 export type StatusBarBrightness = 'light' | 'dark';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { QmBadge } from '../common/QmBadge';
-import { useTheme } from '../common/ThemeContext';
+import { QmBadge } from '../../kit/text/QmBadge';
+import { useTheme } from '../../theme/ThemeContext';
 
 /**
  * A badge on a tab's icon: a `QmBadge` ringed in the card colour, 2 above the icon box and `right`

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StatusBar, StyleSheet, Text } from 'react-native';
 
-import { renderInLeague } from '../../../jest/leagueTestApp';
+import { renderInLeague } from '@test/leagueTestApp';
 import { InstanceScreen } from '../../resources/constants/InstanceScreen';
-import { KitTestApp } from '../common/kitTestApp';
-import { QuillomatIcons } from '../common/qmIcons';
+import { KitTestApp } from '@test/kitTestApp';
+import { QuillomatIcons } from '../../kit/icons/qmIcons';
 import { InstanceTheme } from '../theme/InstanceTheme';
 import { InstanceBottomNavigationBar, type InstanceTab } from './InstanceBottomNavigationBar';
 import { InstanceBottomNavigationBarForecastsBadge } from './InstanceBottomNavigationBarForecastsBadge';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../common/LocalizationContext';
+import { useTranslate } from '../../i18n/LocalizationContext';
 import { JoinBodyCard } from './JoinBodyCard';
 
 /** The two ways to join a league: by an invitation code, or from the list of public leagues. */

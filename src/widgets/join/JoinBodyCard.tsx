@@ -1,13 +1,14 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { locator } from '../../locator';
-import { NavigationService } from '../../services/navigationService';
+import { locator } from '../../services/locator';
+import { NavigationService } from '../../navigation/navigationService';
+import type { RouteNameWithoutArguments } from '../../navigation/routes';
 import { reportNonFatal } from '../../utils/reportError';
-import { useScreenHeightStep } from '../common/kitMetrics';
-import { QmButton } from '../common/QmButton';
-import { QmText } from '../common/QmText';
-import { textStyleOf } from '../common/textStyleOf';
-import { useTheme } from '../common/ThemeContext';
+import { useScreenHeightStep } from '../../kit/style/kitMetrics';
+import { QmButton } from '../../kit/buttons/QmButton';
+import { QmText } from '../../kit/text/QmText';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
 
 /** The card's sizes on short (up to 570), medium and tall (from 812) screens. */
 const SIZES = {
@@ -24,7 +25,7 @@ export interface JoinBodyCardProps {
   text: string;
   buttonLabel: string;
   /** The page its button opens. */
-  target: string;
+  target: RouteNameWithoutArguments;
   isBtnOutline?: boolean;
 }
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { answeringNetwork, leagueJson, shellProviders, ShellTestApp } from '../../../jest/shellTestApp';
-import { locator } from '../../locator';
+import { answeringNetwork, leagueJson, shellProviders, ShellTestApp } from '@test/shellTestApp';
+import { locator } from '../../services/locator';
 import type { InstancesProvider } from '../../providers/InstancesProvider';
 import { InstanceType } from '../../resources/constants/InstanceType';
-import { JoinInstanceFinalScreenArguments } from '../../screens/arguments/JoinInstanceFinalScreenArguments';
+import { JoinInstanceFinalScreenArguments } from '../../navigation/arguments/JoinInstanceFinalScreenArguments';
 import { JoinInstanceFinalLayout } from '../../screens/layouts/JoinInstanceFinalLayout';
-import { NavigationService } from '../../services/navigationService';
+import { NavigationService } from '../../navigation/navigationService';
 import { ResponseError } from '../../utils/networkErrors';
 import { JoinPrivateInstanceBody } from './joinPrivateInstance/JoinPrivateInstanceBody';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { clearPreferences } from '../../../jest/standInSession';
+import { clearPreferences } from '@test/standInSession';
 import { AppProvider } from '../../providers/AppProvider';
 import { declareProvider } from '../../providers/providerRegistry';
 import { ProviderTree } from '../../providers/ProviderTree';
@@ -9,8 +9,8 @@ import { UserProvider } from '../../providers/UserProvider';
 import { PreferencesService } from '../../services/preferencesService';
 import { CacheManager } from '../../utils/cache/cacheManager';
 import { Network } from '../../utils/network';
-import { KitTestApp } from '../common/kitTestApp';
-import { QmSnackbar } from '../common/QmSnackbar';
+import { KitTestApp } from '@test/kitTestApp';
+import { QmSnackbar } from '../../kit/overlays/QmSnackbar';
 import { LanguageRow } from './LanguageRow';
 
 let app: AppProvider;

@@ -1,19 +1,19 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Language } from '../../appLocalizations';
+import type { Language } from '../../i18n/appLocalizations';
 import { AppProvider } from '../../providers/AppProvider';
 import { useProvider, useProviderOnce } from '../../providers/ProviderTree';
 import { UserProvider } from '../../providers/UserProvider';
 import { CacheManager } from '../../utils/cache/cacheManager';
 import { reportNonFatal } from '../../utils/reportError';
-import { useTranslate } from '../common/LocalizationContext';
-import { QmIcon } from '../common/QmIcon';
-import { Icons, QuillomatIcons } from '../common/qmIcons';
-import { QmSnackbar } from '../common/QmSnackbar';
-import { QmText } from '../common/QmText';
-import { textStyleOf } from '../common/textStyleOf';
-import { useTheme } from '../common/ThemeContext';
+import { useTranslate } from '../../i18n/LocalizationContext';
+import { QmIcon } from '../../kit/icons/QmIcon';
+import { Icons, QuillomatIcons } from '../../kit/icons/qmIcons';
+import { QmSnackbar } from '../../kit/overlays/QmSnackbar';
+import { QmText } from '../../kit/text/QmText';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
 
 const CHECK_SIZE = 18;
 

@@ -3,17 +3,20 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { Platform } from 'react-native';
 
-import { loadProjectEnv } from '../../../jest/testEnv';
+import { loadProjectEnv } from '@test/testEnv';
 import { device } from '../../platform/device';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { Env } from '../../utils/env';
-import { KitTestApp } from '../common/kitTestApp';
+import { KitTestApp } from '@test/kitTestApp';
 import { MaintenanceBody } from './MaintenanceBody';
 
 const STATUS_PAGE = 'https://status.quillomat.test/';
 
 function withStatusPage(address: string | undefined): void {
-  const project = readFileSync(resolve(__dirname, '../../../.env'), 'utf8');
+  const project = readFileSync(resolve(__dirname, '../../../.env'), 'utf8').replace(
+    /^MAINTENANCE_STATUS_URL=.*$/m,
+    '',
+  );
   Env.load(address === undefined ? project : `${project}\nMAINTENANCE_STATUS_URL=${address}`);
 }
 

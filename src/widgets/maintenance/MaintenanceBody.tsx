@@ -4,11 +4,11 @@ import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { getDeviceInfo } from '../../utils/deviceInfo';
 import { Env } from '../../utils/env';
 import { Webview } from '../../utils/webview';
-import { useTranslate } from '../common/LocalizationContext';
-import { QmButton } from '../common/QmButton';
-import { QmText } from '../common/QmText';
-import { textStyleOf } from '../common/textStyleOf';
-import { useTheme } from '../common/ThemeContext';
+import { useTranslate } from '../../i18n/LocalizationContext';
+import { QmButton } from '../../kit/buttons/QmButton';
+import { QmText } from '../../kit/text/QmText';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
 
 /** The system version's major number, or undefined when its first part is not a whole number. */
 function majorVersion(systemVersion: string | undefined): number | undefined {

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { Answer } from '../../models/Answer';
-import { QmIcon } from '../common/QmIcon';
-import { QuillomatIcons } from '../common/qmIcons';
-import { QmText } from '../common/QmText';
-import { textStyleOf } from '../common/textStyleOf';
-import { useTheme } from '../common/ThemeContext';
+import { QmIcon } from '../../kit/icons/QmIcon';
+import { QuillomatIcons } from '../../kit/icons/qmIcons';
+import { QmText } from '../../kit/text/QmText';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
 
 export interface PollAnswerProps {
   answer: Answer;

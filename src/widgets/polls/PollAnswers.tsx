@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Answer } from '../../models/Answer';
-import { useTheme } from '../common/ThemeContext';
+import { useTheme } from '../../theme/ThemeContext';
 import { PollAnswer } from './PollAnswer';
 
 export interface PollAnswersProps {

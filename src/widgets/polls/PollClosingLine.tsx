@@ -1,10 +1,10 @@
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import type { Poll } from '../../models/Poll';
-import { useLocale, useTranslate } from '../common/LocalizationContext';
-import { QmText } from '../common/QmText';
-import { textStyleOf } from '../common/textStyleOf';
-import { useTheme } from '../common/ThemeContext';
+import { useLocale, useTranslate } from '../../i18n/LocalizationContext';
+import { QmText } from '../../kit/text/QmText';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
 
 /**
  * When a poll closes, in the app's language and local time; the date with its year on the poll

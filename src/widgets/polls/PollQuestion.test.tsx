@@ -4,11 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { openPoll } from '../../../jest/comingItems';
-import { LEAGUE_ID, renderInLeague } from '../../../jest/leagueTestApp';
+import { openPoll } from '@test/comingItems';
+import { LEAGUE_ID, renderInLeague } from '@test/leagueTestApp';
 import { Poll } from '../../models/Poll';
-import { InstanceLayoutArguments } from '../../screens/arguments/InstanceLayoutArguments';
-import type { RouteParams } from '../../services/navigationService';
+import { InstanceLayoutArguments } from '../../navigation/arguments/InstanceLayoutArguments';
+import type { RouteParams } from '../../navigation/navigationService';
 import { Network } from '../../utils/network';
 import { ResponseError } from '../../utils/networkErrors';
 import { PollQuestion } from './PollQuestion';

@@ -4,18 +4,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Poll } from '../../models/Poll';
 import { PollsProvider } from '../../providers/PollsProvider';
 import { useProvider } from '../../providers/ProviderTree';
-import type { InstanceLayoutArguments } from '../../screens/arguments/InstanceLayoutArguments';
-import { Loader } from '../common/Loader';
-import { useTranslate } from '../common/LocalizationContext';
-import { QmButton } from '../common/QmButton';
-import { QmEmpty } from '../common/QmEmpty';
-import { Icons } from '../common/qmIcons';
-import { QmSnackbar } from '../common/QmSnackbar';
-import { QmText } from '../common/QmText';
-import { textStyleOf } from '../common/textStyleOf';
-import { useTheme } from '../common/ThemeContext';
-import { useRouteArguments } from '../common/useRouteArguments';
-import { useStartOnce } from '../common/useStartOnce';
+import { useStartOnce } from '../../kit/hooks/useStartOnce';
+import { Loader } from '../../kit/loading/Loader';
+import { useTranslate } from '../../i18n/LocalizationContext';
+import { QmButton } from '../../kit/buttons/QmButton';
+import { QmEmpty } from '../../kit/lists/QmEmpty';
+import { Icons } from '../../kit/icons/qmIcons';
+import { QmSnackbar } from '../../kit/overlays/QmSnackbar';
+import { QmText } from '../../kit/text/QmText';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
+import { useRouteArguments } from '../../navigation/useRouteArguments';
 import { PollAnswers } from './PollAnswers';
 import { PollClosingLine } from './PollClosingLine';
 
@@ -39,7 +38,7 @@ export function PollQuestion(props: { onVoted: () => void }) {
   const theme = useTheme();
   const translate = useTranslate();
   const polls = useProvider(PollsProvider);
-  const named = useRouteArguments<InstanceLayoutArguments>();
+  const named = useRouteArguments('/polls');
   const mustLoad = named !== undefined && !polls.isSelected(named.instanceId, named.pollId);
   const [shown, setShown] = useState<Shown>(() =>
     mustLoad ? { state: 'loading' } : shownPoll(polls.selectedPoll),

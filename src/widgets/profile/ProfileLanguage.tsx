@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppProvider } from '../../providers/AppProvider';
 import { useProvider } from '../../providers/ProviderTree';
-import { useTranslate } from '../common/LocalizationContext';
-import { QmText } from '../common/QmText';
-import { textStyleOf } from '../common/textStyleOf';
-import { useTheme } from '../common/ThemeContext';
+import { useTranslate } from '../../i18n/LocalizationContext';
+import { QmText } from '../../kit/text/QmText';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
 import { LanguageRow } from '../language/LanguageRow';
 
 /** The language list: one row per language the app offers, in the table's order. */

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LayoutWithCustomStatusBar } from '../common/LayoutWithCustomStatusBar';
-import { QmFlatAppBar } from '../common/QmFlatAppBar';
-import type { IconData } from '../common/qmIcons';
-import { QmText } from '../common/QmText';
-import { textStyleOf } from '../common/textStyleOf';
-import { useTheme } from '../common/ThemeContext';
+import { LayoutWithCustomStatusBar } from '../../kit/frames/LayoutWithCustomStatusBar';
+import { QmFlatAppBar } from '../../kit/frames/QmFlatAppBar';
+import type { IconData } from '../../kit/icons/qmIcons';
+import { QmText } from '../../kit/text/QmText';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
 
 export interface ProfilePageFrameProps {
   title: string;

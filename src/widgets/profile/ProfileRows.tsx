@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { QmLink, type QmLinkProps } from '../common/QmLink';
-import { useTheme } from '../common/ThemeContext';
+import { QmLink, type QmLinkProps } from '../../kit/buttons/QmLink';
+import { useTheme } from '../../theme/ThemeContext';
 
 /** A row of the profile's lists. */
 export type ProfileRow = Omit<QmLinkProps, 'isLast'> & { key: string };

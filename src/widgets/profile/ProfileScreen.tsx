@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { locator } from '../../locator';
-import { ProfileSettingsArguments } from '../../screens/arguments/ProfileSettingsArguments';
-import { NavigationService } from '../../services/navigationService';
+import { locator } from '../../services/locator';
+import { ProfileSettingsArguments } from '../../navigation/arguments/ProfileSettingsArguments';
+import { NavigationService } from '../../navigation/navigationService';
 import { reportNonFatal } from '../../utils/reportError';
-import { useTranslate } from '../common/LocalizationContext';
-import { QuillomatIcons } from '../common/qmIcons';
-import { useTheme } from '../common/ThemeContext';
+import { useTranslate } from '../../i18n/LocalizationContext';
+import { QuillomatIcons } from '../../kit/icons/qmIcons';
+import { useTheme } from '../../theme/ThemeContext';
 import { ProfileRows } from './ProfileRows';
 import { ProfileUserCard } from './ProfileUserCard';
 

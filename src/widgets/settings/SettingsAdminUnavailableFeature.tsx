@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { UnavailableFeatureArguments } from '../../screens/arguments/UnavailableFeatureArguments';
+import type { UnavailableFeatureArguments } from '../../navigation/arguments/UnavailableFeatureArguments';
 import { Webview } from '../../utils/webview';
-import { useTranslate } from '../common/LocalizationContext';
-import { QmButton } from '../common/QmButton';
-import { QmCard } from '../common/QmCard';
-import { QmText } from '../common/QmText';
-import { textStyleOf } from '../common/textStyleOf';
-import { useTheme } from '../common/ThemeContext';
+import { useTranslate } from '../../i18n/LocalizationContext';
+import { QmButton } from '../../kit/buttons/QmButton';
+import { QmCard } from '../../kit/cards/QmCard';
+import { QmText } from '../../kit/text/QmText';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
 
 /**
  * A card centred on the page saying that a league feature is offered only by the web

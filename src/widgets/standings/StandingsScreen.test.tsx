@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { View } from 'react-native';
 
-import { ME, rankedMembers, renderStandings, type StandingsFixture } from '../../../jest/standingsTestApp';
+import { ME, rankedMembers, renderStandings, type StandingsFixture } from '@test/standingsTestApp';
 import { StandingsTab } from '../../providers/StandingsProvider';
 import { StandingsScreen } from './StandingsScreen';
 import { StandingsTabBarSliver } from './StandingsTabBarSliver';

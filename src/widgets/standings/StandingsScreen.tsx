@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 
-import { locator } from '../../locator';
+import { locator } from '../../services/locator';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProvider, useProviderOnce } from '../../providers/ProviderTree';
 import { StandingsProvider, StandingsTab } from '../../providers/StandingsProvider';
 import { TeamsProvider } from '../../providers/TeamsProvider';
 import { UserFollowProvider } from '../../providers/UserFollowProvider';
 import { AnalyticsService } from '../../services/analyticsService';
-import { Loader } from '../common/Loader';
-import { useStartOnce } from '../common/useStartOnce';
+import { useStartOnce } from '../../kit/hooks/useStartOnce';
+import { Loader } from '../../kit/loading/Loader';
 import { useInstanceScroll } from '../instance/InstanceScrollContext';
 import { StandingsTeamsView } from '../standingsTeams/StandingsTeamsView';
 import { StandingsFavoritesView } from './standingsTabView/StandingsFavoritesView';

@@ -3,12 +3,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useProviderOnce, useProviderSelector } from '../../providers/ProviderTree';
 import { StandingsProvider, StandingsTab } from '../../providers/StandingsProvider';
-import { useTranslate } from '../common/LocalizationContext';
-import { QmIcon } from '../common/QmIcon';
-import { QmText } from '../common/QmText';
-import { type IconData, QuillomatIcons } from '../common/qmIcons';
-import { textStyleOf } from '../common/textStyleOf';
-import { useTheme } from '../common/ThemeContext';
+import { useTranslate } from '../../i18n/LocalizationContext';
+import { QmIcon } from '../../kit/icons/QmIcon';
+import { QmText } from '../../kit/text/QmText';
+import { type IconData, QuillomatIcons } from '../../kit/icons/qmIcons';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
 import { STANDINGS_PILL_GREY } from './standingsTabView/standingsColors';
 
 /** The pinned bar's height. */

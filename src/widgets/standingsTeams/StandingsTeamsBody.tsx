@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '../../locator';
+import { locator } from '../../services/locator';
 import type { StandingTeam } from '../../models/StandingTeam';
 import { useProvider } from '../../providers/ProviderTree';
 import { StandingsProvider } from '../../providers/StandingsProvider';
-import { NavigationService } from '../../services/navigationService';
-import { QmInfiniteScroll } from '../common/QmInfiniteScroll';
-import { QmListSection } from '../common/QmListSection';
+import { NavigationService } from '../../navigation/navigationService';
+import { QmInfiniteScroll } from '../../kit/lists/QmInfiniteScroll';
+import { QmListSection } from '../../kit/lists/QmListSection';
 import { InstanceHeaderSpace } from '../instance/InstanceHeaderSpace';
 import { useInstanceScroll } from '../instance/InstanceScrollContext';
 import { StandingsRefresher } from '../standings/standingsTabView/StandingsRefresher';

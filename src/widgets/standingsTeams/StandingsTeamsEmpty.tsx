@@ -1,9 +1,9 @@
-import type { NavigationService } from '../../services/navigationService';
+import type { NavigationService } from '../../navigation/navigationService';
 import { reportNonFatal } from '../../utils/reportError';
-import { useTranslate } from '../common/LocalizationContext';
-import { QmButton } from '../common/QmButton';
-import { QmPicture } from '../common/QmPicture';
-import { useTheme } from '../common/ThemeContext';
+import { useTranslate } from '../../i18n/LocalizationContext';
+import { QmButton } from '../../kit/buttons/QmButton';
+import { QmPicture } from '../../kit/pictures/QmPicture';
+import { useTheme } from '../../theme/ThemeContext';
 import { StandingsEmptyCard } from '../standings/standingsTabView/StandingsEmptyCard';
 
 /** The route of the team picker. */

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { StandingTeam } from '../../models/StandingTeam';
 import { useProviderSelector } from '../../providers/ProviderTree';
 import { TeamsProvider } from '../../providers/TeamsProvider';
-import type { NavigationService } from '../../services/navigationService';
+import type { NavigationService } from '../../navigation/navigationService';
 import { reportNonFatal } from '../../utils/reportError';
-import { useTheme } from '../common/ThemeContext';
+import { useTheme } from '../../theme/ThemeContext';
 import { STANDINGS_ROW_HEIGHT } from '../standings/standingsTabView/standingsMetrics';
 import { StandingsTeamsRowBody } from './StandingsTeamsRowBody';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { rankedMembers, renderStandings, type TeamLine } from '../../../jest/standingsTestApp';
-import { locator } from '../../locator';
-import { NavigationService } from '../../services/navigationService';
+import { rankedMembers, renderStandings, type TeamLine } from '@test/standingsTestApp';
+import { locator } from '../../services/locator';
+import { NavigationService } from '../../navigation/navigationService';
 import { StandingsTeamsView } from './StandingsTeamsView';
 
 const TEAMS: TeamLine[] = [

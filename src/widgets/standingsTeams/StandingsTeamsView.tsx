@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 
-import { locator } from '../../locator';
+import { locator } from '../../services/locator';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProvider, useProviderOnce, useProviderSelector } from '../../providers/ProviderTree';
 import { StandingsProvider } from '../../providers/StandingsProvider';
-import { NavigationService } from '../../services/navigationService';
+import { NavigationService } from '../../navigation/navigationService';
 import { reportNonFatal } from '../../utils/reportError';
-import { useStartOnce } from '../common/useStartOnce';
+import { useStartOnce } from '../../kit/hooks/useStartOnce';
 import { StandingsSkeletonList } from '../standings/standingsTabView/StandingsSkeletonList';
 import { StandingsTeamsBody } from './StandingsTeamsBody';
 import { StandingsTeamsEmpty } from './StandingsTeamsEmpty';

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { StandingsProvider } from '../../providers/StandingsProvider';
 import { useProviderOnce } from '../../providers/ProviderTree';
 import { reportNonFatal } from '../../utils/reportError';
-import { useTranslate } from '../common/LocalizationContext';
-import { QmButton } from '../common/QmButton';
-import { QmText } from '../common/QmText';
-import { textStyleOf } from '../common/textStyleOf';
-import { useTheme } from '../common/ThemeContext';
+import { useTranslate } from '../../i18n/LocalizationContext';
+import { QmButton } from '../../kit/buttons/QmButton';
+import { QmText } from '../../kit/text/QmText';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
 import { StandingsRefresher } from '../standings/standingsTabView/StandingsRefresher';
 import { StandingsScrollPage } from '../standings/standingsTabView/StandingsScrollPage';
 

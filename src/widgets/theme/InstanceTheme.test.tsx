@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LEAGUE_ID, renderInLeague } from '../../../jest/leagueTestApp';
-import { useTheme } from '../common/ThemeContext';
+import { LEAGUE_ID, renderInLeague } from '@test/leagueTestApp';
+import { useTheme } from '../../theme/ThemeContext';
 import { InstanceTheme, type InstanceThemeProps } from './InstanceTheme';
 
 afterEach(() => jest.restoreAllMocks());

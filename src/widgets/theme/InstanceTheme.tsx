@@ -1,10 +1,10 @@
 import { type ReactNode, useMemo } from 'react';
 
-import { DefaultTheme } from '../../defaultTheme';
+import { DefaultTheme } from '../../theme/defaultTheme';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProvider } from '../../providers/ProviderTree';
-import { convertHexToColor } from '../../utils/colors';
-import { ThemeProvider } from '../common/ThemeContext';
+import { convertHexToColor } from '../../theme/colors';
+import { ThemeProvider } from '../../theme/ThemeContext';
 
 export interface InstanceThemeProps {
   children: ReactNode;

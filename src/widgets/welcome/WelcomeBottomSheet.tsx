@@ -1,24 +1,25 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { locator } from '../../locator';
+import { locator } from '../../services/locator';
 import { CustomError } from '../../models/CustomError';
 import { AuthProvider } from '../../providers/AuthProvider';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProviderOnce } from '../../providers/ProviderTree';
 import { RegisterMode } from '../../resources/constants/RegisterMode';
-import { EventArguments } from '../../screens/arguments/EventArguments';
-import { NavigationService } from '../../services/navigationService';
+import { EventArguments } from '../../navigation/arguments/EventArguments';
+import { NavigationService } from '../../navigation/navigationService';
+import type { RouteNameWithoutArguments } from '../../navigation/routes';
 import { getDeviceInfo } from '../../utils/deviceInfo';
 import { reportNonFatal } from '../../utils/reportError';
-import { useTranslate } from '../common/LocalizationContext';
-import { useOverlayRoute } from '../common/OverlayRouteContext';
-import { QmButton } from '../common/QmButton';
-import { QmSnackbar } from '../common/QmSnackbar';
-import { QmText } from '../common/QmText';
-import { Icons, type IconData, QuillomatIcons } from '../common/qmIcons';
-import { textStyleOf } from '../common/textStyleOf';
-import { useTheme } from '../common/ThemeContext';
+import { useTranslate } from '../../i18n/LocalizationContext';
+import { useOverlayRoute } from '../../kit/overlays/OverlayRouteContext';
+import { QmButton } from '../../kit/buttons/QmButton';
+import { QmSnackbar } from '../../kit/overlays/QmSnackbar';
+import { QmText } from '../../kit/text/QmText';
+import { Icons, type IconData, QuillomatIcons } from '../../kit/icons/qmIcons';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
 import { invitationRefusalMessageKey } from '../home/invitationRefusalMessageKey';
 import { SocialAction } from './SocialAction';
 import { facebookTokenErrorKey, isMissingAccount, SOCIAL_SIGN_IN_ERROR_KEY } from './socialSignInMessages';
@@ -69,7 +70,7 @@ const openRegistration = (registerMode: RegisterMode) =>
     .navigateTo('/register', { arguments: new EventArguments({ registerMode }) })
     .catch((error) => reportNonFatal(error, 'registration'));
 
-const slideUp = (routeName: string) =>
+const slideUp = (routeName: RouteNameWithoutArguments) =>
   locator
     .get(NavigationService)
     .navigateBottomToTopNamed(routeName)

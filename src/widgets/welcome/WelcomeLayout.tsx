@@ -2,15 +2,15 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useTranslate } from '../common/LocalizationContext';
-import { QmButton } from '../common/QmButton';
-import { QmLogo } from '../common/QmLogo';
-import { QmModalBottomSheet } from '../common/QmModalBottomSheet';
-import { QmPicture } from '../common/QmPicture';
-import { QmText } from '../common/QmText';
-import { textStyleOf } from '../common/textStyleOf';
-import { useTheme } from '../common/ThemeContext';
-import { NATIVE_DRIVER } from '../common/useLoop';
+import { useTranslate } from '../../i18n/LocalizationContext';
+import { QmButton } from '../../kit/buttons/QmButton';
+import { QmLogo } from '../../kit/pictures/QmLogo';
+import { QmModalBottomSheet } from '../../kit/overlays/QmModalBottomSheet';
+import { QmPicture } from '../../kit/pictures/QmPicture';
+import { QmText } from '../../kit/text/QmText';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
+import { NATIVE_DRIVER } from '../../kit/hooks/useLoop';
 import { SocialAction } from './SocialAction';
 import { WelcomeBottomSheet } from './WelcomeBottomSheet';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { locator } from '../../locator';
+import { locator } from '../../services/locator';
 import { CustomError } from '../../models/CustomError';
 import { device } from '../../platform/device';
 import { AuthProvider } from '../../providers/AuthProvider';
@@ -8,10 +8,10 @@ import { InstancesProvider } from '../../providers/InstancesProvider';
 import { declareProvider } from '../../providers/providerRegistry';
 import { ProviderTree } from '../../providers/ProviderTree';
 import { RegisterMode } from '../../resources/constants/RegisterMode';
-import { EventArguments } from '../../screens/arguments/EventArguments';
-import { NavigationService } from '../../services/navigationService';
-import { KitTestApp } from '../common/kitTestApp';
-import { QmModalBottomSheet } from '../common/QmModalBottomSheet';
+import { EventArguments } from '../../navigation/arguments/EventArguments';
+import { NavigationService } from '../../navigation/navigationService';
+import { KitTestApp } from '@test/kitTestApp';
+import { QmModalBottomSheet } from '../../kit/overlays/QmModalBottomSheet';
 import { SocialAction } from './SocialAction';
 import { WelcomeBottomSheet } from './WelcomeBottomSheet';
 

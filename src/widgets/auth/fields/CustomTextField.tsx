@@ -10,15 +10,15 @@ import {
   View,
 } from 'react-native';
 
-import type { FocusNode } from '../../common/focusNode';
-import { useTranslate } from '../../common/LocalizationContext';
-import { useEnclosingForm } from '../../common/QmForm';
-import { QmIcon } from '../../common/QmIcon';
-import { QmText } from '../../common/QmText';
-import { QuillomatIcons } from '../../common/qmIcons';
-import { textStyleOf } from '../../common/textStyleOf';
-import { useTheme } from '../../common/ThemeContext';
-import { withOpacity } from '../../common/withOpacity';
+import type { FocusNode } from '@/kit/forms/focusNode';
+import { useTranslate } from '@/i18n/LocalizationContext';
+import { useEnclosingForm } from '@/kit/forms/QmForm';
+import { QmIcon } from '@/kit/icons/QmIcon';
+import { QmText } from '@/kit/text/QmText';
+import { QuillomatIcons } from '@/kit/icons/qmIcons';
+import { textStyleOf } from '@/theme/textStyleOf';
+import { useTheme } from '@/theme/ThemeContext';
+import { withOpacity } from '@/theme/withOpacity';
 
 /** The platform autofill kinds the account fields ask for. */
 export type AccountAutofillHint = 'email' | 'password' | 'username';

@@ -1,8 +1,8 @@
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions } from 'react-native';
 
-import type { FocusNode } from '../../common/focusNode';
-import { useTranslate } from '../../common/LocalizationContext';
-import { useTheme } from '../../common/ThemeContext';
+import type { FocusNode } from '@/kit/forms/focusNode';
+import { useTranslate } from '@/i18n/LocalizationContext';
+import { useTheme } from '@/theme/ThemeContext';
 import { accountFieldLook } from './accountFieldLook';
 import { loginError, translatedRule } from './accountFieldRules';
 import { type AccountAutofillHint, CustomTextField } from './CustomTextField';

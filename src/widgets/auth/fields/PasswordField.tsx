@@ -1,8 +1,8 @@
 import type { ReturnKeyTypeOptions } from 'react-native';
 
-import type { FocusNode } from '../../common/focusNode';
-import { useTranslate } from '../../common/LocalizationContext';
-import { useTheme } from '../../common/ThemeContext';
+import type { FocusNode } from '@/kit/forms/focusNode';
+import { useTranslate } from '@/i18n/LocalizationContext';
+import { useTheme } from '@/theme/ThemeContext';
 import { accountFieldLook } from './accountFieldLook';
 import { passwordError, translatedRule } from './accountFieldRules';
 import { CustomTextField } from './CustomTextField';

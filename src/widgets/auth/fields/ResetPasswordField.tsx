@@ -1,5 +1,5 @@
-import { useTranslate } from '../../common/LocalizationContext';
-import { useTheme } from '../../common/ThemeContext';
+import { useTranslate } from '@/i18n/LocalizationContext';
+import { useTheme } from '@/theme/ThemeContext';
 import { accountFieldLook } from './accountFieldLook';
 import { resetEmailError, translatedRule } from './accountFieldRules';
 import { CustomTextField } from './CustomTextField';

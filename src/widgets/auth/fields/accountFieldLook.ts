@@ -1,6 +1,6 @@
-import type { Theme } from '../../../defaultTheme';
-import { textStyleOf } from '../../common/textStyleOf';
-import { withOpacity } from '../../common/withOpacity';
+import type { Theme } from '@/theme/defaultTheme';
+import { textStyleOf } from '@/theme/textStyleOf';
+import { withOpacity } from '@/theme/withOpacity';
 import type { CustomTextFieldProps } from './CustomTextField';
 
 type Look = Pick<

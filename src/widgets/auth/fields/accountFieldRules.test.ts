@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { loadProjectEnv } from '../../../../jest/testEnv';
-import { Env } from '../../../utils/env';
+import { loadProjectEnv } from '@test/testEnv';
+import { Env } from '@/utils/env';
 import { isSignInAllowed, loginError, passwordError, resetEmailError } from './accountFieldRules';
 
 const projectEnv = readFileSync(resolve(__dirname, '../../../../.env'), 'utf8');

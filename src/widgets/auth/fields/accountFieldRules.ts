@@ -1,7 +1,7 @@
 import { validate as isEmailAddress } from 'email-validator';
 
-import { Env } from '../../../utils/env';
-import type { Translate } from '../../../utils/translate';
+import { Env } from '@/utils/env';
+import type { Translate } from '@/i18n/translate';
 
 const LOGIN_MIN_LENGTH = 2;
 const PASSWORD_MIN_LENGTH = 6;

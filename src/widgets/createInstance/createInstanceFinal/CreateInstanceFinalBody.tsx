@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { InstancesProvider } from '../../../providers/InstancesProvider';
-import { useProvider } from '../../../providers/ProviderTree';
-import { InstanceScreen } from '../../../resources/constants/InstanceScreen';
-import { InstanceScreenArguments } from '../../../screens/arguments/InstanceScreenArguments';
-import type { NavigationService } from '../../../services/navigationService';
-import { reportNonFatal } from '../../../utils/reportError';
-import { useTranslate } from '../../common/LocalizationContext';
-import { QmButton } from '../../common/QmButton';
-import { useTheme } from '../../common/ThemeContext';
+import { InstancesProvider } from '@/providers/InstancesProvider';
+import { useProvider } from '@/providers/ProviderTree';
+import { InstanceScreen } from '@/resources/constants/InstanceScreen';
+import { InstanceScreenArguments } from '@/navigation/arguments/InstanceScreenArguments';
+import type { NavigationService } from '@/navigation/navigationService';
+import { reportNonFatal } from '@/utils/reportError';
+import { useTranslate } from '@/i18n/LocalizationContext';
+import { QmButton } from '@/kit/buttons/QmButton';
+import { useTheme } from '@/theme/ThemeContext';
 import { CreateInstanceFinalCard } from './CreateInstanceFinalCard';
 
 /** The created league's card and the way into it, which leaves the creation pages behind. */

@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import type { Instance } from '../../../models/Instance';
-import { CompetitionsProvider } from '../../../providers/CompetitionsProvider';
-import { useProvider } from '../../../providers/ProviderTree';
-import { useTranslate } from '../../common/LocalizationContext';
-import { QmText } from '../../common/QmText';
-import { textStyleOf } from '../../common/textStyleOf';
-import { useTheme } from '../../common/ThemeContext';
+import type { Instance } from '@/models/Instance';
+import { CompetitionsProvider } from '@/providers/CompetitionsProvider';
+import { useProvider } from '@/providers/ProviderTree';
+import { useTranslate } from '@/i18n/LocalizationContext';
+import { QmText } from '@/kit/text/QmText';
+import { textStyleOf } from '@/theme/textStyleOf';
+import { useTheme } from '@/theme/ThemeContext';
 import { CreateInstanceFinalShareTokenCard } from './CreateInstanceFinalShareTokenCard';
 
 const PICTURE_SIZE = 100;

@@ -1,6 +1,6 @@
-import { InstancesProvider } from '../../../providers/InstancesProvider';
-import { useProvider } from '../../../providers/ProviderTree';
-import { ShareTokenCard } from '../../common/ShareTokenCard';
+import { InstancesProvider } from '@/providers/InstancesProvider';
+import { useProvider } from '@/providers/ProviderTree';
+import { ShareTokenCard } from '@/kit/cards/ShareTokenCard';
 
 /** The created league's invitation code, to copy or share, "or" standing under it. */
 export function CreateInstanceFinalShareTokenCard() {

@@ -1,18 +1,18 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CompetitionsProvider } from '../../../providers/CompetitionsProvider';
-import { useProvider } from '../../../providers/ProviderTree';
-import { reportNonFatal } from '../../../utils/reportError';
-import { Loader } from '../../common/Loader';
-import { useTranslate } from '../../common/LocalizationContext';
-import { PullToRefresh } from '../../common/PullToRefresh';
-import { QmText } from '../../common/QmText';
-import { QmTunnelLabel } from '../../common/QmTunnelLabel';
-import { QmTunnelStepCounter } from '../../common/QmTunnelStepCounter';
-import { textStyleOf } from '../../common/textStyleOf';
-import { useTheme } from '../../common/ThemeContext';
-import { useStartOnce } from '../../common/useStartOnce';
+import { CompetitionsProvider } from '@/providers/CompetitionsProvider';
+import { useProvider } from '@/providers/ProviderTree';
+import { reportNonFatal } from '@/utils/reportError';
+import { useStartOnce } from '@/kit/hooks/useStartOnce';
+import { Loader } from '@/kit/loading/Loader';
+import { useTranslate } from '@/i18n/LocalizationContext';
+import { PullToRefresh } from '@/kit/lists/PullToRefresh';
+import { QmText } from '@/kit/text/QmText';
+import { QmTunnelLabel } from '@/kit/tunnel/QmTunnelLabel';
+import { QmTunnelStepCounter } from '@/kit/tunnel/QmTunnelStepCounter';
+import { textStyleOf } from '@/theme/textStyleOf';
+import { useTheme } from '@/theme/ThemeContext';
 import { CreateInstanceList } from '../CreateInstanceList';
 
 type Load = 'running' | 'failed' | 'done';

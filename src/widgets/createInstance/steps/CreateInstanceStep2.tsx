@@ -1,26 +1,26 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { locator } from '../../../locator';
-import { AuthProvider } from '../../../providers/AuthProvider';
-import { InstancesProvider } from '../../../providers/InstancesProvider';
-import { useProviderOnce } from '../../../providers/ProviderTree';
-import { CreateInstanceFinalScreenArguments } from '../../../screens/arguments/CreateInstanceFinalScreenArguments';
-import { NavigationService } from '../../../services/navigationService';
-import { reportNonFatal } from '../../../utils/reportError';
-import type { FocusNode } from '../../common/focusNode';
-import { useTranslate } from '../../common/LocalizationContext';
-import { QmForm, useFormController } from '../../common/QmForm';
-import { QmSnackbar } from '../../common/QmSnackbar';
-import { Icons } from '../../common/qmIcons';
-import { QmTunnelButton } from '../../common/QmTunnelButton';
-import { QmTunnelField } from '../../common/QmTunnelField';
-import { QmTunnelLabel } from '../../common/QmTunnelLabel';
-import { QmTunnelMessage } from '../../common/QmTunnelMessage';
-import { QmTunnelStepCounter } from '../../common/QmTunnelStepCounter';
-import { useTheme } from '../../common/ThemeContext';
+import { locator } from '@/services/locator';
+import { AuthProvider } from '@/providers/AuthProvider';
+import { InstancesProvider } from '@/providers/InstancesProvider';
+import { useProviderOnce } from '@/providers/ProviderTree';
+import { CreateInstanceFinalScreenArguments } from '@/navigation/arguments/CreateInstanceFinalScreenArguments';
+import { NavigationService } from '@/navigation/navigationService';
+import { reportNonFatal } from '@/utils/reportError';
+import type { FocusNode } from '@/kit/forms/focusNode';
+import { useTranslate } from '@/i18n/LocalizationContext';
+import { QmForm, useFormController } from '@/kit/forms/QmForm';
+import { QmSnackbar } from '@/kit/overlays/QmSnackbar';
+import { Icons } from '@/kit/icons/qmIcons';
+import { QmTunnelButton } from '@/kit/tunnel/QmTunnelButton';
+import { QmTunnelField } from '@/kit/tunnel/QmTunnelField';
+import { QmTunnelLabel } from '@/kit/tunnel/QmTunnelLabel';
+import { QmTunnelMessage } from '@/kit/tunnel/QmTunnelMessage';
+import { QmTunnelStepCounter } from '@/kit/tunnel/QmTunnelStepCounter';
+import { useTheme } from '@/theme/ThemeContext';
 import { instanceNameError } from './instanceNameRule';
-import { useMountedRef } from '../../common/useMountedRef';
+import { useMountedRef } from '@/kit/hooks/useMountedRef';
 
 const MESSAGE_AREA_HEIGHT = 80;
 

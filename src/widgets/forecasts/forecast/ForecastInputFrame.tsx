@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { QmDashedBorder } from '../../common/QmDashedBorder';
-import { QmText } from '../../common/QmText';
-import { textStyleOf } from '../../common/textStyleOf';
-import { useTheme } from '../../common/ThemeContext';
+import { QmDashedBorder } from '@/kit/decor/QmDashedBorder';
+import { QmText } from '@/kit/text/QmText';
+import { textStyleOf } from '@/theme/textStyleOf';
+import { useTheme } from '@/theme/ThemeContext';
 
 /** The frames and borders of the forecast inputs. */
 export const INPUT_BORDER = '#DFDFDF';

@@ -1,13 +1,13 @@
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { Competitor } from '../../../models/Competitor';
-import type { Game } from '../../../models/Game';
-import { ForecastsProvider } from '../../../providers/ForecastsProvider';
-import { useProviderOnce } from '../../../providers/ProviderTree';
-import { useTranslate } from '../../common/LocalizationContext';
-import { QmFadeInImage } from '../../common/QmFadeInImage';
-import { QmPicture } from '../../common/QmPicture';
-import { useTheme } from '../../common/ThemeContext';
+import type { Competitor } from '@/models/Competitor';
+import type { Game } from '@/models/Game';
+import { ForecastsProvider } from '@/providers/ForecastsProvider';
+import { useProviderOnce } from '@/providers/ProviderTree';
+import { useTranslate } from '@/i18n/LocalizationContext';
+import { QmFadeInImage } from '@/kit/pictures/QmFadeInImage';
+import { QmPicture } from '@/kit/pictures/QmPicture';
+import { useTheme } from '@/theme/ThemeContext';
 import { ForecastInputFrame, INPUT_BORDER } from './ForecastInputFrame';
 
 /**

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Forecast } from '../../../models/Forecast';
-import { useTranslate } from '../../common/LocalizationContext';
-import { QmIcon } from '../../common/QmIcon';
-import { Icons } from '../../common/qmIcons';
-import { QmText } from '../../common/QmText';
-import { textStyleOf } from '../../common/textStyleOf';
-import { useTheme } from '../../common/ThemeContext';
+import type { Forecast } from '@/models/Forecast';
+import { useTranslate } from '@/i18n/LocalizationContext';
+import { QmIcon } from '@/kit/icons/QmIcon';
+import { Icons } from '@/kit/icons/qmIcons';
+import { QmText } from '@/kit/text/QmText';
+import { textStyleOf } from '@/theme/textStyleOf';
+import { useTheme } from '@/theme/ThemeContext';
 
 /** Room kept for the message, so that the card does not jump when it comes and goes. */
 export const SAVE_MESSAGE_HEIGHT = 14;

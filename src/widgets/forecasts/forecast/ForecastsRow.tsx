@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Game } from '../../../models/Game';
-import { GameType } from '../../../resources/constants/GameType';
-import { QmCard } from '../../common/QmCard';
-import { QmText } from '../../common/QmText';
-import { textStyleOf } from '../../common/textStyleOf';
-import { useTheme } from '../../common/ThemeContext';
+import type { Game } from '@/models/Game';
+import { GameType } from '@/resources/constants/GameType';
+import { QmCard } from '@/kit/cards/QmCard';
+import { QmText } from '@/kit/text/QmText';
+import { textStyleOf } from '@/theme/textStyleOf';
+import { useTheme } from '@/theme/ThemeContext';
 import { ForecastDiff } from '../forecastDiff/ForecastDiff';
 import { ForecastScore } from '../forecastScore/ForecastScore';
 import { FORECAST_CARD_SHADOW } from './forecastCard';

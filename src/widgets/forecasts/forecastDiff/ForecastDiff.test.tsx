@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { comingDiffGame, comingPage, KNOCK_OUT_ROUND } from '../../../../jest/comingItems';
-import { renderInLeague } from '../../../../jest/leagueTestApp';
-import { Network } from '../../../utils/network';
+import { comingDiffGame, comingPage, KNOCK_OUT_ROUND } from '@test/comingItems';
+import { renderInLeague } from '@test/leagueTestApp';
+import { Network } from '@/utils/network';
 import { ForecastsScreen } from '../ForecastsScreen';
 
 const LIONS = 'Northbridge Lions';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Game } from '../../../models/Game';
-import { QmGameTime } from '../../common/QmGameTime';
+import type { Game } from '@/models/Game';
+import { QmGameTime } from '@/kit/cards/QmGameTime';
 import { ForecastKnockOut } from '../forecast/ForecastKnockOut';
 import { ForecastSaveMessage } from '../forecast/ForecastSaveMessage';
 import { ForecastDiffCompetitor } from './ForecastDiffCompetitor';

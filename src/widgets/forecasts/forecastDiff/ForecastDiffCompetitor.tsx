@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Competitor } from '../../../models/Competitor';
-import type { Game } from '../../../models/Game';
-import { ForecastsProvider } from '../../../providers/ForecastsProvider';
-import { useProviderOnce } from '../../../providers/ProviderTree';
-import { QmCompetitor } from '../../common/QmCompetitor';
-import { QmRank } from '../../common/QmRank';
-import { QmWinningStreak } from '../../common/QmWinningStreak';
-import { useTheme } from '../../common/ThemeContext';
+import type { Competitor } from '@/models/Competitor';
+import type { Game } from '@/models/Game';
+import { ForecastsProvider } from '@/providers/ForecastsProvider';
+import { useProviderOnce } from '@/providers/ProviderTree';
+import { QmCompetitor } from '@/kit/cards/QmCompetitor';
+import { QmRank } from '@/kit/cards/QmRank';
+import { QmWinningStreak } from '@/kit/cards/QmWinningStreak';
+import { useTheme } from '@/theme/ThemeContext';
 
 const PLAIN_BORDER = '#ECECEC';
 

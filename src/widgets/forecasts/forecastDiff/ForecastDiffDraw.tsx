@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ForecastsProvider } from '../../../providers/ForecastsProvider';
-import { useProviderOnce } from '../../../providers/ProviderTree';
-import { useTranslate } from '../../common/LocalizationContext';
-import { QmText } from '../../common/QmText';
-import { textStyleOf } from '../../common/textStyleOf';
-import { useTheme } from '../../common/ThemeContext';
+import { ForecastsProvider } from '@/providers/ForecastsProvider';
+import { useProviderOnce } from '@/providers/ProviderTree';
+import { useTranslate } from '@/i18n/LocalizationContext';
+import { QmText } from '@/kit/text/QmText';
+import { textStyleOf } from '@/theme/textStyleOf';
+import { useTheme } from '@/theme/ThemeContext';
 import { INPUT_BORDER } from '../forecast/ForecastInputFrame';
 
 /** The draw of a winner-and-difference game: no winner and 0 - 0, saved at a tap. */

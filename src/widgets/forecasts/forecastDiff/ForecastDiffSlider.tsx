@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { DiffInterval } from '../../../models/DiffInterval';
-import type { Game } from '../../../models/Game';
-import { ForecastsProvider } from '../../../providers/ForecastsProvider';
-import { useProviderOnce } from '../../../providers/ProviderTree';
-import type { Translate } from '../../../utils/translate';
-import { useTranslate } from '../../common/LocalizationContext';
-import { QmSlider } from '../../common/QmSlider';
+import type { DiffInterval } from '@/models/DiffInterval';
+import type { Game } from '@/models/Game';
+import { ForecastsProvider } from '@/providers/ForecastsProvider';
+import { useProviderOnce } from '@/providers/ProviderTree';
+import type { Translate } from '@/i18n/translate';
+import { useTranslate } from '@/i18n/LocalizationContext';
+import { QmSlider } from '@/kit/forms/QmSlider';
 import { ForecastInputFrame } from '../forecast/ForecastInputFrame';
 
 const MAX_WIDTH_SHARE = 0.8;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Competitor } from '../../../models/Competitor';
-import type { Game } from '../../../models/Game';
-import { QmGameTime } from '../../common/QmGameTime';
-import { QmRank } from '../../common/QmRank';
-import { QmWinningStreak } from '../../common/QmWinningStreak';
+import type { Competitor } from '@/models/Competitor';
+import type { Game } from '@/models/Game';
+import { QmGameTime } from '@/kit/cards/QmGameTime';
+import { QmRank } from '@/kit/cards/QmRank';
+import { QmWinningStreak } from '@/kit/cards/QmWinningStreak';
 
 /** A competitor's rank above its recent form, spread over the header's height when it has both. */
 function CompetitorForm(props: { competitor: Competitor }) {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Game } from '../../../models/Game';
-import { QmCompetitor } from '../../common/QmCompetitor';
+import type { Game } from '@/models/Game';
+import { QmCompetitor } from '@/kit/cards/QmCompetitor';
 import { ForecastKnockOut } from '../forecast/ForecastKnockOut';
 import { ForecastHeader } from './ForecastHeader';
 import { ForecastScoreInputs } from './ForecastScoreInputs';

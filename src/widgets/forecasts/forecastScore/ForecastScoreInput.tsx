@@ -1,8 +1,8 @@
 import { useCallback, useReducer, useSyncExternalStore } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import type { FocusNode } from '../../common/focusNode';
-import { useTheme } from '../../common/ThemeContext';
+import type { FocusNode } from '@/kit/forms/focusNode';
+import { useTheme } from '@/theme/ThemeContext';
 import { INPUT_BORDER } from '../forecast/ForecastInputFrame';
 import { digitsOnly, ScoreInputFormatter } from './scoreInputFormatter';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { comingGame, comingPage, KNOCK_OUT_ROUND } from '../../../../jest/comingItems';
-import { renderInLeague } from '../../../../jest/leagueTestApp';
-import { Network } from '../../../utils/network';
-import { ResponseError } from '../../../utils/networkErrors';
-import { FocusNode } from '../../common/focusNode';
+import { comingGame, comingPage, KNOCK_OUT_ROUND } from '@test/comingItems';
+import { renderInLeague } from '@test/leagueTestApp';
+import { Network } from '@/utils/network';
+import { ResponseError } from '@/utils/networkErrors';
+import { FocusNode } from '@/kit/forms/focusNode';
 import { ForecastsScreen } from '../ForecastsScreen';
 
 // The test renderer's fields take no focus of their own: the focus moves here as on a phone, the

@@ -1,15 +1,15 @@
 import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import { Easing, StyleSheet, View } from 'react-native';
 
-import type { Competitor } from '../../../models/Competitor';
-import type { Game } from '../../../models/Game';
-import { AppProvider } from '../../../providers/AppProvider';
-import { ForecastsProvider } from '../../../providers/ForecastsProvider';
-import { useProviderOnce } from '../../../providers/ProviderTree';
-import { EnsureVisibleWhenFocused } from '../../common/EnsureVisibleWhenFocused';
-import { useFocusNode } from '../../common/focusNode';
-import { useTranslate } from '../../common/LocalizationContext';
-import { QmDots } from '../../common/QmDots';
+import type { Competitor } from '@/models/Competitor';
+import type { Game } from '@/models/Game';
+import { AppProvider } from '@/providers/AppProvider';
+import { ForecastsProvider } from '@/providers/ForecastsProvider';
+import { useProviderOnce } from '@/providers/ProviderTree';
+import { EnsureVisibleWhenFocused } from '@/kit/forms/EnsureVisibleWhenFocused';
+import { useFocusNode } from '@/kit/forms/focusNode';
+import { useTranslate } from '@/i18n/LocalizationContext';
+import { QmDots } from '@/kit/decor/QmDots';
 import { ForecastSaveMessage } from '../forecast/ForecastSaveMessage';
 import { ForecastScoreInput } from './ForecastScoreInput';
 import { ScoreInputsEditor, type Side } from './scoreInputsEditor';

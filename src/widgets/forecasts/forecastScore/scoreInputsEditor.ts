@@ -1,4 +1,4 @@
-import type { FocusNode } from '../../common/focusNode';
+import type { FocusNode } from '@/kit/forms/focusNode';
 
 export type Scores = [number | undefined, number | undefined];
 /** Side 0 is the first competitor's field. */

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { comingPage, openPoll } from '../../../../jest/comingItems';
-import { LEAGUE_ID, renderInLeague } from '../../../../jest/leagueTestApp';
-import { locator } from '../../../locator';
-import { copyWith } from '../../../models/copyWith';
-import type { PollsProvider } from '../../../providers/PollsProvider';
-import { NavigationService } from '../../../services/navigationService';
+import { comingPage, openPoll } from '@test/comingItems';
+import { LEAGUE_ID, renderInLeague } from '@test/leagueTestApp';
+import { copyWith } from '@/models/copyWith';
+import { locator } from '@/services/locator';
+import type { PollsProvider } from '@/providers/PollsProvider';
+import { NavigationService } from '@/navigation/navigationService';
 import { ForecastsScreen } from '../ForecastsScreen';
 
 const QUESTION = 'Who scores first?';

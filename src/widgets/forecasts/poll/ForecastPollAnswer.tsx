@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Poll } from '../../../models/Poll';
-import { useTranslate } from '../../common/LocalizationContext';
-import { QmIcon } from '../../common/QmIcon';
-import { Icons, QuillomatIcons } from '../../common/qmIcons';
-import { QmText } from '../../common/QmText';
-import { textStyleOf } from '../../common/textStyleOf';
-import { useTheme } from '../../common/ThemeContext';
-import { withOpacity } from '../../common/withOpacity';
+import type { Poll } from '@/models/Poll';
+import { useTranslate } from '@/i18n/LocalizationContext';
+import { QmIcon } from '@/kit/icons/QmIcon';
+import { Icons, QuillomatIcons } from '@/kit/icons/qmIcons';
+import { QmText } from '@/kit/text/QmText';
+import { textStyleOf } from '@/theme/textStyleOf';
+import { useTheme } from '@/theme/ThemeContext';
+import { withOpacity } from '@/theme/withOpacity';
 
 /** A poll card's lower part: an invitation to answer, or the user's answer with the saved line after a vote. */
 export function ForecastPollAnswer(props: { poll: Poll; saved: boolean }) {

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { InstanceType } from '../../../resources/constants/InstanceType';
-import { useTranslate } from '../../common/LocalizationContext';
-import { QmText } from '../../common/QmText';
-import { textStyleOf } from '../../common/textStyleOf';
-import { useTheme } from '../../common/ThemeContext';
+import { InstanceType } from '@/resources/constants/InstanceType';
+import { useTranslate } from '@/i18n/LocalizationContext';
+import { QmText } from '@/kit/text/QmText';
+import { textStyleOf } from '@/theme/textStyleOf';
+import { useTheme } from '@/theme/ThemeContext';
 import { JoinInstanceFinalCard } from './JoinInstanceFinalCard';
 
 /** The confirmation's title (a public league, or a private one reached by its code) above its card. */

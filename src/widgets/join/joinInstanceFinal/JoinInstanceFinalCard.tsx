@@ -1,20 +1,20 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { locator } from '../../../locator';
-import { AuthProvider } from '../../../providers/AuthProvider';
-import { InstancesProvider } from '../../../providers/InstancesProvider';
-import { useProvider, useProviderOnce } from '../../../providers/ProviderTree';
-import { NavigationService } from '../../../services/navigationService';
-import { useTranslate } from '../../common/LocalizationContext';
-import { QmButton } from '../../common/QmButton';
-import { QmFadeInImage } from '../../common/QmFadeInImage';
-import { QmIcon } from '../../common/QmIcon';
-import { QmText } from '../../common/QmText';
-import { QuillomatIcons } from '../../common/qmIcons';
-import { textStyleOf } from '../../common/textStyleOf';
-import { useTheme } from '../../common/ThemeContext';
-import { useMountedRef } from '../../common/useMountedRef';
+import { locator } from '@/services/locator';
+import { AuthProvider } from '@/providers/AuthProvider';
+import { InstancesProvider } from '@/providers/InstancesProvider';
+import { useProvider, useProviderOnce } from '@/providers/ProviderTree';
+import { NavigationService } from '@/navigation/navigationService';
+import { useTranslate } from '@/i18n/LocalizationContext';
+import { QmButton } from '@/kit/buttons/QmButton';
+import { QmFadeInImage } from '@/kit/pictures/QmFadeInImage';
+import { QmIcon } from '@/kit/icons/QmIcon';
+import { QmText } from '@/kit/text/QmText';
+import { QuillomatIcons } from '@/kit/icons/qmIcons';
+import { textStyleOf } from '@/theme/textStyleOf';
+import { useTheme } from '@/theme/ThemeContext';
+import { useMountedRef } from '@/kit/hooks/useMountedRef';
 
 const LOGO_SIZE = 100;
 

@@ -1,22 +1,22 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '../../../locator';
-import { InstancesProvider } from '../../../providers/InstancesProvider';
-import { useProviderOnce } from '../../../providers/ProviderTree';
-import { InstanceType } from '../../../resources/constants/InstanceType';
-import { JoinInstanceFinalScreenArguments } from '../../../screens/arguments/JoinInstanceFinalScreenArguments';
-import { NavigationService } from '../../../services/navigationService';
-import { reportNonFatal } from '../../../utils/reportError';
-import { useTranslate } from '../../common/LocalizationContext';
-import { QmForm, useFormController } from '../../common/QmForm';
-import { QmTunnelButton } from '../../common/QmTunnelButton';
-import { QmTunnelCondition } from '../../common/QmTunnelCondition';
-import { QmTunnelField } from '../../common/QmTunnelField';
-import { QmTunnelLabel } from '../../common/QmTunnelLabel';
-import { QmTunnelMessage } from '../../common/QmTunnelMessage';
+import { locator } from '@/services/locator';
+import { InstancesProvider } from '@/providers/InstancesProvider';
+import { useProviderOnce } from '@/providers/ProviderTree';
+import { InstanceType } from '@/resources/constants/InstanceType';
+import { JoinInstanceFinalScreenArguments } from '@/navigation/arguments/JoinInstanceFinalScreenArguments';
+import { NavigationService } from '@/navigation/navigationService';
+import { reportNonFatal } from '@/utils/reportError';
+import { useTranslate } from '@/i18n/LocalizationContext';
+import { QmForm, useFormController } from '@/kit/forms/QmForm';
+import { QmTunnelButton } from '@/kit/tunnel/QmTunnelButton';
+import { QmTunnelCondition } from '@/kit/tunnel/QmTunnelCondition';
+import { QmTunnelField } from '@/kit/tunnel/QmTunnelField';
+import { QmTunnelLabel } from '@/kit/tunnel/QmTunnelLabel';
+import { QmTunnelMessage } from '@/kit/tunnel/QmTunnelMessage';
 import { checkJoinCode, JOIN_CODE_LENGTH } from './joinCodeRule';
-import { useMountedRef } from '../../common/useMountedRef';
+import { useMountedRef } from '@/kit/hooks/useMountedRef';
 
 const MESSAGE_AREA_HEIGHT = 80;
 const acceptAny = () => undefined;

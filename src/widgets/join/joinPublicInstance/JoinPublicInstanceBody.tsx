@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../common/LocalizationContext';
-import { QmTunnelLabel } from '../../common/QmTunnelLabel';
+import { useTranslate } from '@/i18n/LocalizationContext';
+import { QmTunnelLabel } from '@/kit/tunnel/QmTunnelLabel';
 import { JoinPublicInstanceList } from './JoinPublicInstanceList';
 
 export function JoinPublicInstanceBody() {

@@ -1,11 +1,11 @@
-import { locator } from '../../../locator';
-import { InstancesProvider } from '../../../providers/InstancesProvider';
-import { useProviderOnce } from '../../../providers/ProviderTree';
-import { InstanceType } from '../../../resources/constants/InstanceType';
-import { JoinInstanceFinalScreenArguments } from '../../../screens/arguments/JoinInstanceFinalScreenArguments';
-import { NavigationService } from '../../../services/navigationService';
-import { reportNonFatal } from '../../../utils/reportError';
-import { QmCompetitionCard } from '../../common/QmCompetitionCard';
+import { locator } from '@/services/locator';
+import { InstancesProvider } from '@/providers/InstancesProvider';
+import { useProviderOnce } from '@/providers/ProviderTree';
+import { InstanceType } from '@/resources/constants/InstanceType';
+import { JoinInstanceFinalScreenArguments } from '@/navigation/arguments/JoinInstanceFinalScreenArguments';
+import { NavigationService } from '@/navigation/navigationService';
+import { reportNonFatal } from '@/utils/reportError';
+import { QmCompetitionCard } from '@/kit/cards/QmCompetitionCard';
 
 /** A public league's tile; a tap selects it and opens the join confirmation. */
 export function JoinPublicInstanceCard(props: { token: string }) {

@@ -1,9 +1,9 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useTranslate } from '../../common/LocalizationContext';
-import { QmText } from '../../common/QmText';
-import { textStyleOf } from '../../common/textStyleOf';
-import { useTheme } from '../../common/ThemeContext';
+import { useTranslate } from '@/i18n/LocalizationContext';
+import { QmText } from '@/kit/text/QmText';
+import { textStyleOf } from '@/theme/textStyleOf';
+import { useTheme } from '@/theme/ThemeContext';
 import { JoinPublicInstanceRefresher } from './JoinPublicInstanceRefresher';
 
 /** No public league to join; a pull looks again. */

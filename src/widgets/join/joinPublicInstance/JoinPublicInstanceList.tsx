@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { InstancesProvider } from '../../../providers/InstancesProvider';
-import { useProviderOnce } from '../../../providers/ProviderTree';
+import { InstancesProvider } from '@/providers/InstancesProvider';
+import { useProviderOnce } from '@/providers/ProviderTree';
 import { JoinPublicInstanceCard } from './JoinPublicInstanceCard';
 
 /** The public leagues, two to a row, in the server's order. */

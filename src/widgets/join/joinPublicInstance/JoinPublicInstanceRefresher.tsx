@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { InstancesProvider } from '../../../providers/InstancesProvider';
-import { useProviderOnce } from '../../../providers/ProviderTree';
-import { PullToRefresh } from '../../common/PullToRefresh';
+import { InstancesProvider } from '@/providers/InstancesProvider';
+import { useProviderOnce } from '@/providers/ProviderTree';
+import { PullToRefresh } from '@/kit/lists/PullToRefresh';
 
 /** Pulled down, the public list is forgotten, so the page loads it again. */
 export function JoinPublicInstanceRefresher(props: { children: ReactNode }) {

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { InstancesProvider } from '../../../providers/InstancesProvider';
-import { useProvider } from '../../../providers/ProviderTree';
-import { reportNonFatal } from '../../../utils/reportError';
-import { Loader } from '../../common/Loader';
+import { InstancesProvider } from '@/providers/InstancesProvider';
+import { useProvider } from '@/providers/ProviderTree';
+import { reportNonFatal } from '@/utils/reportError';
+import { Loader } from '@/kit/loading/Loader';
 import { JoinPublicInstanceBody } from './JoinPublicInstanceBody';
 import { JoinPublicInstanceEmpty } from './JoinPublicInstanceEmpty';
 

@@ -1,20 +1,15 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { locator } from '../../../locator';
-import type { Standing } from '../../../models/Standing';
-import type { StandingInstanceUser } from '../../../models/StandingInstanceUser';
-import { NavigationService } from '../../../services/navigationService';
-import { reportNonFatal } from '../../../utils/reportError';
+import { locator } from '@/services/locator';
+import type { Standing } from '@/models/Standing';
+import type { StandingInstanceUser } from '@/models/StandingInstanceUser';
+import type { PlayerCardArguments } from '@/navigation/arguments/PlayerCardArguments';
+import { NavigationService } from '@/navigation/navigationService';
+import { reportNonFatal } from '@/utils/reportError';
 
-/** The route of the player card, and the arguments it is opened with. */
+/** The route of the player card. */
 export const PLAYER_CARD_ROUTE = '/standings/users/:id';
-
-export interface PlayerCardArguments {
-  /** The viewed player's line; null where the caller has none (the card then loads it). */
-  standing: Standing | null;
-  user: StandingInstanceUser;
-}
 
 /** Makes a view that shows a player open that player's card, sliding up, when tapped. */
 export function StandingsBottomSheetWrap(props: {

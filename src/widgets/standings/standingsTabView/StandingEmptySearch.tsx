@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../common/LocalizationContext';
-import { QmPicture } from '../../common/QmPicture';
-import { QmText } from '../../common/QmText';
-import { textStyleOf } from '../../common/textStyleOf';
-import { useTheme } from '../../common/ThemeContext';
+import { useTranslate } from '@/i18n/LocalizationContext';
+import { QmPicture } from '@/kit/pictures/QmPicture';
+import { QmText } from '@/kit/text/QmText';
+import { textStyleOf } from '@/theme/textStyleOf';
+import { useTheme } from '@/theme/ThemeContext';
 
 /** What a standings search or filter shows when it finds nobody. */
 export function StandingEmptySearch() {

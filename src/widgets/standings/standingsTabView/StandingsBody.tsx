@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useProvider } from '../../../providers/ProviderTree';
-import { StandingsProvider } from '../../../providers/StandingsProvider';
-import { QmInfiniteScroll } from '../../common/QmInfiniteScroll';
-import { QmListSection } from '../../common/QmListSection';
+import { useProvider } from '@/providers/ProviderTree';
+import { StandingsProvider } from '@/providers/StandingsProvider';
+import { QmInfiniteScroll } from '@/kit/lists/QmInfiniteScroll';
+import { QmListSection } from '@/kit/lists/QmListSection';
 import { InstanceHeaderSpace } from '../../instance/InstanceHeaderSpace';
 import { useInstanceScroll } from '../../instance/InstanceScrollContext';
 import { StandingsEmptyStateInvitation } from './StandingsEmptyStateInvitation';

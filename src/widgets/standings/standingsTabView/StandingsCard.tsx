@@ -1,17 +1,17 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import type { InstanceUserWithStats } from '../../../models/InstanceUserWithStats';
-import type { Standing } from '../../../models/Standing';
-import { StandingInstanceUser } from '../../../models/StandingInstanceUser';
-import { useProviderSelector } from '../../../providers/ProviderTree';
-import { StandingsProvider } from '../../../providers/StandingsProvider';
-import { useTranslate } from '../../common/LocalizationContext';
-import { QmGradientFill } from '../../common/QmGradientFill';
-import { QmText } from '../../common/QmText';
-import { textStyleOf } from '../../common/textStyleOf';
-import { useTheme } from '../../common/ThemeContext';
-import { withOpacity } from '../../common/withOpacity';
+import type { InstanceUserWithStats } from '@/models/InstanceUserWithStats';
+import type { Standing } from '@/models/Standing';
+import { StandingInstanceUser } from '@/models/StandingInstanceUser';
+import { useProviderSelector } from '@/providers/ProviderTree';
+import { StandingsProvider } from '@/providers/StandingsProvider';
+import { useTranslate } from '@/i18n/LocalizationContext';
+import { QmGradientFill } from '@/kit/decor/QmGradientFill';
+import { QmText } from '@/kit/text/QmText';
+import { textStyleOf } from '@/theme/textStyleOf';
+import { useTheme } from '@/theme/ThemeContext';
+import { withOpacity } from '@/theme/withOpacity';
 import { StandingsBottomSheetWrap } from '../standingsBottomSheet/StandingsBottomSheetWrap';
 import { playerName } from './playerName';
 

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { QmInsets } from '../../common/insets';
-import { QmCard } from '../../common/QmCard';
-import { QmText } from '../../common/QmText';
-import { StandingBackdrop } from '../../common/StandingBackdrop';
-import { textStyleOf } from '../../common/textStyleOf';
-import { useTheme } from '../../common/ThemeContext';
+import type { QmInsets } from '@/kit/style/insets';
+import { QmCard } from '@/kit/cards/QmCard';
+import { QmText } from '@/kit/text/QmText';
+import { StandingBackdrop } from '@/kit/pictures/StandingBackdrop';
+import { textStyleOf } from '@/theme/textStyleOf';
+import { useTheme } from '@/theme/ThemeContext';
 import { STANDINGS_SLATE } from './standingsColors';
 import { StandingsScrollPage } from './StandingsScrollPage';
 

@@ -1,20 +1,20 @@
 import { useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { clipboard } from '../../../platform/clipboard';
-import { shareSheet } from '../../../platform/shareSheet';
-import { InstancesProvider } from '../../../providers/InstancesProvider';
-import { useProvider } from '../../../providers/ProviderTree';
-import { reportNonFatal } from '../../../utils/reportError';
-import { useTranslate } from '../../common/LocalizationContext';
-import { QmButton } from '../../common/QmButton';
-import { QmCard } from '../../common/QmCard';
-import { QmPicture } from '../../common/QmPicture';
-import { QmText } from '../../common/QmText';
-import { StandingBackdrop } from '../../common/StandingBackdrop';
-import { textStyleOf } from '../../common/textStyleOf';
-import { useTheme } from '../../common/ThemeContext';
-import { useCopiedFeedback } from '../../common/useCopiedFeedback';
+import { clipboard } from '@/platform/clipboard';
+import { shareSheet } from '@/platform/shareSheet';
+import { InstancesProvider } from '@/providers/InstancesProvider';
+import { useProvider } from '@/providers/ProviderTree';
+import { reportNonFatal } from '@/utils/reportError';
+import { useTranslate } from '@/i18n/LocalizationContext';
+import { QmButton } from '@/kit/buttons/QmButton';
+import { QmCard } from '@/kit/cards/QmCard';
+import { QmPicture } from '@/kit/pictures/QmPicture';
+import { QmText } from '@/kit/text/QmText';
+import { StandingBackdrop } from '@/kit/pictures/StandingBackdrop';
+import { textStyleOf } from '@/theme/textStyleOf';
+import { useTheme } from '@/theme/ThemeContext';
+import { useCopiedFeedback } from '@/kit/hooks/useCopiedFeedback';
 import { STANDINGS_SLATE } from './standingsColors';
 
 const COPY_PICTURE_WIDTH = 18;

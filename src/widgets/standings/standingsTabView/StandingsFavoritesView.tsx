@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useProvider } from '../../../providers/ProviderTree';
-import { UserFollowProvider } from '../../../providers/UserFollowProvider';
+import { useProvider } from '@/providers/ProviderTree';
+import { UserFollowProvider } from '@/providers/UserFollowProvider';
 import { StandingsFollowsBody } from './StandingsFollowsBody';
 import { StandingsFollowsEmpty } from './StandingsFollowsEmpty';
 import { StandingsRowCurrentUser } from './StandingsRowCurrentUser';

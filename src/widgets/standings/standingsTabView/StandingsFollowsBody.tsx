@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Follow } from '../../../models/Follow';
-import { useProvider } from '../../../providers/ProviderTree';
-import { StandingsProvider } from '../../../providers/StandingsProvider';
-import { reportNonFatal } from '../../../utils/reportError';
-import { QmInfiniteScroll } from '../../common/QmInfiniteScroll';
-import { QmListSection } from '../../common/QmListSection';
+import type { Follow } from '@/models/Follow';
+import { useProvider } from '@/providers/ProviderTree';
+import { StandingsProvider } from '@/providers/StandingsProvider';
+import { reportNonFatal } from '@/utils/reportError';
+import { QmInfiniteScroll } from '@/kit/lists/QmInfiniteScroll';
+import { QmListSection } from '@/kit/lists/QmListSection';
 import { InstanceHeaderSpace } from '../../instance/InstanceHeaderSpace';
 import { useInstanceScroll } from '../../instance/InstanceScrollContext';
 import { StandingEmptySearch } from './StandingEmptySearch';

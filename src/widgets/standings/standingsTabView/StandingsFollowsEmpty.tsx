@@ -1,5 +1,5 @@
-import { useTranslate } from '../../common/LocalizationContext';
-import { QmPicture } from '../../common/QmPicture';
+import { useTranslate } from '@/i18n/LocalizationContext';
+import { QmPicture } from '@/kit/pictures/QmPicture';
 import { StandingsEmptyCard } from './StandingsEmptyCard';
 
 /** The FAVORITES view of a user who follows nobody; players are followed from their card. */

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ME, rankedMembers, renderStandings } from '../../../../jest/standingsTestApp';
-import { locator } from '../../../locator';
-import { clipboard } from '../../../platform/clipboard';
-import { shareSheet } from '../../../platform/shareSheet';
-import { NavigationService } from '../../../services/navigationService';
+import { ME, rankedMembers, renderStandings } from '@test/standingsTestApp';
+import { locator } from '@/services/locator';
+import { clipboard } from '@/platform/clipboard';
+import { shareSheet } from '@/platform/shareSheet';
+import { NavigationService } from '@/navigation/navigationService';
 import { StandingsGeneralView } from './StandingsGeneralView';
 
 afterEach(() => {

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useProvider } from '../../../providers/ProviderTree';
-import { StandingsProvider } from '../../../providers/StandingsProvider';
-import { reportNonFatal } from '../../../utils/reportError';
-import { useStartOnce } from '../../common/useStartOnce';
+import { useProvider } from '@/providers/ProviderTree';
+import { StandingsProvider } from '@/providers/StandingsProvider';
+import { reportNonFatal } from '@/utils/reportError';
+import { useStartOnce } from '@/kit/hooks/useStartOnce';
 import { StandingsBody } from './StandingsBody';
 import { StandingsRowCurrentUser } from './StandingsRowCurrentUser';
 import { StandingsSearchBody } from './StandingsSearchBody';

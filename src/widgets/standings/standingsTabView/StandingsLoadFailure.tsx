@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../common/LocalizationContext';
-import { QmButton } from '../../common/QmButton';
-import { QmText } from '../../common/QmText';
-import { textStyleOf } from '../../common/textStyleOf';
-import { useTheme } from '../../common/ThemeContext';
+import { useTranslate } from '@/i18n/LocalizationContext';
+import { QmButton } from '@/kit/buttons/QmButton';
+import { QmText } from '@/kit/text/QmText';
+import { textStyleOf } from '@/theme/textStyleOf';
+import { useTheme } from '@/theme/ThemeContext';
 
 /** Says that the standings could not be loaded, with a button that tries again. */
 export function StandingsLoadFailure(props: { onRetry: () => void; isRetrying: boolean }) {

@@ -1,5 +1,5 @@
-import { useProviderSelector } from '../../../providers/ProviderTree';
-import { StandingsProvider } from '../../../providers/StandingsProvider';
+import { useProviderSelector } from '@/providers/ProviderTree';
+import { StandingsProvider } from '@/providers/StandingsProvider';
 import { StandingsPodiumCard } from './StandingsPodiumCard';
 
 /** The VIP strip once the league's VIPs are loaded and there is one; else nothing. */

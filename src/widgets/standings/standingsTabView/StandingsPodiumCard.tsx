@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useProvider } from '../../../providers/ProviderTree';
-import { StandingsProvider } from '../../../providers/StandingsProvider';
-import { NoScrollbar } from '../../common/NoScrollbar';
+import { useProvider } from '@/providers/ProviderTree';
+import { StandingsProvider } from '@/providers/StandingsProvider';
+import { NoScrollbar } from '@/kit/lists/NoScrollbar';
 import { StandingsCard } from './StandingsCard';
 
 /** The strip of VIP cards, by place in the ranking; nothing without VIP lines. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { QmPicture } from '../../common/QmPicture';
-import { QmText } from '../../common/QmText';
+import { QmPicture } from '@/kit/pictures/QmPicture';
+import { QmText } from '@/kit/text/QmText';
 import { numberFontSize } from './numberFontSize';
 import { type RankedLine, rankMarkerOf } from './rankMarker';
 

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 
-import { CompetitionsProvider } from '../../../providers/CompetitionsProvider';
-import { InstancesProvider } from '../../../providers/InstancesProvider';
-import { useProviderOnce } from '../../../providers/ProviderTree';
-import { StandingsProvider } from '../../../providers/StandingsProvider';
-import { UserFollowProvider } from '../../../providers/UserFollowProvider';
-import { reportNonFatal } from '../../../utils/reportError';
-import { PullToRefresh, type Scrollable } from '../../common/PullToRefresh';
+import { CompetitionsProvider } from '@/providers/CompetitionsProvider';
+import { InstancesProvider } from '@/providers/InstancesProvider';
+import { useProviderOnce } from '@/providers/ProviderTree';
+import { StandingsProvider } from '@/providers/StandingsProvider';
+import { UserFollowProvider } from '@/providers/UserFollowProvider';
+import { reportNonFatal } from '@/utils/reportError';
+import { PullToRefresh, type Scrollable } from '@/kit/lists/PullToRefresh';
 
 /**
  * Pull-to-refresh around a standings list, reloading what its mode names: the team ranking, the

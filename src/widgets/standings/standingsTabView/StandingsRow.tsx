@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Standing } from '../../../models/Standing';
-import { useTheme } from '../../common/ThemeContext';
+import type { Standing } from '@/models/Standing';
+import { useTheme } from '@/theme/ThemeContext';
 import { StandingsBottomSheetWrap } from '../standingsBottomSheet/StandingsBottomSheetWrap';
 import { STANDINGS_ROW_HEIGHT } from './standingsMetrics';
 import { StandingsRowBody } from './StandingsRowBody';

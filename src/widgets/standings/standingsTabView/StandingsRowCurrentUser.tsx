@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useProviderSelector } from '../../../providers/ProviderTree';
-import { StandingsProvider } from '../../../providers/StandingsProvider';
+import { useProviderSelector } from '@/providers/ProviderTree';
+import { StandingsProvider } from '@/providers/StandingsProvider';
 import { StandingsFixedRow } from './StandingsFixedRow';
 import { STANDINGS_ROW_HEIGHT } from './standingsMetrics';
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { SkeletonContainer } from '../../common/SkeletonContainer';
-import { useTheme } from '../../common/ThemeContext';
-import { NATIVE_DRIVER } from '../../common/useLoop';
+import { SkeletonContainer } from '@/kit/loading/SkeletonContainer';
+import { useTheme } from '@/theme/ThemeContext';
+import { NATIVE_DRIVER } from '@/kit/hooks/useLoop';
 
 const APPEAR_DELAY_MS = 100;
 const APPEAR_MS = 1000;

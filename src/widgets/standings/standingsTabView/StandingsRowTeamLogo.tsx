@@ -1,6 +1,6 @@
-import { useProviderSelector } from '../../../providers/ProviderTree';
-import { TeamsProvider } from '../../../providers/TeamsProvider';
-import { QmCircleAvatarTeam } from '../../common/QmCircleAvatarTeam';
+import { useProviderSelector } from '@/providers/ProviderTree';
+import { TeamsProvider } from '@/providers/TeamsProvider';
+import { QmCircleAvatarTeam } from '@/kit/pictures/QmCircleAvatarTeam';
 
 /** The badge of a player's team, 24 wide; nothing while the league's teams do not hold it. */
 export function StandingsRowTeamLogo(props: { teamId: string }) {

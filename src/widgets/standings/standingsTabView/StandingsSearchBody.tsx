@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useProvider } from '../../../providers/ProviderTree';
-import { StandingsProvider } from '../../../providers/StandingsProvider';
+import { useProvider } from '@/providers/ProviderTree';
+import { StandingsProvider } from '@/providers/StandingsProvider';
 import { StandingEmptySearch } from './StandingEmptySearch';
 import { rankingRows } from './rankingRows';
 import { StandingsScrollPage } from './StandingsScrollPage';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { QmText } from '../../common/QmText';
-import { textStyleOf } from '../../common/textStyleOf';
-import { useTheme } from '../../common/ThemeContext';
+import { QmText } from '@/kit/text/QmText';
+import { textStyleOf } from '@/theme/textStyleOf';
+import { useTheme } from '@/theme/ThemeContext';
 import { numberFontSize } from './numberFontSize';
 
 /** The room a line's total is sized for. */

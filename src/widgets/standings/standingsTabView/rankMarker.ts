@@ -1,4 +1,4 @@
-import type { PictureName } from '../../common/QmPicture';
+import type { PictureName } from '@/kit/pictures/QmPicture';
 
 /** What a ranking line (a player's or a team's) tells about its rank. */
 export interface RankedLine {

@@ -1,4 +1,4 @@
-import type { Standing } from '../../../models/Standing';
+import type { Standing } from '@/models/Standing';
 import { StandingsRow } from './StandingsRow';
 import { standingKey } from './standingKey';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { rankedMembers, renderStandings } from '../../../../jest/standingsTestApp';
-import { locator } from '../../../locator';
-import { NavigationService } from '../../../services/navigationService';
+import { rankedMembers, renderStandings } from '@test/standingsTestApp';
+import { locator } from '@/services/locator';
+import { NavigationService } from '@/navigation/navigationService';
 import type { StandingsRowBodyProps } from './StandingsRowBody';
 import { StandingsGeneralView } from './StandingsGeneralView';
 

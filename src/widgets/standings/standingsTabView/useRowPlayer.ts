@@ -1,10 +1,10 @@
-import type { Standing } from '../../../models/Standing';
-import type { StandingInstanceUser } from '../../../models/StandingInstanceUser';
-import type { User } from '../../../models/User';
-import { AuthProvider } from '../../../providers/AuthProvider';
-import { useProviderSelector } from '../../../providers/ProviderTree';
-import { StandingsProvider } from '../../../providers/StandingsProvider';
-import { useTranslate } from '../../common/LocalizationContext';
+import type { Standing } from '@/models/Standing';
+import type { StandingInstanceUser } from '@/models/StandingInstanceUser';
+import type { User } from '@/models/User';
+import { AuthProvider } from '@/providers/AuthProvider';
+import { useProviderSelector } from '@/providers/ProviderTree';
+import { StandingsProvider } from '@/providers/StandingsProvider';
+import { useTranslate } from '@/i18n/LocalizationContext';
 import { playerName } from './playerName';
 
 export interface RowPlayer {

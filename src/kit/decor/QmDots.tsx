@@ -1,0 +1,20 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTheme } from '../../theme/ThemeContext';
+
+/** The two-dot separator between the two inputs of a score. */
+export function QmDots() {
+  const { fixedColors } = useTheme();
+  return (
+    <View style={styles.column}>
+      <View style={[styles.dot, { backgroundColor: fixedColors.border }]} />
+      <View style={[styles.dot, styles.lower, { backgroundColor: fixedColors.border }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { justifyContent: 'center', marginHorizontal: 8 },
+  dot: { width: 6, height: 6, borderRadius: 3 },
+  lower: { marginTop: 6 },
+});

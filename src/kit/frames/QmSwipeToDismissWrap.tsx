@@ -1,0 +1,42 @@
+import { type ReactNode, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { locator } from '../../services/locator';
+import { haptics } from '../../platform/haptics';
+import { NavigationService } from '../../navigation/navigationService';
+import { reportNonFatal } from '../../utils/reportError';
+import { useDrag } from '../gestures/useDrag';
+
+const EDGE = 60;
+const DISTANCE = 50;
+
+/**
+ * Closes the page it wraps with a rightward swipe that starts within 60 points of the left
+ * edge: 50 points on, a medium haptic and one page back; the rest of that swipe does nothing.
+ */
+export function QmSwipeToDismissWrap(props: { children: ReactNode }) {
+  const done = useRef(false);
+  const dragProps = useDrag(
+    {
+      claims: (move) => move.start.locationX < EDGE && move.dx > 0 && move.dx > Math.abs(move.dy),
+      onMove: (move) => {
+        const isArmed = move.start.locationX < EDGE && !done.current;
+        if (!isArmed || move.dx <= DISTANCE) return;
+        done.current = true;
+        haptics.mediumImpact().catch((error) => reportNonFatal(error, 'swipe haptic'));
+        locator.get(NavigationService).goBack();
+      },
+      onEnd: () => {
+        done.current = false;
+      },
+    },
+    'capture',
+  );
+  return (
+    <View style={styles.frame} {...dragProps} testID="swipe-to-dismiss">
+      {props.children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

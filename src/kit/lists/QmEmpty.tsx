@@ -1,0 +1,96 @@
+import type { ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { type PictureName, QmPicture } from '../pictures/QmPicture';
+import { QmText } from '../text/QmText';
+import { StandingBackdrop } from '../pictures/StandingBackdrop';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
+
+const HEADING_COLOR = '#605E74';
+
+export interface QmEmptyProps {
+  /** The explanation, already translated. */
+  text: string;
+  /** A heading above the text, already translated. */
+  subText?: string;
+  /** An emoji at the top; wins over `imageURL`. */
+  picto?: string;
+  /** A picture of the app at the top when there is no `picto`. */
+  imageURL?: PictureName;
+  imageWidth?: number;
+  /** A `QmButton` under the text. */
+  button?: ReactElement;
+  /** The panel is a card in the theme's card colour. */
+  withBackgroundColor?: boolean;
+  /** The standings drawing lies behind the panel. */
+  withBackgroundImage?: boolean;
+}
+
+/** The panel shown in place of a list with nothing to show. */
+export function QmEmpty(props: QmEmptyProps) {
+  const theme = useTheme();
+  const display = (fontSize: number, color: string, height?: number) =>
+    textStyleOf(theme, 'displayLarge', { fontSize, fontWeight: '500', color, height });
+
+  let top: ReactElement | undefined;
+  if (props.picto !== undefined) {
+    top = (
+      <QmText style={[textStyleOf(theme, 'displayLarge', { fontSize: 44 }), styles.centred]}>
+        {props.picto}
+      </QmText>
+    );
+  } else if (props.imageURL !== undefined) {
+    top = <QmPicture name={props.imageURL} width={props.imageWidth ?? 70} />;
+  }
+  const withCard = props.withBackgroundColor ?? true;
+
+  const panelView = (
+    <View
+      style={[styles.panel, { backgroundColor: withCard ? theme.colors.card : 'transparent' }]}
+      testID="qm-empty-panel"
+    >
+      {top}
+      {props.subText !== undefined && (
+        <QmText
+          accessibilityRole="header"
+          style={[display(17, HEADING_COLOR), styles.centred, top !== undefined && styles.afterTop]}
+        >
+          {props.subText}
+        </QmText>
+      )}
+      <QmText
+        style={[
+          display(15, theme.fixedColors.grey, 1.5),
+          styles.centred,
+          (top !== undefined || props.subText !== undefined) && styles.afterItem,
+        ]}
+      >
+        {props.text}
+      </QmText>
+      {props.button !== undefined && <View style={styles.button}>{props.button}</View>}
+    </View>
+  );
+
+  return (
+    <ScrollView
+      bounces
+      alwaysBounceVertical
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      testID="qm-empty"
+    >
+      {(props.withBackgroundImage ?? true) ? <StandingBackdrop>{panelView}</StandingBackdrop> : panelView}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { overflow: 'visible' },
+  content: { paddingTop: 40, alignItems: 'stretch' },
+  panel: { margin: 24, padding: 24, borderRadius: 16, alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  afterTop: { marginTop: 24 },
+  afterItem: { marginTop: 12 },
+  button: { marginTop: 24, alignSelf: 'stretch' },
+});

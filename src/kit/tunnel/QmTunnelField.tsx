@@ -1,0 +1,97 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type KeyboardTypeOptions, StyleSheet, TextInput, type TextInputProps } from 'react-native';
+
+import type { FocusNode } from '../forms/focusNode';
+import { useEnclosingForm } from '../forms/QmForm';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
+import { withOpacity } from '../../theme/withOpacity';
+
+/** The platform autofill hints the steps ask for. */
+export type AutofillHint = 'email' | 'newPassword';
+
+const AUTOFILL: Record<AutofillHint, Pick<TextInputProps, 'autoComplete' | 'textContentType'>> = {
+  email: { autoComplete: 'email', textContentType: 'emailAddress' },
+  newPassword: { autoComplete: 'new-password', textContentType: 'newPassword' },
+};
+
+const HINT_ALPHA = 51 / 255;
+
+export interface QmTunnelFieldProps {
+  hint: string;
+  initialValue: string | undefined;
+  onChanged: (value: string) => void;
+  /** The keyboard's done key. */
+  onFieldSubmitted: (value: string) => void;
+  /** Asked when the enclosing form validates; a returned text refuses the value (it is not shown). */
+  validator: (value: string) => string | undefined;
+  autofillHints?: AutofillHint[];
+  focusNode?: FocusNode;
+  keyboardType?: KeyboardTypeOptions;
+  obscureText?: boolean;
+  /** Run when the enclosing form saves. */
+  onSaved?: (value: string) => void;
+}
+
+/**
+ * The one-value field of a step: large centred text in the card colour, no border, the keyboard
+ * open as soon as it shows. Its form's validation asks `validator`; the step shows the outcome
+ * itself, so the field never grows an error line.
+ */
+export function QmTunnelField(props: QmTunnelFieldProps) {
+  const theme = useTheme();
+  const form = useEnclosingForm();
+  const [text, setText] = useState(props.initialValue ?? '');
+  const latest = useRef({ text, props });
+  useLayoutEffect(() => {
+    latest.current = { text, props };
+  });
+
+  useEffect(
+    () =>
+      form?.register({
+        validate: () => latest.current.props.validator(latest.current.text) === undefined,
+        save: () => latest.current.props.onSaved?.(latest.current.text),
+      }),
+    [form],
+  );
+
+  const card = theme.colors.card;
+  const autofill = props.autofillHints?.[0];
+  return (
+    <TextInput
+      {...props.focusNode?.inputProps}
+      {...(autofill && AUTOFILL[autofill])}
+      allowFontScaling={false}
+      autoFocus
+      autoCorrect={false}
+      autoCapitalize="none"
+      value={text}
+      placeholder={props.hint}
+      placeholderTextColor={withOpacity(card, HINT_ALPHA)}
+      cursorColor={card}
+      selectionColor={card}
+      keyboardType={props.keyboardType ?? 'default'}
+      secureTextEntry={props.obscureText ?? false}
+      onChangeText={(value) => {
+        setText(value);
+        props.onChanged(value);
+      }}
+      onSubmitEditing={() => props.onFieldSubmitted(latest.current.text)}
+      style={[textStyleOf(theme, 'displayLarge', { color: card }), styles.field]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // No outline either: browsers draw one round a focused field (their "auto" ring ignores a zero width).
+  field: {
+    textAlign: 'center',
+    padding: 0,
+    margin: 0,
+    borderWidth: 0,
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+    backgroundColor: 'transparent',
+  },
+});

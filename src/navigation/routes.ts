@@ -1,0 +1,80 @@
+import type { Team } from '../models/Team';
+import type { AdminWebviewArguments } from './arguments/AdminWebviewArguments';
+import type { BlogArguments } from './arguments/BlogArguments';
+import type { CreateInstanceFinalScreenArguments } from './arguments/CreateInstanceFinalScreenArguments';
+import type { EventArguments } from './arguments/EventArguments';
+import type { ForgotPasswordFinalLayoutArguments } from './arguments/ForgotPasswordFinalLayoutArguments';
+import type { InstanceLayoutArguments } from './arguments/InstanceLayoutArguments';
+import type { InstanceScreenArguments } from './arguments/InstanceScreenArguments';
+import type { JoinInstanceFinalScreenArguments } from './arguments/JoinInstanceFinalScreenArguments';
+import type { PlayerCardArguments } from './arguments/PlayerCardArguments';
+import type { ProfileAvatarLayoutArguments } from './arguments/ProfileAvatarLayoutArguments';
+import type { ProfileSettingsArguments } from './arguments/ProfileSettingsArguments';
+import type { RecoverArguments } from './arguments/RecoverArguments';
+import type { SnackBarArguments } from './arguments/SnackBarArguments';
+import type { StandingsSelectTeamLayoutArguments } from './arguments/StandingsSelectTeamLayoutArguments';
+import type { UnavailableFeatureArguments } from './arguments/UnavailableFeatureArguments';
+
+/**
+ * What the page of each named route reads from its route; `undefined` where it may be opened
+ * without arguments. Names are matched exactly: ":id" is part of a name, and the ids travel in
+ * the arguments.
+ */
+export interface RouteArguments {
+  '/auth': SnackBarArguments | undefined;
+  '/create-instance': EventArguments | undefined;
+  '/create-instance/final': CreateInstanceFinalScreenArguments | undefined;
+  '/details': undefined;
+  '/forgot-password': undefined;
+  '/forgot-password/final': ForgotPasswordFinalLayoutArguments;
+  '/GameResultsPollsLayout': undefined;
+  '/instance': InstanceScreenArguments;
+  '/join-instance': EventArguments | undefined;
+  '/join-instance/final': JoinInstanceFinalScreenArguments;
+  '/join-instance/private': undefined;
+  '/join-instance/public': undefined;
+  '/maintenance': undefined;
+  '/polls': InstanceLayoutArguments | undefined;
+  '/profile': { showCaseAvatar: boolean } | undefined;
+  '/profile/avatar': ProfileAvatarLayoutArguments;
+  '/profile/faq': undefined;
+  '/profile/settings': ProfileSettingsArguments;
+  '/recover': RecoverArguments;
+  '/register': EventArguments | undefined;
+  '/register/final': undefined;
+  '/settings/admin': undefined;
+  '/settings/admin/custom': undefined;
+  '/settings/blog': BlogArguments;
+  '/settings/handicaps': undefined;
+  '/settings/profile': undefined;
+  '/settings/rules': AdminWebviewArguments;
+  '/settings/select-games': undefined;
+  '/standings/team': StandingsSelectTeamLayoutArguments | undefined;
+  '/standings/users/:id': PlayerCardArguments;
+  // A team line whose team the league's teams do not hold opens the page without it.
+  '/team/:id': { team: Team | undefined; teamId: string };
+  '/unavailable': UnavailableFeatureArguments;
+}
+
+/** The name of a page of the route table. */
+export type RouteName = keyof RouteArguments;
+
+/**
+ * Every route the navigator opens: the table's and the home route "/" (the entrance page, the
+ * navigator's first route), whose home page shows a message without target.
+ */
+export interface AppRouteArguments extends RouteArguments {
+  '/': SnackBarArguments | undefined;
+}
+
+export type AppRouteName = keyof AppRouteArguments;
+
+/** The arguments of a call that opens `R`: required unless the route's record admits undefined. */
+export type RouteArgumentsParameter<R extends AppRouteName> = undefined extends AppRouteArguments[R]
+  ? [routeArguments?: AppRouteArguments[R]]
+  : [routeArguments: AppRouteArguments[R]];
+
+/** The table's routes that may open without arguments. */
+export type RouteNameWithoutArguments = {
+  [N in RouteName]: undefined extends RouteArguments[N] ? N : never;
+}[RouteName];

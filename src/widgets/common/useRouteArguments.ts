@@ -1,8 +1,0 @@
-import { useRoute } from '@react-navigation/native';
-
-import type { RouteParams } from '../../services/navigationService';
-
-/** The arguments the page's route was opened with, if any. */
-export function useRouteArguments<T>(): T | undefined {
-  return (useRoute().params as RouteParams | undefined)?.arguments as T | undefined;
-}
