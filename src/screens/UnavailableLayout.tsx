@@ -2,8 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { locator } from '../services/locator';
-import { NavigationService } from '../navigation/navigationService';
+import { useNavigation } from '../services/serviceHooks';
 import { LayoutWithCustomStatusBar } from '../kit/frames/LayoutWithCustomStatusBar';
 import { useTranslate } from '../i18n/LocalizationContext';
 import { PagePlaceholder } from '../kit/frames/PagePlaceholder';
@@ -25,6 +24,7 @@ function UnavailablePage(props: { feature: UnavailableFeatureArguments }) {
   const theme = useTheme();
   const translate = useTranslate();
   const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
   const white = theme.fixedColors.white;
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]} testID="unavailable">
@@ -42,7 +42,7 @@ function UnavailablePage(props: { feature: UnavailableFeatureArguments }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={translate('unavailableLayout_back')}
-          onPress={() => locator.get(NavigationService).goBack()}
+          onPress={() => navigation.goBack()}
           style={styles.leading}
         >
           <QmIcon icon={Icons.arrowBackIos} color={white} />

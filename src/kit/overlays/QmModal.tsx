@@ -2,8 +2,7 @@ import type { ReactElement } from 'react';
 import { Easing, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { locator } from '../../services/locator';
-import { NavigationService } from '../../navigation/navigationService';
+import { appNavigation } from '../../navigation/appNavigation';
 import { useScreenHeightStep } from '../style/kitMetrics';
 import { QmModalRoute } from './QmModalRoute';
 import { QmText } from '../text/QmText';
@@ -80,18 +79,16 @@ export const QmModal = {
     title: string,
     options: { onWillPop?: () => Promise<boolean>; secondaryButton?: ReactElement } = {},
   ): Promise<unknown> {
-    return locator
-      .get(NavigationService)
-      .showOverlay(
-        <QmDialog
-          description={description}
-          emoji={emoji}
-          primaryButton={primaryButton}
-          title={title}
-          secondaryButton={options.secondaryButton}
-        />,
-        { onWillPop: options.onWillPop },
-      );
+    return appNavigation().showOverlay(
+      <QmDialog
+        description={description}
+        emoji={emoji}
+        primaryButton={primaryButton}
+        title={title}
+        secondaryButton={options.secondaryButton}
+      />,
+      { onWillPop: options.onWillPop },
+    );
   },
 };
 

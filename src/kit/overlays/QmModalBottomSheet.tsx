@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '../../services/locator';
-import { NavigationService } from '../../navigation/navigationService';
+import { appNavigation } from '../../navigation/appNavigation';
 import { QmSheetRoute } from './QmSheetRoute';
 import { useTheme } from '../../theme/ThemeContext';
 
@@ -26,7 +25,7 @@ export const QmModalBottomSheet = {
    * closes it. Resolves with the value it is closed with (nothing when dismissed).
    */
   showQmModalBottomSheet(content: ReactNode): Promise<unknown> {
-    return locator.get(NavigationService).showOverlay(
+    return appNavigation().showOverlay(
       <QmSheetRoute barrierColor={BARRIER}>
         <BarSheet content={content} />
       </QmSheetRoute>,

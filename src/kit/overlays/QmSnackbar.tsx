@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { locator } from '../../services/locator';
-import { NavigationService } from '../../navigation/navigationService';
+import { appNavigation } from '../../navigation/appNavigation';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { useOverlayRoute } from './OverlayRouteContext';
 import { QmIcon } from '../icons/QmIcon';
@@ -98,11 +97,9 @@ export class QmSnackbar implements QmSnackbarFields {
     const fadesIn = !sameFields(onScreen?.fields, this);
     const showing = { fields: this };
     onScreen = showing;
-    const gone = locator
-      .get(NavigationService)
-      .overlays.showSnackbar(
-        <SnackbarView message={this.message} icon={this.icon} color={this.color} fadesIn={fadesIn} />,
-      );
+    const gone = appNavigation().overlays.showSnackbar(
+      <SnackbarView message={this.message} icon={this.icon} color={this.color} fadesIn={fadesIn} />,
+    );
     return gone.then(() => {
       if (onScreen === showing) onScreen = undefined;
     });

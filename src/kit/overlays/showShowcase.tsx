@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { locator } from '../../services/locator';
-import { NavigationService } from '../../navigation/navigationService';
+import { appNavigation } from '../../navigation/appNavigation';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { useOverlayRoute } from './OverlayRouteContext';
 import { QmText } from '../text/QmText';
@@ -91,8 +90,7 @@ export function showShowcase(anchor: View, texts: { title: string; description: 
   return new Promise<Rect>((resolve) =>
     anchor.measureInWindow((x, y, width, height) => resolve({ x, y, width, height })),
   ).then((target) =>
-    locator
-      .get(NavigationService)
+    appNavigation()
       .showOverlay(<Showcase target={target} title={texts.title} description={texts.description} />)
       .then((result) => result === true),
   );

@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { locator } from '../../services/locator';
 import { AuthProvider } from '../../providers/AuthProvider';
 import { useProviderOnce } from '../../providers/ProviderTree';
 import { InstanceScreen } from '../../resources/constants/InstanceScreen';
-import { NavigationService } from '../../navigation/navigationService';
+import type { NavigationService } from '../../navigation/navigationService';
+import { useNavigation } from '../../services/serviceHooks';
 import { reportNonFatal } from '../../utils/reportError';
 import { LayoutWithCustomStatusBar } from '../../kit/frames/LayoutWithCustomStatusBar';
 import { useTranslate } from '../../i18n/LocalizationContext';
@@ -27,9 +27,8 @@ const BLACK = '#000000';
  * home page appears: only while the home page is on top, so that a page a push or a link has
  * just opened stays.
  */
-function redirectToDefaultInstance(auth: AuthProvider): void {
+function redirectToDefaultInstance(auth: AuthProvider, navigation: NavigationService): void {
   const instanceId = auth.currentUser?.defaultInstanceId;
-  const navigation = locator.get(NavigationService);
   if (instanceId === undefined || navigation.currentRoute !== '/') return;
   navigation
     .navigateTo('/instance', {
@@ -49,17 +48,18 @@ export function HomeLayout() {
   const translate = useTranslate();
   const insets = useSafeAreaInsets();
   const auth = useProviderOnce(AuthProvider);
+  const navigation = useNavigation();
 
   useEffect(() => {
     let redirectionTimer: ReturnType<typeof setTimeout> | undefined;
     const nextTurn = setTimeout(() => {
-      redirectionTimer = setTimeout(() => redirectToDefaultInstance(auth), REDIRECT_DELAY_MS);
+      redirectionTimer = setTimeout(() => redirectToDefaultInstance(auth, navigation), REDIRECT_DELAY_MS);
     }, 0);
     return () => {
       clearTimeout(nextTurn);
       if (redirectionTimer !== undefined) clearTimeout(redirectionTimer);
     };
-  }, [auth]);
+  }, [auth, navigation]);
 
   return (
     <LayoutWithCustomStatusBar>
@@ -72,10 +72,7 @@ export function HomeLayout() {
               accessibilityRole="button"
               accessibilityLabel={translate('homeLayout_profile')}
               onPress={() =>
-                locator
-                  .get(NavigationService)
-                  .navigateTo('/profile')
-                  .catch((error) => reportNonFatal(error, 'profile'))
+                navigation.navigateTo('/profile').catch((error) => reportNonFatal(error, 'profile'))
               }
               style={styles.action}
             >

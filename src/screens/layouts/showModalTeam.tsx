@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { locator } from '../../services/locator';
 import type { TeamsProvider } from '../../providers/TeamsProvider';
-import { NavigationService } from '../../navigation/navigationService';
+import { appNavigation } from '../../navigation/appNavigation';
 import { QmSticker } from '../../kit/decor/QmSticker';
 import { QmText } from '../../kit/text/QmText';
 import { showModalBottomSheetCustom } from '../../kit/overlays/showModalBottomSheetCustom';
@@ -19,7 +18,7 @@ const TEAM_PICKER_DELAY_MS = 200;
 export async function showModalTeam(teams: TeamsProvider): Promise<void> {
   await teams.countTeams();
   if ((teams.teamsCount ?? 0) <= 0) return;
-  const navigation = locator.get(NavigationService);
+  const navigation = appNavigation();
   await showModalBottomSheetCustom(
     () => (
       <InstanceTeamSheet

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { locator } from '../../services/locator';
-import { NavigationService } from '../../navigation/navigationService';
+import { appNavigation } from '../../navigation/appNavigation';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { useOverlayRoute } from '../../kit/overlays/OverlayRouteContext';
 import { QmText } from '../../kit/text/QmText';
@@ -75,7 +74,7 @@ export function showCreateInstanceBreadcrumbMenu(
   entries: BreadcrumbEntry[],
   at: { x: number; y: number },
 ): Promise<unknown> {
-  return locator.get(NavigationService).showOverlay(<BreadcrumbMenu entries={entries} x={at.x} y={at.y} />);
+  return appNavigation().showOverlay(<BreadcrumbMenu entries={entries} x={at.x} y={at.y} />);
 }
 
 const styles = StyleSheet.create({

@@ -2,11 +2,10 @@ import { StatusBar } from 'expo-status-bar';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { locator } from '../../services/locator';
 import { ConfigProvider } from '../../providers/ConfigProvider';
 import { useProviderOnce } from '../../providers/ProviderTree';
 import type { InstanceScreen } from '../../resources/constants/InstanceScreen';
-import { NavigationService } from '../../navigation/navigationService';
+import { useNavigation } from '../../services/serviceHooks';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { useOverlayRoute } from '../../kit/overlays/OverlayRouteContext';
 import { QmAutoSizeText } from '../../kit/text/QmAutoSizeText';
@@ -62,11 +61,12 @@ export function CustomDrawer(props: { screen: InstanceScreen }) {
   const theme = useTheme();
   const translate = useTranslate();
   const route = useOverlayRoute();
+  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const goHome = () => {
     route.close();
-    setTimeout(() => locator.get(NavigationService).goBackUntil('/'), HOME_DELAY_MS);
+    setTimeout(() => navigation.goBackUntil('/'), HOME_DELAY_MS);
   };
   return (
     <View

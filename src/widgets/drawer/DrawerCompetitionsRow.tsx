@@ -1,13 +1,12 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '../../services/locator';
 import type { Instance } from '../../models/Instance';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProvider } from '../../providers/ProviderTree';
 import type { InstanceScreen } from '../../resources/constants/InstanceScreen';
 import { InstanceScreenArguments } from '../../navigation/arguments/InstanceScreenArguments';
-import { NavigationService } from '../../navigation/navigationService';
+import { useNavigation } from '../../services/serviceHooks';
 import { reportNonFatal } from '../../utils/reportError';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmBadge } from '../../kit/text/QmBadge';
@@ -29,6 +28,7 @@ export function DrawerCompetitionsRow(props: {
   const theme = useTheme();
   const translate = useTranslate();
   const instances = useProvider(InstancesProvider);
+  const navigation = useNavigation();
   const { instance, screen } = props;
   const isCurrent = instance.id === instances.currentInstance?.id;
   const missing = instance.missingForecasts ?? 0;
@@ -36,8 +36,7 @@ export function DrawerCompetitionsRow(props: {
 
   const open = () => {
     if (isCurrent) return;
-    locator
-      .get(NavigationService)
+    navigation
       .navigateTo('/instance', {
         isReplacement: true,
         arguments: new InstanceScreenArguments({ instanceId: instance.id, screen, showSelectTeam: false }),

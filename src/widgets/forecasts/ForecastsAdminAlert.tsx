@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '../../services/locator';
-import { NavigationService } from '../../navigation/navigationService';
+import type { NavigationService } from '../../navigation/navigationService';
+import { useNavigation } from '../../services/serviceHooks';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmButton } from '../../kit/buttons/QmButton';
 import { QmCard } from '../../kit/cards/QmCard';
@@ -16,7 +16,8 @@ import { openGamesSelection } from './openGamesSelection';
 export function ForecastsAdminAlert(props: { navigationService?: NavigationService }) {
   const theme = useTheme();
   const translate = useTranslate();
-  const navigationService = props.navigationService ?? locator.get(NavigationService);
+  const shared = useNavigation();
+  const navigationService = props.navigationService ?? shared;
   return (
     <View style={styles.place}>
       <QmCard

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '../../services/locator';
-import { NavigationService } from '../../navigation/navigationService';
+import { useNavigation } from '../../services/serviceHooks';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmText } from '../../kit/text/QmText';
 import { textStyleOf } from '../../theme/textStyleOf';
@@ -18,6 +17,7 @@ export function FilterRow(props: {
 }) {
   const theme = useTheme();
   const translate = useTranslate();
+  const navigation = useNavigation();
   return (
     <View style={[styles.row, { borderTopColor: theme.colors.divider }]}>
       <QmText style={textStyleOf(theme, 'bodyLarge', { color: theme.fixedColors.grey })}>
@@ -32,7 +32,7 @@ export function FilterRow(props: {
               isSelected={chip.filter === props.selected}
               onTap={() => {
                 props.onSelect(filterAfterTap(chip.filter, props.selected));
-                locator.get(NavigationService).goBack();
+                navigation.goBack();
               }}
             />
           </View>

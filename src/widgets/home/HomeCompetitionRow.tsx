@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '../../services/locator';
 import type { Instance } from '../../models/Instance';
 import { InstanceScreen } from '../../resources/constants/InstanceScreen';
 import { InstanceScreenArguments } from '../../navigation/arguments/InstanceScreenArguments';
 import { SnackBarArguments } from '../../navigation/arguments/SnackBarArguments';
-import { NavigationService } from '../../navigation/navigationService';
+import type { NavigationService } from '../../navigation/navigationService';
+import { useNavigation } from '../../services/serviceHooks';
 import { reportNonFatal } from '../../utils/reportError';
 import { sleep } from '../../utils/sleep';
 import type { Translate } from '../../i18n/translate';
@@ -27,8 +27,13 @@ const MESSAGE_DELAY_MS = 200;
 const CARD_SHADOW = { color: 'rgba(0, 0, 0, 0.05)', blur: 24, spread: 2 };
 
 /** Opens the league's frame above the home page; a league that could not be opened says why. */
-async function openLeague(league: Instance, theme: Theme, translate: Translate): Promise<void> {
-  const result = await locator.get(NavigationService).navigateTo('/instance', {
+async function openLeague(
+  league: Instance,
+  navigation: NavigationService,
+  theme: Theme,
+  translate: Translate,
+): Promise<void> {
+  const result = await navigation.navigateTo('/instance', {
     arguments: new InstanceScreenArguments({
       instanceId: league.id,
       screen: InstanceScreen.STANDINGS,
@@ -52,13 +57,16 @@ export function HomeCompetitionRow(props: {
 }) {
   const theme = useTheme();
   const translate = useTranslate();
+  const navigation = useNavigation();
   const league = props.instances[props.position];
   if (league === undefined) return null;
   const missing = league.missingForecasts ?? 0;
   return (
     <QmCard
       onTap={() =>
-        void openLeague(league, theme, translate).catch((error) => reportNonFatal(error, 'league card'))
+        void openLeague(league, navigation, theme, translate).catch((error) =>
+          reportNonFatal(error, 'league card'),
+        )
       }
       onLongPress={props.handle?.onLongPress}
       onPressOut={props.handle?.onPressOut}

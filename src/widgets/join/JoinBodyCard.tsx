@@ -1,7 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { locator } from '../../services/locator';
-import { NavigationService } from '../../navigation/navigationService';
+import { useNavigation } from '../../services/serviceHooks';
 import type { RouteNameWithoutArguments } from '../../navigation/routes';
 import { reportNonFatal } from '../../utils/reportError';
 import { useScreenHeightStep } from '../../kit/style/kitMetrics';
@@ -32,14 +31,12 @@ export interface JoinBodyCardProps {
 /** One way to join a league, with the button that takes it. */
 export function JoinBodyCard(props: JoinBodyCardProps) {
   const theme = useTheme();
+  const navigation = useNavigation();
   const { height } = useWindowDimensions();
   const size = SIZES[useScreenHeightStep()];
   const outlined = props.isBtnOutline ?? false;
   const open = () =>
-    locator
-      .get(NavigationService)
-      .navigateTo(props.target)
-      .catch((error) => reportNonFatal(error, props.target));
+    navigation.navigateTo(props.target).catch((error) => reportNonFatal(error, props.target));
   return (
     <View
       style={[

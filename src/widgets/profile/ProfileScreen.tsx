@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { locator } from '../../services/locator';
 import { ProfileSettingsArguments } from '../../navigation/arguments/ProfileSettingsArguments';
-import { NavigationService } from '../../navigation/navigationService';
+import { useNavigation } from '../../services/serviceHooks';
 import { reportNonFatal } from '../../utils/reportError';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QuillomatIcons } from '../../kit/icons/qmIcons';
@@ -14,9 +13,9 @@ import { ProfileUserCard } from './ProfileUserCard';
 export function ProfileScreen() {
   const theme = useTheme();
   const translate = useTranslate();
+  const navigation = useNavigation();
   const openLanguages = () =>
-    locator
-      .get(NavigationService)
+    navigation
       .navigateTo('/profile/settings', { arguments: new ProfileSettingsArguments({ section: 'language' }) })
       .catch((error) => reportNonFatal(error, 'open the language list'));
   return (

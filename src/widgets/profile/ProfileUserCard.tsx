@@ -5,7 +5,7 @@ import { useProvider, useProviderOnce } from '../../providers/ProviderTree';
 import { UserProvider } from '../../providers/UserProvider';
 import { CustomError } from '../../models/CustomError';
 import { mediaPath, mediaURL } from '../../utils/serverAddresses';
-import { Network } from '../../utils/network';
+import { useNetwork } from '../../services/serviceHooks';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmCircleAvatar } from '../../kit/pictures/QmCircleAvatar';
 import { QmIcon } from '../../kit/icons/QmIcon';
@@ -28,6 +28,7 @@ export function ProfileUserCard() {
   const translate = useTranslate();
   const auth = useProvider(AuthProvider);
   const userProvider = useProviderOnce(UserProvider);
+  const network = useNetwork();
   const user = auth.currentUser;
 
   const updateImage = async (change: { url?: string }) => {
@@ -43,7 +44,7 @@ export function ProfileUserCard() {
   // A user whose picture is a ready-made one has none on the media server: nothing to delete.
   const deleteImage = async () => {
     try {
-      await Network.instance.delete(mediaPath`avatars/${user?.id ?? ''}`);
+      await network.delete(mediaPath`avatars/${user?.id ?? ''}`);
     } catch (error) {
       if (CustomError.fromThrown(error).statusCode !== 404) throw error;
     }

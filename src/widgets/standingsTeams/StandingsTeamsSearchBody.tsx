@@ -1,11 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '../../services/locator';
 import type { Team } from '../../models/Team';
 import { useProvider } from '../../providers/ProviderTree';
 import { StandingsProvider } from '../../providers/StandingsProvider';
-import { NavigationService } from '../../navigation/navigationService';
+import { useNavigation } from '../../services/serviceHooks';
 import { reportNonFatal } from '../../utils/reportError';
 import { StandingEmptySearch } from '../standings/standingsTabView/StandingEmptySearch';
 import { StandingsRowSkeleton } from '../standings/standingsTabView/StandingsRowSkeleton';
@@ -18,7 +17,7 @@ const PLACEHOLDERS = Array.from({ length: 10 }, (_, index) => index);
 /** The lines of the teams the search found, by place; not paged. */
 export function StandingsTeamsSearchBody(props: { teams: readonly Team[] }) {
   const standings = useProvider(StandingsProvider);
-  const navigationService = locator.get(NavigationService);
+  const navigationService = useNavigation();
   // Found teams whose lines were dropped since (a round chosen) get them again.
   const linesMissing = props.teams.length > 0 && !standings.areSearchedStandingsTeamsLoaded;
   const asking = useRef(false);

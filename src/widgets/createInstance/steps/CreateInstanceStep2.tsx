@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { locator } from '@/services/locator';
 import { AuthProvider } from '@/providers/AuthProvider';
 import { InstancesProvider } from '@/providers/InstancesProvider';
 import { useProviderOnce } from '@/providers/ProviderTree';
 import { CreateInstanceFinalScreenArguments } from '@/navigation/arguments/CreateInstanceFinalScreenArguments';
-import { NavigationService } from '@/navigation/navigationService';
+import { useNavigation } from '@/services/serviceHooks';
 import { reportNonFatal } from '@/utils/reportError';
 import type { FocusNode } from '@/kit/forms/focusNode';
 import { useTranslate } from '@/i18n/LocalizationContext';
@@ -33,6 +32,7 @@ export function CreateInstanceStep2(props: { focusNode: FocusNode; step: string;
   const translate = useTranslate();
   const instances = useProviderOnce(InstancesProvider);
   const auth = useProviderOnce(AuthProvider);
+  const navigation = useNavigation();
   const form = useFormController();
   // The name last submitted in this tunnel, if any.
   const [initialName] = useState(() => instances.createInstanceData.name ?? '');
@@ -72,8 +72,7 @@ export function CreateInstanceStep2(props: { focusNode: FocusNode; step: string;
     }
     auth.updateCurrentUser();
     if (mounted.current) setLoading(false);
-    locator
-      .get(NavigationService)
+    navigation
       .navigateTo('/create-instance/final', { arguments: new CreateInstanceFinalScreenArguments() })
       .catch((error) => reportNonFatal(error, 'created league page'));
   };

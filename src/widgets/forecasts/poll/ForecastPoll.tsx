@@ -1,15 +1,15 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '@/services/locator';
 import type { Poll } from '@/models/Poll';
 import { InstancesProvider } from '@/providers/InstancesProvider';
 import { PollsProvider } from '@/providers/PollsProvider';
 import { useProviderOnce } from '@/providers/ProviderTree';
 import { InstanceLayoutArguments } from '@/navigation/arguments/InstanceLayoutArguments';
-import { NavigationService } from '@/navigation/navigationService';
+import { useNavigation } from '@/services/serviceHooks';
 import { reportNonFatal } from '@/utils/reportError';
 import { QmCard } from '@/kit/cards/QmCard';
+import { useMountedRef } from '@/kit/hooks/useMountedRef';
 import { QmPicture } from '@/kit/pictures/QmPicture';
 import { boxShadowOf } from '@/kit/style/qmShadow';
 import { QmText } from '@/kit/text/QmText';
@@ -36,16 +36,11 @@ export const ForecastPoll = memo(function ForecastPoll(props: ForecastPollProps)
   const theme = useTheme();
   const polls = useProviderOnce(PollsProvider);
   const instances = useProviderOnce(InstancesProvider);
+  const navigation = useNavigation();
   const [saved, setSaved] = useState(false);
   const savedTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(savedTimer.current);
-    };
-  }, []);
+  const mounted = useMountedRef();
+  useEffect(() => () => clearTimeout(savedTimer.current), []);
   const { poll } = props;
 
   const selectPoll = () => {
@@ -54,8 +49,7 @@ export const ForecastPoll = memo(function ForecastPoll(props: ForecastPollProps)
       instanceId: instances.currentInstance?.id ?? '',
       pollId: poll.id,
     });
-    locator
-      .get(NavigationService)
+    navigation
       .navigateBottomToTopNamed('/polls', args)
       .then((voted) => {
         if (voted !== true || !mounted.current) return;

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { locator } from '@/services/locator';
 import { AuthProvider } from '@/providers/AuthProvider';
 import { InstancesProvider } from '@/providers/InstancesProvider';
 import { useProvider, useProviderOnce } from '@/providers/ProviderTree';
-import { NavigationService } from '@/navigation/navigationService';
+import { useNavigation } from '@/services/serviceHooks';
 import { useTranslate } from '@/i18n/LocalizationContext';
 import { QmButton } from '@/kit/buttons/QmButton';
 import { QmFadeInImage } from '@/kit/pictures/QmFadeInImage';
@@ -18,8 +17,6 @@ import { useMountedRef } from '@/kit/hooks/useMountedRef';
 
 const LOGO_SIZE = 100;
 
-const backToRoot = () => locator.get(NavigationService).goBackUntil('/');
-
 /**
  * The league about to be joined, with the choice. Accepting only keeps the league's code: the
  * home page joins it once the user is signed in. A member (signed in, the league among those in
@@ -30,6 +27,8 @@ export function JoinInstanceFinalCard() {
   const translate = useTranslate();
   const instances = useProvider(InstancesProvider);
   const auth = useProviderOnce(AuthProvider);
+  const navigation = useNavigation();
+  const backToRoot = () => navigation.goBackUntil('/');
   const [signedIn] = useState(() => auth.token !== undefined);
   const [loading, setLoading] = useState(false);
   const mounted = useMountedRef();
@@ -53,7 +52,7 @@ export function JoinInstanceFinalCard() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={translate('joinInstanceFinal_card_close')}
-        onPress={() => locator.get(NavigationService).goBack()}
+        onPress={() => navigation.goBack()}
         style={styles.close}
         hitSlop={8}
       >

@@ -1,12 +1,11 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '@/services/locator';
 import { InstancesProvider } from '@/providers/InstancesProvider';
 import { useProviderOnce } from '@/providers/ProviderTree';
 import { InstanceType } from '@/resources/constants/InstanceType';
 import { JoinInstanceFinalScreenArguments } from '@/navigation/arguments/JoinInstanceFinalScreenArguments';
-import { NavigationService } from '@/navigation/navigationService';
+import { useNavigation } from '@/services/serviceHooks';
 import { reportNonFatal } from '@/utils/reportError';
 import { useTranslate } from '@/i18n/LocalizationContext';
 import { QmForm, useFormController } from '@/kit/forms/QmForm';
@@ -28,6 +27,7 @@ const acceptAny = () => undefined;
 export function JoinPrivateInstanceBody() {
   const translate = useTranslate();
   const instances = useProviderOnce(InstancesProvider);
+  const navigation = useNavigation();
   const form = useFormController();
   const [code, setCode] = useState('');
   const [errorKey, setErrorKey] = useState<string>();
@@ -57,8 +57,7 @@ export function JoinPrivateInstanceBody() {
     } finally {
       looking.current = false;
     }
-    locator
-      .get(NavigationService)
+    navigation
       .navigateTo('/join-instance/final', {
         arguments: new JoinInstanceFinalScreenArguments({ instanceType: InstanceType.PRIVATE }),
       })
