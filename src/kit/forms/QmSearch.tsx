@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { reportNonFatal } from '../../utils/reportError';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmActivityIndicator } from '../loading/QmActivityIndicator';
+import { QmTextInput } from './QmTextInput';
 import { QmIcon } from '../icons/QmIcon';
 import { QuillomatIcons } from '../icons/qmIcons';
 import { textStyleOf } from '../../theme/textStyleOf';
@@ -29,9 +30,8 @@ export function QmSearch(props: QmSearchProps) {
       <View style={styles.icon}>
         <QmIcon icon={QuillomatIcons.search} color={theme.colors.highlight} size={15} />
       </View>
-      <TextInput
+      <QmTextInput
         accessibilityLabel={hint}
-        allowFontScaling={false}
         value={text}
         placeholder={hint}
         placeholderTextColor={theme.colors.highlight}

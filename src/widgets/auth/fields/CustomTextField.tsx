@@ -4,8 +4,6 @@ import {
   Pressable,
   type ReturnKeyTypeOptions,
   StyleSheet,
-  TextInput,
-  type TextInputProps,
   type TextStyle,
   View,
 } from 'react-native';
@@ -13,21 +11,13 @@ import {
 import type { FocusNode } from '@/kit/forms/focusNode';
 import { useTranslate } from '@/i18n/LocalizationContext';
 import { useEnclosingForm } from '@/kit/forms/QmForm';
+import { type AutofillHint, QmTextInput } from '@/kit/forms/QmTextInput';
 import { QmIcon } from '@/kit/icons/QmIcon';
 import { QmText } from '@/kit/text/QmText';
 import { QuillomatIcons } from '@/kit/icons/qmIcons';
 import { textStyleOf } from '@/theme/textStyleOf';
 import { useTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
-
-/** The platform autofill kinds the account fields ask for. */
-export type AccountAutofillHint = 'email' | 'password' | 'username';
-
-const AUTOFILL: Record<AccountAutofillHint, Pick<TextInputProps, 'autoComplete' | 'textContentType'>> = {
-  email: { autoComplete: 'email', textContentType: 'emailAddress' },
-  password: { autoComplete: 'password', textContentType: 'password' },
-  username: { autoComplete: 'username', textContentType: 'username' },
-};
 
 const RADIUS = 8;
 const TOGGLE_SIZE = 54;
@@ -37,7 +27,7 @@ export interface CustomTextFieldProps {
   hintText: string;
   onChanged: ((value: string) => void) | undefined;
   autoFocus?: boolean;
-  autofillHints?: AccountAutofillHint[];
+  autofillHints?: AutofillHint[];
   cursorColor?: string;
   /** The text starts hidden, with a button that shows and hides it. */
   enableObscureText?: boolean;
@@ -104,7 +94,6 @@ export function CustomTextField(props: CustomTextFieldProps) {
   const restBorder = props.enabledBorder ?? theme.colors.divider;
   let border = focused && !readOnly ? (props.focusedBorder ?? theme.colors.primary) : restBorder;
   if (hasError) border = theme.colors.error;
-  const autofill = readOnly ? undefined : props.autofillHints?.[0];
   const baseStyle = props.style ?? textStyleOf(theme, 'displaySmall');
 
   let toggleColor: string;
@@ -118,7 +107,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
         <QmText style={[textStyleOf(theme, 'displaySmall'), styles.label]}>{props.label}</QmText>
       )}
       <View>
-        <TextInput
+        <QmTextInput
           ref={props.focusNode?.inputProps.ref}
           onFocus={() => {
             setFocused(true);
@@ -128,8 +117,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
             setFocused(false);
             props.focusNode?.inputProps.onBlur();
           }}
-          {...(autofill && AUTOFILL[autofill])}
-          allowFontScaling={false}
+          autofillHints={readOnly ? undefined : props.autofillHints}
           autoFocus={props.autoFocus ?? false}
           autoCorrect
           editable={!readOnly}

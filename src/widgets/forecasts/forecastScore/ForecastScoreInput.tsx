@@ -1,7 +1,8 @@
 import { useCallback, useReducer, useSyncExternalStore } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { FocusNode } from '@/kit/forms/focusNode';
+import { QmTextInput } from '@/kit/forms/QmTextInput';
 import { useTheme } from '@/theme/ThemeContext';
 import { INPUT_BORDER } from '../forecast/ForecastInputFrame';
 import { digitsOnly, ScoreInputFormatter } from './scoreInputFormatter';
@@ -49,10 +50,9 @@ export function ForecastScoreInput(props: ForecastScoreInputProps) {
     // The touch that focuses the field is the field's: a view around that takes taps on empty
     // space to close the keyboard must not take it.
     <View onStartShouldSetResponder={() => true}>
-      <TextInput
+      <QmTextInput
         {...props.focusNode.inputProps}
         accessibilityLabel={props.label}
-        allowFontScaling={false}
         value={text}
         placeholder="-"
         placeholderTextColor={theme.colors.divider}
