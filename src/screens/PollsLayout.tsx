@@ -36,7 +36,7 @@ function PollsPage() {
             <QmText
               accessibilityRole="header"
               numberOfLines={1}
-              style={textStyleOf(theme, 'titleLarge', { color: theme.colors.card })}
+              style={textStyleOf(theme, 'appBarTitle20', theme.colors.card)}
             >
               {translate('pollsLayout_title_question')}
             </QmText>

@@ -50,7 +50,7 @@ function UnavailablePage(props: { feature: UnavailableFeatureArguments }) {
         <QmText
           accessibilityRole="header"
           numberOfLines={1}
-          style={[textStyleOf(theme, 'titleLarge', { color: white }), styles.title]}
+          style={[textStyleOf(theme, 'appBarTitle20', white), styles.title]}
         >
           {translate(props.feature.featureKey)}
         </QmText>

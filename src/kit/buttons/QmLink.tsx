@@ -31,7 +31,7 @@ export interface QmLinkProps {
 /** The 60-point navigation row of the profile and league-settings lists. */
 export function QmLink(props: QmLinkProps) {
   const theme = useTheme();
-  const medium = (color: string) => textStyleOf(theme, 'bodyLarge', { fontWeight: '500', color });
+  const medium = (color: string) => textStyleOf(theme, 'body15', color);
   const content = props.customContent ?? (
     <>
       <View
@@ -58,15 +58,7 @@ export function QmLink(props: QmLinkProps) {
       )}
       {props.count !== undefined && props.count > 0 && (
         <View style={styles.count}>
-          <QmText
-            style={textStyleOf(theme, 'bodyMedium', {
-              fontSize: 14,
-              fontWeight: '500',
-              color: theme.colors.highlight,
-            })}
-          >
-            {String(props.count)}
-          </QmText>
+          <QmText style={textStyleOf(theme, 'note14', theme.colors.highlight)}>{String(props.count)}</QmText>
         </View>
       )}
       {(props.arrow ?? true) && (

@@ -47,10 +47,10 @@ function WinnerExplanation() {
   const insets = useSafeAreaInsets();
   return (
     <ScrollView contentContainerStyle={[styles.explanation, { paddingBottom: insets.bottom + 80 }]}>
-      <QmText style={[textStyleOf(theme, 'bodyLarge', { fontWeight: '600' }), styles.centred]}>
+      <QmText style={[textStyleOf(theme, 'body15Bold'), styles.centred]}>
         {translate('gameResultsRowSticker_winner_title')}
       </QmText>
-      <QmText style={[textStyleOf(theme, 'bodyLarge', { color: theme.fixedColors.grey }), styles.text]}>
+      <QmText style={[textStyleOf(theme, 'body15', theme.fixedColors.grey), styles.text]}>
         {translate('gameResultsRowSticker_winner_text')}
       </QmText>
     </ScrollView>

@@ -35,10 +35,7 @@ export function QmCompetitionCard(props: { competition: Competition; onPressed: 
         </View>
       </View>
       <View style={styles.bottom}>
-        <QmText
-          numberOfLines={2}
-          style={[textStyleOf(theme, 'bodyLarge', { fontWeight: '600', height: 1.2 }), styles.name]}
-        >
+        <QmText numberOfLines={2} style={[textStyleOf(theme, 'label15Bold'), styles.name]}>
           {name}
         </QmText>
       </View>

@@ -42,11 +42,11 @@ export function QmCompetitor(props: { competitor: Competitor; game?: Game; isLig
           text={competitor.name ?? competitor.shortName}
           overflowReplacement={competitor.shortName}
           style={{
-            ...textStyleOf(theme, 'headlineMedium', {
-              height: 1.1,
-              fontWeight: '400',
-              color: props.isLight ? theme.fixedColors.white : theme.fixedColors.text,
-            }),
+            ...textStyleOf(
+              theme,
+              'competitor14Regular',
+              props.isLight ? theme.fixedColors.white : theme.fixedColors.text,
+            ),
             textAlign: 'center',
           }}
           maxLines={2}

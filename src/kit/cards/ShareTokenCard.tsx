@@ -56,11 +56,7 @@ export function ShareTokenCard(props: ShareTokenCardProps) {
     shareSheet.shareText(link, card.current).catch((error) => reportNonFatal(error, 'share the league'));
   };
 
-  const note = textStyleOf(theme, 'bodyMedium', {
-    fontSize: 14,
-    fontWeight: '500',
-    color: theme.colors.highlight,
-  });
+  const note = textStyleOf(theme, 'note14', theme.colors.highlight);
   return (
     <View
       ref={card}
@@ -83,9 +79,7 @@ export function ShareTokenCard(props: ShareTokenCardProps) {
               style={styles.code}
               testID="share-token-code"
             >
-              <QmText style={textStyleOf(theme, 'bodyMedium', { fontSize: 30, fontWeight: '600' })}>
-                {code}
-              </QmText>
+              <QmText style={textStyleOf(theme, 'code30Bold')}>{code}</QmText>
             </Pressable>
             {props.showOrLabel && <QmText style={[note, styles.or]}>{translate('shareToken_or')}</QmText>}
           </View>
@@ -120,7 +114,7 @@ export function ShareTokenCard(props: ShareTokenCardProps) {
             accessibilityElementsHidden={!isCopied}
             importantForAccessibility={isCopied ? 'auto' : 'no-hide-descendants'}
           >
-            <QmText style={textStyleOf(theme, 'bodyMedium', { color: theme.colors.primary })}>
+            <QmText style={textStyleOf(theme, 'note13', theme.colors.primary)}>
               {translate('shareToken_copy')}
             </QmText>
           </Animated.View>

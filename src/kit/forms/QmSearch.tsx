@@ -24,7 +24,7 @@ export function QmSearch(props: QmSearchProps) {
   const translate = useTranslate();
   const [text, setText] = useState(props.initialValue);
   const hint = translate('qmSearch_hintText');
-  const textStyle = textStyleOf(theme, 'bodyMedium', { fontSize: 13, color: theme.colors.primaryLight });
+  const textStyle = textStyleOf(theme, 'note13', theme.colors.primaryLight);
   return (
     <View style={[styles.box, { backgroundColor: theme.colors.card, borderColor: theme.colors.divider }]}>
       <View style={styles.icon}>

@@ -21,7 +21,7 @@ export function QmPageNotice(props: QmPageNoticeProps) {
   return (
     <LayoutWithCustomStatusBar>
       <View style={styles.page} testID={props.testID}>
-        <QmText style={[textStyleOf(theme, 'displayLarge'), styles.message]}>{props.message}</QmText>
+        <QmText style={[textStyleOf(theme, 'display24'), styles.message]}>{props.message}</QmText>
         <QmButton label={props.actionLabel} onPressed={props.onAction} width={220} />
       </View>
     </LayoutWithCustomStatusBar>

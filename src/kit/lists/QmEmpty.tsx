@@ -30,16 +30,9 @@ export interface QmEmptyProps {
 /** The panel shown in place of a list with nothing to show. */
 export function QmEmpty(props: QmEmptyProps) {
   const theme = useTheme();
-  const display = (fontSize: number, color: string, height?: number) =>
-    textStyleOf(theme, 'displayLarge', { fontSize, fontWeight: '500', color, height });
-
   let top: ReactElement | undefined;
   if (props.picto !== undefined) {
-    top = (
-      <QmText style={[textStyleOf(theme, 'displayLarge', { fontSize: 44 }), styles.centred]}>
-        {props.picto}
-      </QmText>
-    );
+    top = <QmText style={[textStyleOf(theme, 'display44'), styles.centred]}>{props.picto}</QmText>;
   } else if (props.imageURL !== undefined) {
     top = <QmPicture name={props.imageURL} width={props.imageWidth ?? 70} />;
   }
@@ -54,14 +47,18 @@ export function QmEmpty(props: QmEmptyProps) {
       {props.subText !== undefined && (
         <QmText
           accessibilityRole="header"
-          style={[display(17, HEADING_COLOR), styles.centred, top !== undefined && styles.afterTop]}
+          style={[
+            textStyleOf(theme, 'display17', HEADING_COLOR),
+            styles.centred,
+            top !== undefined && styles.afterTop,
+          ]}
         >
           {props.subText}
         </QmText>
       )}
       <QmText
         style={[
-          display(15, theme.fixedColors.grey, 1.5),
+          textStyleOf(theme, 'note15', theme.fixedColors.grey),
           styles.centred,
           (top !== undefined || props.subText !== undefined) && styles.afterItem,
         ]}

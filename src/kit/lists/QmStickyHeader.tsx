@@ -30,10 +30,7 @@ export function QmStickyHeader(props: { label: string; status?: string; leading?
         <QmText
           accessibilityRole="header"
           style={[
-            textStyleOf(theme, 'labelSmall', {
-              letterSpacing: 0,
-              color: over ? theme.colors.highlight : theme.colors.primary,
-            }),
+            textStyleOf(theme, 'label11', over ? theme.colors.highlight : theme.colors.primary),
             styles.label,
           ]}
         >

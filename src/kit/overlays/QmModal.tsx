@@ -25,10 +25,6 @@ function QmDialog(props: DialogProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const tall = useScreenHeightStep() === 'tall';
-  const display = (changes: Parameters<typeof textStyleOf>[2]) => [
-    textStyleOf(theme, 'displayLarge', changes),
-    styles.centred,
-  ];
   return (
     <QmModalRoute
       barrierColor={BARRIER}
@@ -46,15 +42,13 @@ function QmDialog(props: DialogProps) {
     >
       <View style={[styles.box, { backgroundColor: theme.colors.card }]} accessibilityViewIsModal>
         <ScrollView contentContainerStyle={styles.column} bounces={false}>
-          <QmText style={display({ fontSize: 48 })}>{props.emoji}</QmText>
+          <QmText style={[textStyleOf(theme, 'display48'), styles.centred]}>{props.emoji}</QmText>
           <View style={styles.gap16} />
-          <QmText accessibilityRole="header" style={display({ fontWeight: '600' })}>
+          <QmText accessibilityRole="header" style={[textStyleOf(theme, 'display24Bold'), styles.centred]}>
             {props.title}
           </QmText>
           <View style={styles.gap32} />
-          <QmText style={[textStyleOf(theme, 'bodyLarge', { fontSize: 14 }), styles.centred]}>
-            {props.description}
-          </QmText>
+          <QmText style={[textStyleOf(theme, 'body14'), styles.centred]}>{props.description}</QmText>
           <View style={tall ? styles.gap60 : styles.gap32} testID="qm-dialog-button-gap" />
           {props.primaryButton}
           {props.secondaryButton}

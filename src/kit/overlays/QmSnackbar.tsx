@@ -50,7 +50,7 @@ function SnackbarView(props: QmSnackbarFields & { fadesIn: boolean }) {
         <QmIcon icon={props.icon} color={theme.fixedColors.white} size={16} />
         <QmText
           numberOfLines={1}
-          style={[textStyleOf(theme, 'displaySmall', { color: theme.fixedColors.white }), styles.message]}
+          style={[textStyleOf(theme, 'body15', theme.fixedColors.white), styles.message]}
         >
           {props.message}
         </QmText>

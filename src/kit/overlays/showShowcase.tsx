@@ -74,8 +74,8 @@ function Showcase(props: { target: Rect; title: string; description: string }) {
         pointerEvents="none"
         style={[styles.tooltip, tooltipPlace, { backgroundColor: theme.fixedColors.white }]}
       >
-        <QmText style={textStyleOf(theme, 'displayMedium', { color: TOOLTIP_TEXT })}>{props.title}</QmText>
-        <QmText style={textStyleOf(theme, 'bodyMedium', { color: TOOLTIP_TEXT })}>{props.description}</QmText>
+        <QmText style={textStyleOf(theme, 'title20', TOOLTIP_TEXT)}>{props.title}</QmText>
+        <QmText style={textStyleOf(theme, 'note13', TOOLTIP_TEXT)}>{props.description}</QmText>
       </View>
     </Animated.View>
   );

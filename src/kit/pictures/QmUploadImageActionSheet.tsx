@@ -136,7 +136,7 @@ export function QmUploadImageActionSheet(props: QmUploadImageActionSheetProps) {
 
   const change = async () => {
     const { props: current, translate: t, theme: th } = latest.current;
-    const label = textStyleOf(th, 'displaySmall', { fontSize: 16 });
+    const label = textStyleOf(th, 'body16');
     const choice = await showActionSheet<Choice>(
       [
         { label: t('qmUploadImageActionSheet_action_custom'), style: label, result: 'custom' },

@@ -21,10 +21,7 @@ export function QmBadge(props: { text?: string; count?: number; innerColor: stri
           numberOfLines={1}
           style={[
             // Three characters do not fit at 10 points: they shrink to 8.
-            textStyleOf(theme, 'bodyMedium', {
-              fontSize: label.length > 2 ? 8 : 10,
-              color: theme.colors.card,
-            }),
+            textStyleOf(theme, label.length > 2 ? 'badge8' : 'badge10', theme.colors.card),
             styles.label,
           ]}
         >

@@ -30,7 +30,7 @@ export function QmTunnel(props: { navigationService: NavigationService; title: s
           <QmText
             accessibilityRole="header"
             numberOfLines={1}
-            style={textStyleOf(theme, 'displaySmall', { color: theme.fixedColors.white })}
+            style={textStyleOf(theme, 'body15', theme.fixedColors.white)}
           >
             {props.title}
           </QmText>

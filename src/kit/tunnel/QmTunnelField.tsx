@@ -69,7 +69,7 @@ export function QmTunnelField(props: QmTunnelFieldProps) {
         props.onChanged(value);
       }}
       onSubmitEditing={() => props.onFieldSubmitted(latest.current.text)}
-      style={[textStyleOf(theme, 'displayLarge', { color: card }), styles.field]}
+      style={[textStyleOf(theme, 'display24', card), styles.field]}
     />
   );
 }

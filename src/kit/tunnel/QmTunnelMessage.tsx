@@ -25,9 +25,7 @@ export function QmTunnelMessage(props: { text: string; isSuccess: boolean }) {
       >
         <QmIcon icon={props.isSuccess ? Icons.check : Icons.close} color={theme.colors.card} size={18} />
       </View>
-      <QmText style={[textStyleOf(theme, 'bodyMedium', { fontWeight: '600' }), styles.text]}>
-        {props.text}
-      </QmText>
+      <QmText style={[textStyleOf(theme, 'note13Bold'), styles.text]}>{props.text}</QmText>
     </View>
   );
 }

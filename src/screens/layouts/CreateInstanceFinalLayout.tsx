@@ -34,7 +34,7 @@ export function CreateInstanceFinalLayout() {
             <QmText
               accessibilityRole="header"
               numberOfLines={1}
-              style={textStyleOf(theme, 'displaySmall', { color: theme.colors.card })}
+              style={textStyleOf(theme, 'body15', theme.colors.card)}
             >
               {translate('createInstanceLayoutFinal_title')}
             </QmText>

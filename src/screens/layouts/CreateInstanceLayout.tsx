@@ -125,7 +125,7 @@ export function CreateInstanceLayout() {
               <QmText
                 accessibilityRole="header"
                 numberOfLines={1}
-                style={textStyleOf(theme, 'displaySmall', { color: theme.colors.card, fontWeight: '600' })}
+                style={textStyleOf(theme, 'body15Bold', theme.colors.card)}
               >
                 {translate('createInstanceLayout_title')}
               </QmText>

@@ -89,10 +89,7 @@ export function CustomSliverAppBar(props: CustomSliverAppBarProps) {
           accessibilityRole="header"
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[
-            textStyleOf(theme, 'displaySmall', { color: theme.fixedColors.white, fontWeight: '600' }),
-            styles.nameText,
-          ]}
+          style={[textStyleOf(theme, 'body15Bold', theme.fixedColors.white), styles.nameText]}
         >
           {name.toUpperCase()}
         </QmText>

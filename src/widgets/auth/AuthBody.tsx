@@ -16,7 +16,7 @@ export function AuthBody() {
       <AuthEntryTransition>
         <QmText
           accessibilityRole="header"
-          style={[textStyleOf(theme, 'displayLarge', { color: theme.fixedColors.white }), styles.title]}
+          style={[textStyleOf(theme, 'display24', theme.fixedColors.white), styles.title]}
         >
           {translate('auth_form_login_title')}
         </QmText>

@@ -105,7 +105,7 @@ export function LoginForm() {
           errorText={serverError}
         />
         <Pressable accessibilityRole="link" onPress={openRecovery} style={styles.link}>
-          <QmText style={textStyleOf(theme, 'bodyMedium', { color: theme.colors.card })}>
+          <QmText style={textStyleOf(theme, 'note13', theme.colors.card)}>
             {translate('auth_form_login_forgot_password')}
           </QmText>
         </Pressable>

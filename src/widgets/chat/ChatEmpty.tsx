@@ -18,18 +18,9 @@ export function ChatEmpty() {
     <View style={styles.column} testID="chat-empty">
       <ChatEmptyPicture primary={primary} secondary={withOpacity(primary, 0.2)} />
       <View style={styles.gap24} />
-      <QmText style={[textStyleOf(theme, 'displaySmall', { fontSize: 16 }), styles.centred]}>
-        {translate('chat_empty_title')}
-      </QmText>
+      <QmText style={[textStyleOf(theme, 'body16'), styles.centred]}>{translate('chat_empty_title')}</QmText>
       <View style={styles.gap12} />
-      <QmText
-        style={[
-          textStyleOf(theme, 'displaySmall', { fontSize: 14, color: theme.colors.highlight }),
-          styles.centred,
-        ]}
-      >
-        {text}
-      </QmText>
+      <QmText style={[textStyleOf(theme, 'body14', theme.colors.highlight), styles.centred]}>{text}</QmText>
     </View>
   );
 }

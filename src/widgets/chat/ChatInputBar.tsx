@@ -33,10 +33,7 @@ export function ChatInputBar(props: ChatInputBarProps) {
         returnKeyType="send"
         submitBehavior="submit"
         onSubmitEditing={props.onSend}
-        style={[
-          textStyleOf(theme, 'displaySmall', { fontSize: 15, height: 1.3, color: TEXT_COLOR }),
-          styles.field,
-        ]}
+        style={[textStyleOf(theme, 'input15', TEXT_COLOR), styles.field]}
       />
       {props.text.trim() !== '' && (
         <Pressable

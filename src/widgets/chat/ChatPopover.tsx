@@ -74,7 +74,7 @@ export function ChatPopover(props: ChatPopoverProps) {
         onPress={onTap}
         style={[styles.item, { backgroundColor: theme.fixedColors.white }]}
       >
-        <QmText style={textStyleOf(theme, 'displaySmall', { color: tint })}>{label}</QmText>
+        <QmText style={textStyleOf(theme, 'body15', tint)}>{label}</QmText>
         <QmIcon icon={icon} size={13} color={tint} />
       </Pressable>
     );

@@ -61,7 +61,7 @@ function BreadcrumbMenu(props: { entries: BreadcrumbEntry[]; x: number; y: numbe
             onPress={() => route.close(entry.value)}
             style={styles.entry}
           >
-            <QmText style={textStyleOf(theme, 'bodyLarge')}>{entry.label}</QmText>
+            <QmText style={textStyleOf(theme, 'body15')}>{entry.label}</QmText>
           </Pressable>
         ))}
       </View>

@@ -38,7 +38,7 @@ function DrawerHeader() {
       <View style={styles.title}>
         <QmAutoSizeText
           text={translate('customDrawer_header_title')}
-          style={textStyleOf(theme, 'displayLarge', { color: theme.colors.card, fontWeight: '600' })}
+          style={textStyleOf(theme, 'display24Bold', theme.colors.card)}
           maxLines={1}
           minFontSize={8}
         />

@@ -82,13 +82,10 @@ export function DrawerCompetitionsRow(props: {
         )}
       </View>
       <View style={styles.texts}>
-        <QmText numberOfLines={2} style={textStyleOf(theme, 'bodyLarge', { color: card })}>
+        <QmText numberOfLines={2} style={textStyleOf(theme, 'body15', card)}>
           {instance.name}
         </QmText>
-        <QmText
-          numberOfLines={1}
-          style={textStyleOf(theme, 'bodyLarge', { fontSize: 14, color: withOpacity(card, 127 / 255) })}
-        >
+        <QmText numberOfLines={1} style={textStyleOf(theme, 'body14', withOpacity(card, 127 / 255))}>
           {`${translate(instance.typeName)} - ${translate(instance.sportName)}`}
         </QmText>
       </View>

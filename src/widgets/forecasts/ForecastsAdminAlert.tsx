@@ -26,19 +26,10 @@ export function ForecastsAdminAlert(props: { navigationService?: NavigationServi
         border={{ width: 1, color: theme.colors.divider }}
         shadow={FORECAST_CARD_SHADOW}
       >
-        <QmText
-          accessibilityRole="header"
-          style={[textStyleOf(theme, 'displayMedium', { fontSize: 20, fontWeight: '600' }), styles.centred]}
-        >
+        <QmText accessibilityRole="header" style={[textStyleOf(theme, 'title20Bold'), styles.centred]}>
           {translate('forecasts_adminSelectEmpty_title')}
         </QmText>
-        <QmText
-          style={[
-            textStyleOf(theme, 'bodyLarge', { fontSize: 14, fontWeight: '400', color: QUESTION_COLOR }),
-            styles.centred,
-            styles.text,
-          ]}
-        >
+        <QmText style={[textStyleOf(theme, 'body14Regular', QUESTION_COLOR), styles.centred, styles.text]}>
           {translate('forecasts_adminSelectEmpty_text')}
         </QmText>
         <QmButton

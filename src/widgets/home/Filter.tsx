@@ -24,11 +24,13 @@ export function Filter(props: { emoji: string; labelKey: string; isSelected: boo
       color={props.isSelected ? theme.colors.primary : theme.fixedColors.white}
     >
       <View style={styles.row}>
-        <QmText style={textStyleOf(theme, 'bodyLarge')}>{props.emoji}</QmText>
+        <QmText style={textStyleOf(theme, 'body15')}>{props.emoji}</QmText>
         <QmText
-          style={textStyleOf(theme, 'bodyLarge', {
-            color: props.isSelected ? theme.fixedColors.white : theme.fixedColors.text,
-          })}
+          style={textStyleOf(
+            theme,
+            'body15',
+            props.isSelected ? theme.fixedColors.white : theme.fixedColors.text,
+          )}
         >
           {label}
         </QmText>

@@ -20,7 +20,7 @@ export function FilterRow(props: {
   const navigation = useNavigation();
   return (
     <View style={[styles.row, { borderTopColor: theme.colors.divider }]}>
-      <QmText style={textStyleOf(theme, 'bodyLarge', { color: theme.fixedColors.grey })}>
+      <QmText style={textStyleOf(theme, 'body15', theme.fixedColors.grey)}>
         {translate(props.titleKey)}
       </QmText>
       <View style={styles.chips}>

@@ -39,13 +39,7 @@ function BannerCard(props: { banner: Banner; width: number }) {
           accessibilityIgnoresInvertColors
         />
       )}
-      <QmText
-        numberOfLines={3}
-        style={[
-          textStyleOf(theme, 'bodyLarge', { fontSize: 16, color: theme.fixedColors.white }),
-          styles.title,
-        ]}
-      >
+      <QmText numberOfLines={3} style={[textStyleOf(theme, 'body16', theme.fixedColors.white), styles.title]}>
         {banner.title}
       </QmText>
     </Pressable>

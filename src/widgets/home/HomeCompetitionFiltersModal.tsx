@@ -16,7 +16,7 @@ export function HomeCompetitionFiltersModal(props: {
   const translate = useTranslate();
   return (
     <View style={[styles.sheet, { backgroundColor: theme.fixedColors.pageBackground }]}>
-      <QmText style={[textStyleOf(theme, 'bodyLarge', { fontSize: 17, fontWeight: '600' }), styles.title]}>
+      <QmText style={[textStyleOf(theme, 'title17Bold'), styles.title]}>
         {translate('homeCompetitionFiltersModal_title')}
       </QmText>
       {FILTER_GROUPS.map((group) => (

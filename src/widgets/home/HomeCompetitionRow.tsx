@@ -86,36 +86,18 @@ export function HomeCompetitionRow(props: {
           radius={8}
         />
         <View style={styles.details}>
-          <QmText
-            numberOfLines={3}
-            style={textStyleOf(theme, 'bodyLarge', { fontSize: 16, fontWeight: '600' })}
-          >
+          <QmText numberOfLines={3} style={textStyleOf(theme, 'body16Bold')}>
             {league.name}
           </QmText>
           <View style={styles.rank}>
             <QmPicture name="crown" width={18} />
-            <QmText
-              style={[
-                textStyleOf(theme, 'bodyLarge', {
-                  fontSize: 14,
-                  fontWeight: '600',
-                  color: theme.colors.highlight,
-                }),
-                styles.rankText,
-              ]}
-            >
+            <QmText style={[textStyleOf(theme, 'body14Bold', theme.colors.highlight), styles.rankText]}>
               {league.formattedRank}
             </QmText>
           </View>
           {missing > 0 && (
             <View style={[styles.pill, { backgroundColor: theme.colors.secondary }]}>
-              <QmText
-                style={textStyleOf(theme, 'bodyLarge', {
-                  fontSize: 11,
-                  fontWeight: '600',
-                  color: theme.colors.card,
-                })}
-              >
+              <QmText style={textStyleOf(theme, 'body11Bold', theme.colors.card)}>
                 {translate('missingForecast_label', { count: missing })}
               </QmText>
             </View>

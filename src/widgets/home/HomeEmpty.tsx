@@ -60,13 +60,11 @@ export function HomeEmpty(props: { minHeight?: number }) {
         },
       ]}
     >
-      <QmText style={[textStyleOf(theme, 'displayLarge', { fontSize: 48 }), styles.centred]}>
-        {shown.emoji}
-      </QmText>
-      <QmText style={[textStyleOf(theme, 'displayLarge', { fontWeight: '700' }), styles.centred]}>
+      <QmText style={[textStyleOf(theme, 'display48'), styles.centred]}>{shown.emoji}</QmText>
+      <QmText style={[textStyleOf(theme, 'display24Heavy'), styles.centred]}>
         {translate(shown.titleKey)}
       </QmText>
-      <QmText style={[textStyleOf(theme, 'displaySmall', { height: 1.42 }), styles.description]}>
+      <QmText style={[textStyleOf(theme, 'paragraph15'), styles.description]}>
         {translate(shown.descriptionKey)}
       </QmText>
       {failed && (

@@ -16,7 +16,7 @@ export function HomeHeader(props: { filter: HomeFilterName; onSelect: (filter: H
       <QmText
         accessibilityRole="header"
         numberOfLines={1}
-        style={[textStyleOf(theme, 'displayMedium', { fontWeight: '600' }), styles.title]}
+        style={[textStyleOf(theme, 'title20Bold'), styles.title]}
       >
         {translate('homeBody_title')}
       </QmText>

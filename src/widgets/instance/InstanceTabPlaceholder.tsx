@@ -21,7 +21,7 @@ export function InstanceTabPlaceholder(props: { testID: string }) {
     >
       <InstanceHeaderSpace />
       <View style={styles.notice}>
-        <QmText style={[textStyleOf(theme, 'bodyLarge', { color: theme.colors.highlight }), styles.text]}>
+        <QmText style={[textStyleOf(theme, 'body15', theme.colors.highlight), styles.text]}>
           {translate('instanceTabPlaceholder_message')}
         </QmText>
       </View>

@@ -17,10 +17,7 @@ export function InstanceTeamSheet(props: { onPressed: () => void }) {
     <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
       <View style={styles.column}>
         <View style={styles.gap80} />
-        <QmText
-          accessibilityRole="header"
-          style={[textStyleOf(theme, 'displayMedium', { fontSize: 20, fontWeight: '600' }), styles.title]}
-        >
+        <QmText accessibilityRole="header" style={[textStyleOf(theme, 'title20Bold'), styles.title]}>
           {translate('instanceLayout_modalTeam_title')}
         </QmText>
         <View style={styles.gap40} />

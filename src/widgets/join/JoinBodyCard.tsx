@@ -9,11 +9,35 @@ import { QmText } from '../../kit/text/QmText';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 
-/** The card's sizes on short (up to 570), medium and tall (from 812) screens. */
+/** The card's sizes and texts on short (up to 570), medium and tall (from 812) screens. */
 const SIZES = {
-  short: { padding: 16, emojiGap: 0, emoji: 24, title: 15, textGap: 16, text: 12, button: 12 },
-  medium: { padding: 16, emojiGap: 8, emoji: 28, title: 20, textGap: 16, text: 15, button: 14 },
-  tall: { padding: 32, emojiGap: 18, emoji: 32, title: 20, textGap: 26, text: 15, button: 14 },
+  short: {
+    padding: 16,
+    emojiGap: 0,
+    emoji: 'emoji24',
+    title: 'display15Bold',
+    textGap: 16,
+    text: 'body12',
+    button: 12,
+  },
+  medium: {
+    padding: 16,
+    emojiGap: 8,
+    emoji: 'emoji28',
+    title: 'display20Bold',
+    textGap: 16,
+    text: 'body15',
+    button: 14,
+  },
+  tall: {
+    padding: 32,
+    emojiGap: 18,
+    emoji: 'emoji32',
+    title: 'display20Bold',
+    textGap: 26,
+    text: 'body15',
+    button: 14,
+  },
 } as const;
 const MIN_HEIGHT_SHARE = 0.39;
 const TITLE_GAP = 8;
@@ -48,26 +72,16 @@ export function JoinBodyCard(props: JoinBodyCardProps) {
         },
       ]}
     >
-      <QmText style={[{ fontSize: size.emoji, marginBottom: size.emojiGap }, styles.centred]}>
+      <QmText style={[textStyleOf(theme, size.emoji), { marginBottom: size.emojiGap }, styles.centred]}>
         {props.emoji}
       </QmText>
       <QmText
         numberOfLines={2}
-        style={[
-          textStyleOf(theme, 'displayLarge', { fontSize: size.title, fontWeight: '600' }),
-          styles.centred,
-          { marginBottom: TITLE_GAP },
-        ]}
+        style={[textStyleOf(theme, size.title), styles.centred, { marginBottom: TITLE_GAP }]}
       >
         {props.title}
       </QmText>
-      <QmText
-        style={[
-          textStyleOf(theme, 'bodyLarge', { fontSize: size.text }),
-          styles.centred,
-          { marginBottom: size.textGap },
-        ]}
-      >
+      <QmText style={[textStyleOf(theme, size.text), styles.centred, { marginBottom: size.textGap }]}>
         {props.text}
       </QmText>
       <QmButton

@@ -36,10 +36,7 @@ export function PollAnswer(props: PollAnswerProps) {
       <QmText
         numberOfLines={2}
         style={[
-          textStyleOf(theme, 'bodyLarge', {
-            fontWeight: '500',
-            color: selected ? theme.colors.card : theme.fixedColors.text,
-          }),
+          textStyleOf(theme, 'body15', selected ? theme.colors.card : theme.fixedColors.text),
           styles.value,
         ]}
       >

@@ -124,12 +124,7 @@ export function PollQuestion(props: { onVoted: () => void }) {
         <QmText
           accessibilityRole="header"
           style={[
-            textStyleOf(theme, 'bodyLarge', {
-              fontSize: 16,
-              fontWeight: '400',
-              height: 1.4,
-              color: theme.fixedColors.text,
-            }),
+            textStyleOf(theme, 'body16Regular', theme.fixedColors.text),
             styles.centred,
             styles.question,
           ]}

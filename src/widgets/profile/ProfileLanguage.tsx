@@ -16,12 +16,7 @@ export function ProfileLanguage(props: { onChange: () => void }) {
   const languages = [...app.languages.values()];
   return (
     <View style={styles.page}>
-      <QmText
-        style={[
-          textStyleOf(theme, 'labelSmall', { fontWeight: '600', color: theme.colors.highlight }),
-          styles.title,
-        ]}
-      >
+      <QmText style={[textStyleOf(theme, 'label11Bold', theme.colors.highlight), styles.title]}>
         {translate('profileLanguage_title').toUpperCase()}
       </QmText>
       <View

@@ -75,9 +75,7 @@ export function ProfileUserCard() {
           </View>
         </View>
       </QmUploadImageActionSheet>
-      <QmText style={[textStyleOf(theme, 'displaySmall', { fontWeight: '600' }), styles.login]}>
-        {`@${user?.login ?? ''}`}
-      </QmText>
+      <QmText style={[textStyleOf(theme, 'body15Bold'), styles.login]}>{`@${user?.login ?? ''}`}</QmText>
     </View>
   );
 }

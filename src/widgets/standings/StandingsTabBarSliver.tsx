@@ -77,7 +77,7 @@ export function StandingsTabBarSliver({ stripKey, showTeamPill }: StandingsTabBa
                 { backgroundColor: selected ? theme.colors.primary : STANDINGS_PILL_GREY },
               ]}
             >
-              <QmText style={textStyleOf(theme, 'bodyLarge', { fontSize: 14, fontWeight: '600', color })}>
+              <QmText style={textStyleOf(theme, 'body14Bold', color)}>
                 {translate(pill.label).toUpperCase()}
               </QmText>
               <View style={styles.icon}>

@@ -49,7 +49,7 @@ export function StandingsTeamsRowBody(props: { line: StandingTeam }) {
       <View style={styles.name}>
         <QmText
           numberOfLines={1}
-          style={[textStyleOf(theme, 'displaySmall', { color: own ? primary : focus }), styles.nameText]}
+          style={[textStyleOf(theme, 'body15', own ? primary : focus), styles.nameText]}
         >
           {team.name}
         </QmText>

@@ -25,18 +25,11 @@ export function StandingsWaitRoom() {
     <StandingsRefresher teamMode>
       <StandingsScrollPage contentStyle={styles.content} testID="standings-wait-room">
         <View style={styles.column}>
-          <QmText style={[textStyleOf(theme, 'displayLarge', { fontSize: 48 }), styles.centred]}>
-            {STOPWATCH}
-          </QmText>
-          <QmText style={[textStyleOf(theme, 'displayLarge', { fontSize: 20 }), styles.title]}>
+          <QmText style={[textStyleOf(theme, 'display48'), styles.centred]}>{STOPWATCH}</QmText>
+          <QmText style={[textStyleOf(theme, 'display20'), styles.title]}>
             {translate('standings_waitRoom_title')}
           </QmText>
-          <QmText
-            style={[
-              textStyleOf(theme, 'bodyLarge', { fontSize: 16, color: theme.colors.highlight, height: 1.57 }),
-              styles.text,
-            ]}
-          >
+          <QmText style={[textStyleOf(theme, 'paragraph16', theme.colors.highlight), styles.text]}>
             {translate('standings_waitRoom_text', { emoji: '🤔' })}
           </QmText>
           <View style={styles.button}>

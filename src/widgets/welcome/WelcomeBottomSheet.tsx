@@ -55,7 +55,7 @@ export function WelcomeBottomSheet(props: { action: SocialAction }) {
       style={[styles.sheet, { height: Platform.OS === 'ios' ? 390 : 320 }]}
       testID={`welcome-sheet-${props.action}`}
     >
-      <QmText accessibilityRole="header" style={[textStyleOf(theme, 'displayMedium'), styles.centred]}>
+      <QmText accessibilityRole="header" style={[textStyleOf(theme, 'title20'), styles.centred]}>
         {translate(TITLE_KEY[props.action])}
       </QmText>
       {isLogin && (
@@ -85,7 +85,7 @@ export function WelcomeBottomSheet(props: { action: SocialAction }) {
       />
       {!isLogin && (
         <Pressable accessibilityRole="link" onPress={signIn.openEmailRegistration}>
-          <QmText style={[textStyleOf(theme, 'bodyMedium'), styles.centred]}>
+          <QmText style={[textStyleOf(theme, 'note13'), styles.centred]}>
             {translate('welcomeScreen_modal_social_email_register')}
             <QmText style={{ color: theme.colors.primary }}>{' email'}</QmText>
           </QmText>

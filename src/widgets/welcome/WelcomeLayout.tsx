@@ -76,7 +76,7 @@ export function WelcomeLayout() {
         </View>
         {/* Drawn over the header: it hides the picture's parallax slide. */}
         <View style={[styles.content, { backgroundColor: theme.colors.card }]}>
-          <QmText accessibilityRole="header" style={[textStyleOf(theme, 'displayLarge'), styles.centred]}>
+          <QmText accessibilityRole="header" style={[textStyleOf(theme, 'display24'), styles.centred]}>
             {translate('welcomeScreen_title')}
           </QmText>
           <QmButton

@@ -94,7 +94,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
   const restBorder = props.enabledBorder ?? theme.colors.divider;
   let border = focused && !readOnly ? (props.focusedBorder ?? theme.colors.primary) : restBorder;
   if (hasError) border = theme.colors.error;
-  const baseStyle = props.style ?? textStyleOf(theme, 'displaySmall');
+  const baseStyle = props.style ?? textStyleOf(theme, 'body15');
 
   let toggleColor: string;
   if (value === '') toggleColor = light ? withOpacity(theme.colors.primary, 0.2) : READ_ONLY_FILL;
@@ -104,7 +104,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
   return (
     <View>
       {props.label !== undefined && (
-        <QmText style={[textStyleOf(theme, 'displaySmall'), styles.label]}>{props.label}</QmText>
+        <QmText style={[textStyleOf(theme, 'body15'), styles.label]}>{props.label}</QmText>
       )}
       <View>
         <QmTextInput
@@ -135,7 +135,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
           }}
           onSubmitEditing={() => props.onFieldSubmitted?.(latest.current.value)}
           style={[
-            readOnly ? textStyleOf(theme, 'displaySmall', { color: theme.colors.highlight }) : baseStyle,
+            readOnly ? textStyleOf(theme, 'body15', theme.colors.highlight) : baseStyle,
             styles.input,
             {
               borderColor: border,
@@ -158,14 +158,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
         )}
       </View>
       {hasError && !props.hideErrorText && (
-        <QmText
-          style={[
-            textStyleOf(theme, 'bodyMedium', { fontSize: 12, color: theme.colors.error }),
-            styles.error,
-          ]}
-        >
-          {error}
-        </QmText>
+        <QmText style={[textStyleOf(theme, 'note12', theme.colors.error), styles.error]}>{error}</QmText>
       )}
     </View>
   );

@@ -35,10 +35,10 @@ export function CreateInstanceFinalCard(props: { instance: Instance }) {
           testID="competition-picture"
         />
       )}
-      <QmText style={[textStyleOf(theme, 'displayMedium', { fontWeight: '600' }), styles.centred]}>
+      <QmText style={[textStyleOf(theme, 'title20Bold'), styles.centred]}>
         {translate('createInstanceFinal_card_title', { instanceName: props.instance.name })}
       </QmText>
-      <QmText style={[textStyleOf(theme, 'bodyLarge'), styles.centred]}>
+      <QmText style={[textStyleOf(theme, 'body15'), styles.centred]}>
         {maxUsers < 1
           ? translate('createInstanceFinal_card_text')
           : translate('createInstanceFinal_card_text_limited', { maxUsers })}

@@ -60,7 +60,7 @@ export function CreateInstanceStep1(props: { onNext: () => void; step: string; t
   // A server that lists no competition: say so rather than spin or ask again by itself.
   if (load === 'done') {
     return (
-      <QmText style={[textStyleOf(theme, 'bodyLarge', { color: theme.colors.card }), styles.empty]}>
+      <QmText style={[textStyleOf(theme, 'body15', theme.colors.card), styles.empty]}>
         {translate('createInstanceStep1_empty')}
       </QmText>
     );

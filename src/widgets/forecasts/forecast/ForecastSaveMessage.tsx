@@ -26,10 +26,7 @@ export function ForecastSaveMessage(props: { forecast: Forecast | undefined }) {
   const color = forecast.hasSaved ? theme.fixedColors.green : theme.fixedColors.red;
   return (
     <View style={styles.line} accessibilityLiveRegion="polite" testID="forecast-save-message">
-      <QmText
-        numberOfLines={1}
-        style={[textStyleOf(theme, 'bodySmall', { fontSize: 10, fontWeight: '600', color }), styles.text]}
-      >
+      <QmText numberOfLines={1} style={[textStyleOf(theme, 'caption10Bold', color), styles.text]}>
         {translate(messageKey(forecast))}
       </QmText>
       {forecast.hasErrored ? (

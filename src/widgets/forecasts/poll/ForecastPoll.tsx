@@ -64,16 +64,7 @@ export const ForecastPoll = memo(function ForecastPoll(props: ForecastPollProps)
     <QmCard onTap={selectPoll} accessibilityLabel={poll.question} radius={12} shadow={FORECAST_CARD_SHADOW}>
       <View style={styles.content}>
         <PollClosingLine poll={poll} withYear={false} style={styles.closing} />
-        <QmText
-          style={[
-            textStyleOf(theme, 'bodyLarge', {
-              fontSize: 16,
-              fontWeight: '400',
-              color: theme.fixedColors.text,
-            }),
-            styles.question,
-          ]}
-        >
+        <QmText style={[textStyleOf(theme, 'body16Regular', theme.fixedColors.text), styles.question]}>
           {poll.question}
         </QmText>
         <ForecastPollAnswer poll={poll} saved={saved} />

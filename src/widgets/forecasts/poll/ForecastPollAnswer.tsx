@@ -15,7 +15,7 @@ export function ForecastPollAnswer(props: { poll: Poll; saved: boolean }) {
   const translate = useTranslate();
   const answer = props.poll.currentUserAnswer;
   const fill = withOpacity(theme.colors.primary, 0.1);
-  const answerText = textStyleOf(theme, 'bodyMedium', { fontSize: 14, color: theme.colors.primary });
+  const answerText = textStyleOf(theme, 'note14', theme.colors.primary);
 
   if (props.poll.currentUserAnswerId === undefined || !answer) {
     return (
@@ -31,13 +31,7 @@ export function ForecastPollAnswer(props: { poll: Poll; saved: boolean }) {
       <View style={styles.savedLine}>
         {props.saved && (
           <>
-            <QmText
-              style={textStyleOf(theme, 'bodySmall', {
-                fontSize: 10,
-                fontWeight: '600',
-                color: theme.fixedColors.green,
-              })}
-            >
+            <QmText style={textStyleOf(theme, 'caption10Bold', theme.fixedColors.green)}>
               {translate('forecast_saveMessage_success')}
             </QmText>
             <View style={styles.savedMark}>

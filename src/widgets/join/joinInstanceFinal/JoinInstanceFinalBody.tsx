@@ -19,7 +19,7 @@ export function JoinInstanceFinalBody(props: { instanceType: InstanceType | unde
     <ScrollView contentContainerStyle={styles.column}>
       <QmText
         accessibilityRole="header"
-        style={[textStyleOf(theme, 'displayLarge', { color: theme.colors.card }), styles.title]}
+        style={[textStyleOf(theme, 'display24', theme.colors.card), styles.title]}
       >
         {translate(title)}
       </QmText>

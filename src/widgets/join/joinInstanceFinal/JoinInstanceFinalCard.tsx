@@ -66,13 +66,11 @@ export function JoinInstanceFinalCard() {
           height={LOGO_SIZE}
           contentFit="contain"
         />
-        <QmText style={[textStyleOf(theme, 'displayMedium', { fontWeight: '600' }), styles.centred]}>
-          {league.name}
-        </QmText>
-        <QmText style={[textStyleOf(theme, 'bodyLarge', { color: theme.colors.highlight }), styles.centred]}>
+        <QmText style={[textStyleOf(theme, 'title20Bold'), styles.centred]}>{league.name}</QmText>
+        <QmText style={[textStyleOf(theme, 'body15', theme.colors.highlight), styles.centred]}>
           {translate(league.sportName)}
         </QmText>
-        <QmText style={[textStyleOf(theme, 'bodyLarge'), styles.centred]}>
+        <QmText style={[textStyleOf(theme, 'body15'), styles.centred]}>
           {translate('joinInstanceFinal_card_usersCount', { count: league.usersCount ?? 0 })}
         </QmText>
         <View style={styles.actions}>
@@ -85,9 +83,7 @@ export function JoinInstanceFinalCard() {
             onPressed={accept}
           />
           <Pressable accessibilityRole="button" onPress={backToRoot} style={styles.refuse}>
-            <QmText
-              style={[textStyleOf(theme, 'bodyLarge', { color: theme.colors.primary }), styles.centred]}
-            >
+            <QmText style={[textStyleOf(theme, 'body15', theme.colors.primary), styles.centred]}>
               {translate(`joinInstanceFinal_card_${wording}Refuse`)}
             </QmText>
           </Pressable>

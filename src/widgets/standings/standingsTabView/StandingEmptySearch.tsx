@@ -13,12 +13,7 @@ export function StandingEmptySearch() {
   return (
     <View style={styles.panel} testID="standing-empty-search">
       <QmPicture name="standings/empty_search" width={50} height={50} />
-      <QmText
-        style={[
-          textStyleOf(theme, 'bodyLarge', { fontSize: 14, color: theme.colors.highlight }),
-          styles.text,
-        ]}
-      >
+      <QmText style={[textStyleOf(theme, 'body14', theme.colors.highlight), styles.text]}>
         {translate('standing_empty_search')}
       </QmText>
     </View>

@@ -52,23 +52,13 @@ export function StandingsCard(props: { standing: Standing; vip: InstanceUserWith
         <QmGradientFill colors={SHADE} start={SHADE_START} end={SHADE_END} />
         <View style={styles.column}>
           <View style={[styles.position, { backgroundColor: white }]}>
-            <QmText style={textStyleOf(theme, 'bodyMedium', { fontSize: 12 })}>
-              {String(standing.position)}
-            </QmText>
+            <QmText style={textStyleOf(theme, 'note12')}>{String(standing.position)}</QmText>
           </View>
           <View>
-            <QmText
-              numberOfLines={1}
-              style={[textStyleOf(theme, 'displaySmall', { color: white }), styles.name]}
-            >
+            <QmText numberOfLines={1} style={[textStyleOf(theme, 'body15', white), styles.name]}>
               {name}
             </QmText>
-            <QmText
-              style={[
-                textStyleOf(theme, 'labelSmall', { fontSize: 11, color: withOpacity(white, 0.7) }),
-                styles.points,
-              ]}
-            >
+            <QmText style={[textStyleOf(theme, 'label11', withOpacity(white, 0.7)), styles.points]}>
               {translate('standingsVIPs_card_pts', { count: vip.stats.total })}
             </QmText>
           </View>

@@ -28,16 +28,7 @@ export function StandingsEmptyCard(props: {
         <QmCard radius={16} margin={24} padding={props.padding}>
           <View style={styles.column}>
             {props.picture}
-            <QmText
-              style={[
-                textStyleOf(theme, 'displayLarge', {
-                  fontSize: 17,
-                  fontWeight: '500',
-                  color: STANDINGS_SLATE,
-                }),
-                styles.text,
-              ]}
-            >
+            <QmText style={[textStyleOf(theme, 'display17', STANDINGS_SLATE), styles.text]}>
               {props.text}
             </QmText>
             {props.button && <View style={styles.button}>{props.button}</View>}

@@ -48,12 +48,7 @@ export function StandingsEmptyStateInvitation() {
         <QmCard radius={12} padding={{ top: 40, bottom: 32 }}>
           <View style={styles.column}>
             <QmPicture name="standings/letter" width={56} height={44} />
-            <QmText
-              style={[
-                textStyleOf(theme, 'displayLarge', { fontSize: 17, color: STANDINGS_SLATE }),
-                styles.text,
-              ]}
-            >
+            <QmText style={[textStyleOf(theme, 'display17', STANDINGS_SLATE), styles.text]}>
               {translate('standings_empty_invite')}
             </QmText>
             <View style={styles.codeBox}>
@@ -63,14 +58,7 @@ export function StandingsEmptyStateInvitation() {
                 accessibilityHint={code}
                 onLongPress={() => handleCopyToken(code)}
               >
-                <QmText
-                  style={[
-                    textStyleOf(theme, 'displayLarge', { fontSize: 32, fontWeight: '500' }),
-                    styles.code,
-                  ]}
-                >
-                  {code}
-                </QmText>
+                <QmText style={[textStyleOf(theme, 'code32'), styles.code]}>{code}</QmText>
               </Pressable>
               <Pressable
                 accessibilityRole="button"
@@ -86,7 +74,7 @@ export function StandingsEmptyStateInvitation() {
                   accessibilityElementsHidden={!copied.isCopied}
                   importantForAccessibility={copied.isCopied ? 'auto' : 'no-hide-descendants'}
                 >
-                  <QmText style={textStyleOf(theme, 'bodyMedium', { fontSize: 13, color: primary })}>
+                  <QmText style={textStyleOf(theme, 'note13', primary)}>
                     {translate('shareToken_copy')}
                   </QmText>
                 </Animated.View>

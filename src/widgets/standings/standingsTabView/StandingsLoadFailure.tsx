@@ -12,16 +12,11 @@ export function StandingsLoadFailure(props: { onRetry: () => void; isRetrying: b
   const translate = useTranslate();
   return (
     <View style={styles.panel} testID="standings-load-failure">
-      <QmText style={[textStyleOf(theme, 'displayLarge', { fontSize: 48 }), styles.centred]}>📡</QmText>
-      <QmText style={[textStyleOf(theme, 'displayLarge', { fontWeight: '700' }), styles.centred]}>
+      <QmText style={[textStyleOf(theme, 'display48'), styles.centred]}>📡</QmText>
+      <QmText style={[textStyleOf(theme, 'display24Heavy'), styles.centred]}>
         {translate('standings_loadFailure_title')}
       </QmText>
-      <QmText
-        style={[
-          textStyleOf(theme, 'displaySmall', { height: 1.42, color: theme.colors.highlight }),
-          styles.text,
-        ]}
-      >
+      <QmText style={[textStyleOf(theme, 'paragraph15', theme.colors.highlight), styles.text]}>
         {translate('standings_loadFailure_description')}
       </QmText>
       <QmButton

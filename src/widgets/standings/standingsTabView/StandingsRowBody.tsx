@@ -84,10 +84,7 @@ export function StandingsRowBody(props: StandingsRowBodyProps) {
         </View>
       </View>
       <View style={styles.name}>
-        <QmText
-          numberOfLines={1}
-          style={[textStyleOf(theme, 'displaySmall', { color: nameColor }), styles.nameText]}
-        >
+        <QmText numberOfLines={1} style={[textStyleOf(theme, 'body15', nameColor), styles.nameText]}>
           {playerName(player, translate)}
         </QmText>
         {isVIP && (
