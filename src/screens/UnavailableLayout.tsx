@@ -9,6 +9,7 @@ import { PagePlaceholder } from '../kit/frames/PagePlaceholder';
 import { QmIcon } from '../kit/icons/QmIcon';
 import { Icons } from '../kit/icons/qmIcons';
 import { QmText } from '../kit/text/QmText';
+import { Spacing } from '../theme/spacing';
 import { textStyleOf } from '../theme/textStyleOf';
 import { useTheme } from '../theme/ThemeContext';
 import { useRouteArguments } from '../navigation/useRouteArguments';
@@ -79,7 +80,7 @@ export function UnavailableLayout() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  appBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.xxs },
   leading: { width: LEADING_SIZE, height: LEADING_SIZE, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { QmIcon } from '../icons/QmIcon';
 import { QmInkWell } from './QmInkWell';
 import { QmText } from '../text/QmText';
 import { Icons, type IconData } from '../icons/qmIcons';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import { withOpacity } from '../../theme/withOpacity';
@@ -89,11 +90,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.md,
   },
   tile: { width: 28, height: 28, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  label: { flex: 8, marginLeft: 16 },
-  secondary: { marginLeft: 16, textAlign: 'right', flexShrink: 1 },
+  label: { flex: 8, marginLeft: Spacing.md },
+  secondary: { marginLeft: Spacing.md, textAlign: 'right', flexShrink: 1 },
   count: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
   chevron: { flex: 1, alignItems: 'flex-end' },
 });

@@ -7,6 +7,7 @@ import { QmPicture } from '../pictures/QmPicture';
 import { QmSticker } from '../decor/QmSticker';
 import { QmText } from '../text/QmText';
 import { showModalBottomSheetCustom } from '../overlays/showModalBottomSheetCustom';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 
@@ -88,7 +89,7 @@ export function GameResultsRowSticker(props: GameResultsRowStickerProps) {
 }
 
 const styles = StyleSheet.create({
-  explanation: { paddingHorizontal: 32, paddingTop: 80 },
+  explanation: { paddingHorizontal: Spacing.xl, paddingTop: 80 },
   centred: { textAlign: 'center' },
   text: { textAlign: 'center', marginTop: 10 },
 });

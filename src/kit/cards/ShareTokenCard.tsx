@@ -11,6 +11,7 @@ import { QmButton } from '../buttons/QmButton';
 import { QmPicture } from '../pictures/QmPicture';
 import { QmText } from '../text/QmText';
 import { QuillomatIcons } from '../icons/qmIcons';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import { useCopiedFeedback } from '../hooks/useCopiedFeedback';
@@ -128,17 +129,17 @@ const styles = StyleSheet.create({
   // As wide as its parent lets it, also in a centring column: the share button spans it.
   card: { alignSelf: 'stretch' },
   background: {
-    padding: 24,
+    padding: Spacing.lg,
     borderRadius: 8,
     boxShadow: '0px 0px 24px 2px rgba(0, 0, 0, 0.05)',
   },
   column: { justifyContent: 'space-between' },
   // Clear of the copy block in the corner.
-  text: { marginTop: 8, paddingRight: COPY_BLOCK_WIDTH, alignItems: 'flex-start' },
+  text: { marginTop: Spacing.xs, paddingRight: COPY_BLOCK_WIDTH, alignItems: 'flex-start' },
   code: { alignSelf: 'flex-start' },
   or: { marginTop: 14 },
-  button: { marginTop: 24 },
+  button: { marginTop: Spacing.lg },
   copy: { position: 'absolute', top: 0, right: 0, alignItems: 'center' },
   copyLower: { top: 20 },
-  copied: { marginTop: 4 },
+  copied: { marginTop: Spacing.xxs },
 });

@@ -7,6 +7,7 @@ import { QmActivityIndicator } from '../loading/QmActivityIndicator';
 import { QmTextInput } from './QmTextInput';
 import { QmIcon } from '../icons/QmIcon';
 import { QuillomatIcons } from '../icons/qmIcons';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
   },
   icon: { width: 48, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   // The box draws the outline: browsers' own focus outline would be a second one.
-  input: { flex: 1, alignSelf: 'stretch', paddingVertical: 0, paddingRight: 16, outlineWidth: 0 },
+  input: { flex: 1, alignSelf: 'stretch', paddingVertical: 0, paddingRight: Spacing.md, outlineWidth: 0 },
 });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { type PictureName, QmPicture } from '../pictures/QmPicture';
 import { QmText } from '../text/QmText';
 import { StandingBackdrop } from '../pictures/StandingBackdrop';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 
@@ -84,10 +85,10 @@ export function QmEmpty(props: QmEmptyProps) {
 
 const styles = StyleSheet.create({
   scroll: { overflow: 'visible' },
-  content: { paddingTop: 40, alignItems: 'stretch' },
-  panel: { margin: 24, padding: 24, borderRadius: 16, alignItems: 'center' },
+  content: { paddingTop: Spacing.xxl, alignItems: 'stretch' },
+  panel: { margin: Spacing.lg, padding: Spacing.lg, borderRadius: 16, alignItems: 'center' },
   centred: { textAlign: 'center' },
-  afterTop: { marginTop: 24 },
-  afterItem: { marginTop: 12 },
-  button: { marginTop: 24, alignSelf: 'stretch' },
+  afterTop: { marginTop: Spacing.lg },
+  afterItem: { marginTop: Spacing.sm },
+  button: { marginTop: Spacing.lg, alignSelf: 'stretch' },
 });

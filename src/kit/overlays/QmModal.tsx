@@ -6,6 +6,7 @@ import { appNavigation } from '../../navigation/appNavigation';
 import { useScreenHeightStep } from '../style/kitMetrics';
 import { QmModalRoute } from './QmModalRoute';
 import { QmText } from '../text/QmText';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 
@@ -88,7 +89,7 @@ export const QmModal = {
 
 const styles = StyleSheet.create({
   box: { borderRadius: 8, overflow: 'hidden', flexShrink: 1 },
-  column: { alignItems: 'stretch', padding: 24 },
+  column: { alignItems: 'stretch', padding: Spacing.lg },
   centred: { textAlign: 'center' },
   gap16: { height: 16 },
   gap32: { height: 32 },

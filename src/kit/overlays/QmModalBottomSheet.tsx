@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { appNavigation } from '../../navigation/appNavigation';
 import { QmSheetRoute } from './QmSheetRoute';
+import { Spacing } from '../../theme/spacing';
 import { useTheme } from '../../theme/ThemeContext';
 
 const BARRIER = '#00000080';
@@ -34,8 +35,8 @@ export const QmModalBottomSheet = {
 };
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', maxHeight: '100%', alignItems: 'center', paddingTop: 12 },
-  bar: { width: 40, height: 6, borderRadius: 6, marginBottom: 8 },
+  frame: { width: '100%', maxHeight: '100%', alignItems: 'center', paddingTop: Spacing.sm },
+  bar: { width: 40, height: 6, borderRadius: 6, marginBottom: Spacing.xs },
   sheet: {
     alignSelf: 'stretch',
     flexShrink: 1,

@@ -8,6 +8,7 @@ import { useOverlayRoute } from './OverlayRouteContext';
 import { QmIcon } from '../icons/QmIcon';
 import { QmText } from '../text/QmText';
 import { type IconData, QuillomatIcons } from '../icons/qmIcons';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import { NATIVE_DRIVER } from '../hooks/useLoop';
@@ -112,9 +113,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 60,
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.md,
     paddingVertical: 14,
     boxShadow: '0px 3px 5px -1px rgba(0, 0, 0, 0.2), 0px 6px 10px 0px rgba(0, 0, 0, 0.14)',
   },
-  message: { flex: 1, marginHorizontal: 12, textAlign: 'center' },
+  message: { flex: 1, marginHorizontal: Spacing.sm, textAlign: 'center' },
 });

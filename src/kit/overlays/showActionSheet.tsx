@@ -1,6 +1,7 @@
 import { Easing, StyleSheet, type TextStyle, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Spacing } from '../../theme/spacing';
 import { DefaultTheme } from '../../theme/defaultTheme';
 import { appNavigation } from '../../navigation/appNavigation';
 import { useNavigation } from '../../services/serviceHooks';
@@ -83,8 +84,8 @@ export function showActionSheet<T>(
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 8 },
+  sheet: { paddingHorizontal: Spacing.xs },
   group: { borderRadius: GROUP_RADIUS, overflow: 'hidden' },
   separated: { marginTop: StyleSheet.hairlineWidth },
-  cancel: { marginTop: 8 },
+  cancel: { marginTop: Spacing.xs },
 });

@@ -7,6 +7,7 @@ import { useTranslate } from '../../i18n/LocalizationContext';
 import { useOverlayRoute } from './OverlayRouteContext';
 import { QmText } from '../text/QmText';
 import { roundedRectPath, type WindowRect as Rect } from './roundedRectPath';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import { NATIVE_DRIVER } from '../hooks/useLoop';
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: TOOLTIP_MARGIN,
     right: TOOLTIP_MARGIN,
-    padding: 8,
+    padding: Spacing.xs,
     borderRadius: 8,
   },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { QmIcon } from '../icons/QmIcon';
 import { QmText } from '../text/QmText';
 import { Icons } from '../icons/qmIcons';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 
@@ -37,8 +38,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 100,
-    padding: 4,
-    paddingRight: 16,
+    padding: Spacing.xxs,
+    paddingRight: Spacing.md,
   },
   disc: {
     width: DISC_SIZE,
@@ -47,5 +48,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { marginLeft: 16, flexShrink: 1 },
+  text: { marginLeft: Spacing.md, flexShrink: 1 },
 });

@@ -13,6 +13,7 @@ import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmIcon } from '../../kit/icons/QmIcon';
 import { QuillomatIcons } from '../../kit/icons/qmIcons';
 import { QmLogo } from '../../kit/pictures/QmLogo';
+import { Spacing } from '../../theme/spacing';
 import { useTheme } from '../../theme/ThemeContext';
 import { FloatingActionButton } from '../../widgets/home/FloatingActionButton';
 import { HomeScreen } from '../../widgets/home/HomeScreen';
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
   appBar: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   side: { flex: 1 },
   actions: { alignItems: 'flex-end' },
-  action: { padding: 8 },
+  action: { padding: Spacing.xs },
   body: { flex: 1 },
   fab: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

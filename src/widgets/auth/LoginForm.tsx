@@ -11,6 +11,7 @@ import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmButton } from '../../kit/buttons/QmButton';
 import { QmForm, useFormController } from '../../kit/forms/QmForm';
 import { QmText } from '../../kit/text/QmText';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import { isSignInAllowed } from './fields/accountFieldRules';
@@ -122,6 +123,6 @@ export function LoginForm() {
 }
 
 const styles = StyleSheet.create({
-  form: { gap: 16 },
-  link: { alignSelf: 'flex-end', paddingVertical: 4 },
+  form: { gap: Spacing.md },
+  link: { alignSelf: 'flex-end', paddingVertical: Spacing.xxs },
 });

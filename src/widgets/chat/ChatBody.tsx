@@ -10,6 +10,7 @@ import { useNavigation } from '../../services/serviceHooks';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { Icons } from '../../kit/icons/qmIcons';
 import { QmSnackbar } from '../../kit/overlays/QmSnackbar';
+import { Spacing } from '../../theme/spacing';
 import { useTheme } from '../../theme/ThemeContext';
 import { InstanceHeaderSpace } from '../instance/InstanceHeaderSpace';
 import { InstanceTheme } from '../theme/InstanceTheme';
@@ -120,5 +121,5 @@ function ChatRoom() {
 const styles = StyleSheet.create({
   room: { flex: 1 },
   list: { flex: 1 },
-  content: { paddingVertical: 8 },
+  content: { paddingVertical: Spacing.xs },
 });

@@ -8,6 +8,7 @@ import { useLocale, useTranslate } from '../../i18n/LocalizationContext';
 import { QmCircleAvatar } from '../../kit/pictures/QmCircleAvatar';
 import { QmTag } from '../../kit/text/QmTag';
 import { QmText } from '../../kit/text/QmText';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import { withOpacity } from '../../theme/withOpacity';
@@ -116,18 +117,18 @@ export const ChatMessageRow = memo(function ChatMessageRow(props: ChatMessageRow
 });
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 12 },
-  inGroup: { paddingTop: 2 },
-  groupStart: { paddingTop: 8 },
-  header: { textAlign: 'center', marginTop: 8, marginBottom: 16 },
+  row: { paddingHorizontal: Spacing.sm },
+  inGroup: { paddingTop: Spacing.xxxs },
+  groupStart: { paddingTop: Spacing.xs },
+  header: { textAlign: 'center', marginTop: Spacing.xs, marginBottom: Spacing.md },
   line: { flexDirection: 'row', alignItems: 'flex-end' },
   ownLine: { justifyContent: 'flex-end' },
-  avatar: { width: AVATAR_SIZE, marginRight: 8 },
+  avatar: { width: AVATAR_SIZE, marginRight: Spacing.xs },
   column: { flexShrink: 1, maxWidth: '80%', alignItems: 'flex-start' },
   ownColumn: { alignItems: 'flex-end' },
-  author: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  author: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.xxs },
   name: { flexShrink: 1 },
-  tag: { marginLeft: 8 },
+  tag: { marginLeft: Spacing.xs },
   pressable: { borderRadius: CHAT_BUBBLE_RADIUS },
   bubble: { borderRadius: CHAT_BUBBLE_RADIUS, paddingHorizontal: 14, paddingVertical: 9 },
   image: { width: IMAGE_SIZE, height: IMAGE_SIZE, borderRadius: CHAT_BUBBLE_RADIUS },

@@ -6,6 +6,7 @@ import { useTranslate } from '../../i18n/LocalizationContext';
 import { useOverlayRoute } from '../../kit/overlays/OverlayRouteContext';
 import { QmText } from '../../kit/text/QmText';
 import { boxShadowOf } from '../../kit/style/qmShadow';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 
@@ -78,6 +79,6 @@ export function showCreateInstanceBreadcrumbMenu(
 }
 
 const styles = StyleSheet.create({
-  menu: { position: 'absolute', width: MENU_WIDTH, borderRadius: 4, paddingVertical: 8 },
-  entry: { height: ENTRY_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  menu: { position: 'absolute', width: MENU_WIDTH, borderRadius: 4, paddingVertical: Spacing.xs },
+  entry: { height: ENTRY_HEIGHT, justifyContent: 'center', paddingHorizontal: Spacing.md },
 });

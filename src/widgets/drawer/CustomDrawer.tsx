@@ -14,6 +14,7 @@ import { QmIcon } from '../../kit/icons/QmIcon';
 import { QmInkWell } from '../../kit/buttons/QmInkWell';
 import { QmModalBottomSheet } from '../../kit/overlays/QmModalBottomSheet';
 import { Icons } from '../../kit/icons/qmIcons';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import { DrawerCompetitionModal } from './DrawerCompetitionModal';
@@ -102,8 +103,8 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 24,
-    marginBottom: 32,
+    marginHorizontal: Spacing.lg,
+    marginBottom: Spacing.xl,
   },
   title: { flex: 1 },
   add: {
@@ -115,5 +116,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   list: { flex: 1 },
-  home: { padding: 24 },
+  home: { padding: Spacing.lg },
 });

@@ -5,6 +5,7 @@ import type { RouteNameWithoutArguments } from '../../navigation/routes';
 import { reportNonFatal } from '../../utils/reportError';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmButton } from '../../kit/buttons/QmButton';
+import { Spacing } from '../../theme/spacing';
 import { useTheme } from '../../theme/ThemeContext';
 
 const TARGETS = { join: '/join-instance', create: '/create-instance' } as const;
@@ -44,6 +45,6 @@ export function DrawerCompetitionModal() {
 }
 
 const styles = StyleSheet.create({
-  sheet: { height: 200, padding: 32, justifyContent: 'center' },
+  sheet: { height: 200, padding: Spacing.xl, justifyContent: 'center' },
   gap: { height: 12 },
 });

@@ -13,6 +13,7 @@ import { QmBadge } from '../../kit/text/QmBadge';
 import { QmInkWell } from '../../kit/buttons/QmInkWell';
 import type { QmReorderHandle } from '../../kit/lists/QmReorderableList';
 import { QmText } from '../../kit/text/QmText';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import { withOpacity } from '../../theme/withOpacity';
@@ -94,9 +95,15 @@ export function DrawerCompetitionsRow(props: {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 24, borderTopWidth: 1, borderLeftWidth: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: Spacing.lg,
+    borderTopWidth: 1,
+    borderLeftWidth: 6,
+  },
   picture: { width: PICTURE, height: PICTURE, borderRadius: 8 },
   clip: { ...StyleSheet.absoluteFill, borderRadius: 8, overflow: 'hidden' },
   badge: { position: 'absolute', top: -6, right: -6 },
-  texts: { flex: 1, marginLeft: 16 },
+  texts: { flex: 1, marginLeft: Spacing.md },
 });

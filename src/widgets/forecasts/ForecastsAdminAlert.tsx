@@ -6,6 +6,7 @@ import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmButton } from '../../kit/buttons/QmButton';
 import { QmCard } from '../../kit/cards/QmCard';
 import { QmText } from '../../kit/text/QmText';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import { FORECAST_CARD_SHADOW } from './forecast/forecastCard';
@@ -43,7 +44,7 @@ export function ForecastsAdminAlert(props: { navigationService?: NavigationServi
 }
 
 const styles = StyleSheet.create({
-  place: { marginHorizontal: 12, marginBottom: 24 },
+  place: { marginHorizontal: Spacing.sm, marginBottom: Spacing.lg },
   centred: { textAlign: 'center' },
-  text: { marginTop: 8, marginBottom: 24 },
+  text: { marginTop: Spacing.xs, marginBottom: Spacing.lg },
 });

@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { QmText } from '../../kit/text/QmText';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import { withOpacity } from '../../theme/withOpacity';
@@ -83,8 +84,8 @@ export const ForecastsDaySticky = memo(function ForecastsDaySticky(props: { titl
 const styles = StyleSheet.create({
   row: { alignItems: 'center' },
   pill: { height: 30, borderRadius: 100 },
-  inner: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8, paddingRight: 16 },
+  inner: { flexDirection: 'row', alignItems: 'center', paddingLeft: Spacing.xs, paddingRight: Spacing.md },
   disc: { borderRadius: DISC_SIZE / 2, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   count: { textAlign: 'center' },
-  title: { marginLeft: 8, textAlign: 'center' },
+  title: { marginLeft: Spacing.xs, textAlign: 'center' },
 });

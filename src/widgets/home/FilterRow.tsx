@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '../../services/serviceHooks';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmText } from '../../kit/text/QmText';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import { Filter } from './Filter';
@@ -43,7 +44,7 @@ export function FilterRow(props: {
 }
 
 const styles = StyleSheet.create({
-  row: { marginTop: 32, borderTopWidth: 1, paddingHorizontal: 24, paddingTop: 24 },
+  row: { marginTop: Spacing.xl, borderTopWidth: 1, paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 14 },
   chip: { marginRight: 14, marginBottom: 14 },
 });

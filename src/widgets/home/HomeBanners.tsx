@@ -8,6 +8,7 @@ import { useProvider } from '../../providers/ProviderTree';
 import { reportNonFatal } from '../../utils/reportError';
 import { Webview } from '../../utils/webview';
 import { QmText } from '../../kit/text/QmText';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 
@@ -88,7 +89,7 @@ export function HomeBanners(props: { isEmptyHome?: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingLeft: GAP, paddingTop: 24 },
+  strip: { paddingLeft: GAP, paddingTop: Spacing.lg },
   slot: { marginRight: GAP },
   card: { height: BANNER_HEIGHT, borderRadius: 12, overflow: 'hidden', justifyContent: 'flex-end' },
   title: { margin: 10 },

@@ -17,6 +17,7 @@ import type { QmReorderHandle } from '../../kit/lists/QmReorderableList';
 import { QmSnackbar } from '../../kit/overlays/QmSnackbar';
 import { QmText } from '../../kit/text/QmText';
 import { Icons } from '../../kit/icons/qmIcons';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import type { Theme } from '../../theme/defaultTheme';
@@ -111,13 +112,13 @@ export function HomeCompetitionRow(props: {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   details: { flex: 1, marginLeft: 20, marginRight: 20 },
-  rank: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  rank: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.xs },
   rankText: { marginLeft: 6 },
   pill: {
     alignSelf: 'flex-start',
-    marginTop: 16,
+    marginTop: Spacing.md,
     borderRadius: 100,
     paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingVertical: Spacing.xxs,
   },
 });

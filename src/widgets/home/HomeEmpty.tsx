@@ -7,6 +7,7 @@ import { useProviderOnce } from '../../providers/ProviderTree';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmButton } from '../../kit/buttons/QmButton';
 import { QmText } from '../../kit/text/QmText';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 
@@ -81,7 +82,7 @@ export function HomeEmpty(props: { minHeight?: number }) {
 }
 
 const styles = StyleSheet.create({
-  empty: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 40 },
+  empty: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: Spacing.xxl },
   centred: { textAlign: 'center' },
-  description: { textAlign: 'center', marginTop: 8 },
+  description: { textAlign: 'center', marginTop: Spacing.xs },
 });

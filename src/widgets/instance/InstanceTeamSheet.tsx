@@ -5,6 +5,7 @@ import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmButton } from '../../kit/buttons/QmButton';
 import { QuillomatIcons } from '../../kit/icons/qmIcons';
 import { QmText } from '../../kit/text/QmText';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 
@@ -33,7 +34,7 @@ export function InstanceTeamSheet(props: { onPressed: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 32 },
+  column: { paddingHorizontal: Spacing.xl },
   title: { textAlign: 'center' },
   gap80: { height: 80 },
   gap40: { height: 40 },

@@ -6,13 +6,14 @@ import { reportNonFatal } from '../../utils/reportError';
 import { useScreenHeightStep } from '../../kit/style/kitMetrics';
 import { QmButton } from '../../kit/buttons/QmButton';
 import { QmText } from '../../kit/text/QmText';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 
 /** The card's sizes and texts on short (up to 570), medium and tall (from 812) screens. */
 const SIZES = {
   short: {
-    padding: 16,
+    padding: Spacing.md,
     emojiGap: 0,
     emoji: 'emoji24',
     title: 'display15Bold',
@@ -21,7 +22,7 @@ const SIZES = {
     button: 12,
   },
   medium: {
-    padding: 16,
+    padding: Spacing.md,
     emojiGap: 8,
     emoji: 'emoji28',
     title: 'display20Bold',
@@ -30,7 +31,7 @@ const SIZES = {
     button: 14,
   },
   tall: {
-    padding: 32,
+    padding: Spacing.xl,
     emojiGap: 18,
     emoji: 'emoji32',
     title: 'display20Bold',
@@ -98,6 +99,6 @@ export function JoinBodyCard(props: JoinBodyCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 12, justifyContent: 'center', paddingHorizontal: 24 },
+  card: { borderRadius: 12, justifyContent: 'center', paddingHorizontal: Spacing.lg },
   centred: { textAlign: 'center' },
 });

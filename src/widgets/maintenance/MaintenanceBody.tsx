@@ -7,6 +7,7 @@ import { Webview } from '../../utils/webview';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmButton } from '../../kit/buttons/QmButton';
 import { QmText } from '../../kit/text/QmText';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 
@@ -70,8 +71,8 @@ export function MaintenanceBody() {
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center' },
-  emoji: { marginBottom: 16 },
-  centred: { textAlign: 'center', marginBottom: 8 },
-  text: { textAlign: 'center', marginHorizontal: 40 },
-  button: { alignSelf: 'stretch', marginTop: 56, paddingHorizontal: 40 },
+  emoji: { marginBottom: Spacing.md },
+  centred: { textAlign: 'center', marginBottom: Spacing.xs },
+  text: { textAlign: 'center', marginHorizontal: Spacing.xxl },
+  button: { alignSelf: 'stretch', marginTop: 56, paddingHorizontal: Spacing.xxl },
 });

@@ -5,6 +5,7 @@ import { useNavigation } from '../../services/serviceHooks';
 import { reportNonFatal } from '../../utils/reportError';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QuillomatIcons } from '../../kit/icons/qmIcons';
+import { Spacing } from '../../theme/spacing';
 import { useTheme } from '../../theme/ThemeContext';
 import { ProfileRows } from './ProfileRows';
 import { ProfileUserCard } from './ProfileUserCard';
@@ -37,4 +38,4 @@ export function ProfileScreen() {
   );
 }
 
-const styles = StyleSheet.create({ column: { paddingHorizontal: 16 } });
+const styles = StyleSheet.create({ column: { paddingHorizontal: Spacing.md } });

@@ -13,6 +13,7 @@ import { Icons, QuillomatIcons } from '../../kit/icons/qmIcons';
 import { QmSnackbar } from '../../kit/overlays/QmSnackbar';
 import { QmText } from '../../kit/text/QmText';
 import { QmUploadImageActionSheet } from '../../kit/pictures/QmUploadImageActionSheet';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 
@@ -81,7 +82,7 @@ export function ProfileUserCard() {
 }
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'center', paddingVertical: 24 },
+  card: { alignItems: 'center', paddingVertical: Spacing.lg },
   avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE },
   ring: {
     position: 'absolute',
@@ -100,5 +101,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  login: { marginTop: 16 },
+  login: { marginTop: Spacing.md },
 });

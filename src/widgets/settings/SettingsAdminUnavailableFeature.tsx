@@ -6,6 +6,7 @@ import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmButton } from '../../kit/buttons/QmButton';
 import { QmCard } from '../../kit/cards/QmCard';
 import { QmText } from '../../kit/text/QmText';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 
@@ -39,6 +40,6 @@ export function SettingsAdminUnavailableFeature(props: { feature: UnavailableFea
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'center' },
-  column: { alignItems: 'center', gap: 12 },
+  column: { alignItems: 'center', gap: Spacing.sm },
   centred: { textAlign: 'center' },
 });

@@ -7,6 +7,7 @@ import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmIcon } from '../../kit/icons/QmIcon';
 import { QmText } from '../../kit/text/QmText';
 import { type IconData, QuillomatIcons } from '../../kit/icons/qmIcons';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import { STANDINGS_PILL_GREY } from './standingsTabView/standingsColors';
@@ -98,9 +99,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 100,
     paddingHorizontal: 20,
-    marginLeft: 8,
-    marginVertical: 12,
+    marginLeft: Spacing.xs,
+    marginVertical: Spacing.sm,
   },
-  last: { marginRight: 8 },
-  icon: { marginLeft: 8 },
+  last: { marginRight: Spacing.xs },
+  icon: { marginLeft: Spacing.xs },
 });

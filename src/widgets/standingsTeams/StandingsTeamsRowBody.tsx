@@ -8,6 +8,7 @@ import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmCircleAvatarTeam } from '../../kit/pictures/QmCircleAvatarTeam';
 import { QmTag } from '../../kit/text/QmTag';
 import { QmText } from '../../kit/text/QmText';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import { withOpacity } from '../../theme/withOpacity';
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   group: { flexDirection: 'row', alignItems: 'center' },
   badge: { width: 42, height: 42, alignItems: 'center', justifyContent: 'center' },
-  name: { flex: 7, flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
+  name: { flex: 7, flexDirection: 'row', alignItems: 'center', paddingLeft: Spacing.xs },
   nameText: { flexShrink: 1 },
   tag: { marginLeft: 10 },
   total: { flex: 1, minWidth: STANDINGS_TOTAL_WIDTH },

@@ -11,6 +11,7 @@ import { StandingsRowSkeleton } from '../standings/standingsTabView/StandingsRow
 import { StandingsScrollPage } from '../standings/standingsTabView/StandingsScrollPage';
 import { StandingsTeamsRow } from './StandingsTeamsRow';
 import { teamLineKey } from './teamLineKey';
+import { Spacing } from '../../theme/spacing';
 
 const PLACEHOLDERS = Array.from({ length: 10 }, (_, index) => index);
 
@@ -45,4 +46,4 @@ export function StandingsTeamsSearchBody(props: { teams: readonly Team[] }) {
   );
 }
 
-const styles = StyleSheet.create({ block: { paddingBottom: 16 } });
+const styles = StyleSheet.create({ block: { paddingBottom: Spacing.md } });

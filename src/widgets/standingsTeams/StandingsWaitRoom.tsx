@@ -6,6 +6,7 @@ import { reportNonFatal } from '../../utils/reportError';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmButton } from '../../kit/buttons/QmButton';
 import { QmText } from '../../kit/text/QmText';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import { StandingsRefresher } from '../standings/standingsTabView/StandingsRefresher';
@@ -47,10 +48,10 @@ export function StandingsWaitRoom() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 32 },
-  column: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 32 },
+  content: { paddingHorizontal: Spacing.xl },
+  column: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: Spacing.xl },
   centred: { textAlign: 'center' },
-  title: { marginTop: 32, textAlign: 'center' },
-  text: { marginTop: 32, marginHorizontal: 24, textAlign: 'center' },
-  button: { marginTop: 32, alignSelf: 'stretch' },
+  title: { marginTop: Spacing.xl, textAlign: 'center' },
+  text: { marginTop: Spacing.xl, marginHorizontal: Spacing.lg, textAlign: 'center' },
+  button: { marginTop: Spacing.xl, alignSelf: 'stretch' },
 });

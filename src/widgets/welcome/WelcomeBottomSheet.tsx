@@ -4,6 +4,7 @@ import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmButton } from '../../kit/buttons/QmButton';
 import { QmText } from '../../kit/text/QmText';
 import { type IconData, QuillomatIcons } from '../../kit/icons/qmIcons';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import { SocialAction } from './SocialAction';
@@ -96,6 +97,6 @@ export function WelcomeBottomSheet(props: { action: SocialAction }) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 32, paddingTop: 32, gap: 16 },
+  sheet: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.xl, gap: Spacing.md },
   centred: { textAlign: 'center' },
 });

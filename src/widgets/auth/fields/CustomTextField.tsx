@@ -15,6 +15,7 @@ import { type AutofillHint, QmTextInput } from '@/kit/forms/QmTextInput';
 import { QmIcon } from '@/kit/icons/QmIcon';
 import { QmText } from '@/kit/text/QmText';
 import { QuillomatIcons } from '@/kit/icons/qmIcons';
+import { Spacing } from '@/theme/spacing';
 import { textStyleOf } from '@/theme/textStyleOf';
 import { useTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
@@ -170,7 +171,7 @@ const styles = StyleSheet.create({
   input: {
     borderWidth: 1,
     borderRadius: RADIUS,
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.md,
     paddingVertical: 14,
     textAlign: 'left',
     outlineWidth: 0,

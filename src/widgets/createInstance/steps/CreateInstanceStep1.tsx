@@ -10,6 +10,7 @@ import { PullToRefresh } from '@/kit/lists/PullToRefresh';
 import { QmText } from '@/kit/text/QmText';
 import { QmTunnelLabel } from '@/kit/tunnel/QmTunnelLabel';
 import { QmTunnelStepCounter } from '@/kit/tunnel/QmTunnelStepCounter';
+import { Spacing } from '@/theme/spacing';
 import { textStyleOf } from '@/theme/textStyleOf';
 import { useTheme } from '@/theme/ThemeContext';
 import { CreateInstanceList } from '../CreateInstanceList';
@@ -69,8 +70,13 @@ export function CreateInstanceStep1(props: { onNext: () => void; step: string; t
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 40, paddingHorizontal: 24, paddingBottom: 24, gap: 8 },
-  list: { marginTop: 24 },
+  content: {
+    paddingTop: Spacing.xxl,
+    paddingHorizontal: Spacing.lg,
+    paddingBottom: Spacing.lg,
+    gap: Spacing.xs,
+  },
+  list: { marginTop: Spacing.lg },
   fill: { flex: 1 },
-  empty: { textAlign: 'center', padding: 40 },
+  empty: { textAlign: 'center', padding: Spacing.xxl },
 });

@@ -17,6 +17,7 @@ import { QmTunnelField } from '@/kit/tunnel/QmTunnelField';
 import { QmTunnelLabel } from '@/kit/tunnel/QmTunnelLabel';
 import { QmTunnelMessage } from '@/kit/tunnel/QmTunnelMessage';
 import { QmTunnelStepCounter } from '@/kit/tunnel/QmTunnelStepCounter';
+import { Spacing } from '@/theme/spacing';
 import { useTheme } from '@/theme/ThemeContext';
 import { instanceNameError } from './instanceNameRule';
 import { useMountedRef } from '@/kit/hooks/useMountedRef';
@@ -108,7 +109,12 @@ export function CreateInstanceStep2(props: { focusNode: FocusNode; step: string;
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 40, paddingHorizontal: 24, paddingBottom: 24, gap: 8 },
-  field: { marginTop: 32 },
+  content: {
+    paddingTop: Spacing.xxl,
+    paddingHorizontal: Spacing.lg,
+    paddingBottom: Spacing.lg,
+    gap: Spacing.xs,
+  },
+  field: { marginTop: Spacing.xl },
   messageArea: { height: MESSAGE_AREA_HEIGHT, justifyContent: 'center' },
 });

@@ -5,6 +5,7 @@ import { useTranslate } from '@/i18n/LocalizationContext';
 import { QmIcon } from '@/kit/icons/QmIcon';
 import { Icons } from '@/kit/icons/qmIcons';
 import { QmText } from '@/kit/text/QmText';
+import { Spacing } from '@/theme/spacing';
 import { textStyleOf } from '@/theme/textStyleOf';
 import { useTheme } from '@/theme/ThemeContext';
 
@@ -45,6 +46,6 @@ export function ForecastSaveMessage(props: { forecast: Forecast | undefined }) {
 const styles = StyleSheet.create({
   line: { height: SAVE_MESSAGE_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   text: { textAlign: 'center', flexShrink: 1 },
-  closeMark: { marginLeft: 2 },
+  closeMark: { marginLeft: Spacing.xxxs },
   checkMark: { marginLeft: 6 },
 });

@@ -13,6 +13,7 @@ import { useMountedRef } from '@/kit/hooks/useMountedRef';
 import { QmPicture } from '@/kit/pictures/QmPicture';
 import { boxShadowOf } from '@/kit/style/qmShadow';
 import { QmText } from '@/kit/text/QmText';
+import { Spacing } from '@/theme/spacing';
 import { textStyleOf } from '@/theme/textStyleOf';
 import { useTheme } from '@/theme/ThemeContext';
 import { FORECAST_CARD_SHADOW } from '../forecast/forecastCard';
@@ -82,9 +83,9 @@ export const ForecastPoll = memo(function ForecastPoll(props: ForecastPollProps)
 });
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingVertical: 24 },
-  closing: { marginVertical: 8 },
-  question: { textAlign: 'center', marginHorizontal: 24 },
+  content: { paddingHorizontal: Spacing.md, paddingVertical: Spacing.lg },
+  closing: { marginVertical: Spacing.xs },
+  question: { textAlign: 'center', marginHorizontal: Spacing.lg },
   badge: {
     position: 'absolute',
     top: 8,

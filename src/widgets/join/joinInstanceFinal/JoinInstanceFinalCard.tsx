@@ -11,6 +11,7 @@ import { QmFadeInImage } from '@/kit/pictures/QmFadeInImage';
 import { QmIcon } from '@/kit/icons/QmIcon';
 import { QmText } from '@/kit/text/QmText';
 import { QuillomatIcons } from '@/kit/icons/qmIcons';
+import { Spacing } from '@/theme/spacing';
 import { textStyleOf } from '@/theme/textStyleOf';
 import { useTheme } from '@/theme/ThemeContext';
 import { useMountedRef } from '@/kit/hooks/useMountedRef';
@@ -94,10 +95,10 @@ export function JoinInstanceFinalCard() {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 12, paddingHorizontal: 24, paddingTop: 48, paddingBottom: 16 },
-  close: { position: 'absolute', top: 16, left: 16, padding: 4 },
-  content: { alignItems: 'center', gap: 12 },
+  card: { borderRadius: 12, paddingHorizontal: Spacing.lg, paddingTop: 48, paddingBottom: Spacing.md },
+  close: { position: 'absolute', top: 16, left: 16, padding: Spacing.xxs },
+  content: { alignItems: 'center', gap: Spacing.sm },
   centred: { textAlign: 'center' },
-  actions: { alignSelf: 'stretch', marginTop: 20, gap: 8 },
-  refuse: { paddingVertical: 12 },
+  actions: { alignSelf: 'stretch', marginTop: 20, gap: Spacing.xs },
+  refuse: { paddingVertical: Spacing.sm },
 });

@@ -16,6 +16,7 @@ import { QmTunnelLabel } from '@/kit/tunnel/QmTunnelLabel';
 import { QmTunnelMessage } from '@/kit/tunnel/QmTunnelMessage';
 import { checkJoinCode, JOIN_CODE_LENGTH } from './joinCodeRule';
 import { useMountedRef } from '@/kit/hooks/useMountedRef';
+import { Spacing } from '@/theme/spacing';
 
 const MESSAGE_AREA_HEIGHT = 80;
 const acceptAny = () => undefined;
@@ -95,7 +96,7 @@ export function JoinPrivateInstanceBody() {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 12 },
-  field: { marginTop: 32 },
+  column: { gap: Spacing.sm },
+  field: { marginTop: Spacing.xl },
   messageArea: { height: MESSAGE_AREA_HEIGHT, justifyContent: 'center' },
 });

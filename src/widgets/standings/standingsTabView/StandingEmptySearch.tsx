@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '@/i18n/LocalizationContext';
 import { QmPicture } from '@/kit/pictures/QmPicture';
 import { QmText } from '@/kit/text/QmText';
+import { Spacing } from '@/theme/spacing';
 import { textStyleOf } from '@/theme/textStyleOf';
 import { useTheme } from '@/theme/ThemeContext';
 
@@ -22,5 +23,5 @@ export function StandingEmptySearch() {
 
 const styles = StyleSheet.create({
   panel: { alignItems: 'center', marginTop: 100 },
-  text: { marginTop: 24, marginHorizontal: 100, textAlign: 'center' },
+  text: { marginTop: Spacing.lg, marginHorizontal: 100, textAlign: 'center' },
 });

@@ -9,6 +9,7 @@ import { StandingsProvider } from '@/providers/StandingsProvider';
 import { useTranslate } from '@/i18n/LocalizationContext';
 import { QmGradientFill } from '@/kit/decor/QmGradientFill';
 import { QmText } from '@/kit/text/QmText';
+import { Spacing } from '@/theme/spacing';
 import { textStyleOf } from '@/theme/textStyleOf';
 import { useTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
@@ -69,15 +70,22 @@ export function StandingsCard(props: { standing: Standing; vip: InstanceUserWith
 }
 
 const styles = StyleSheet.create({
-  card: { width: 140, height: 164, marginHorizontal: 8, marginTop: 10, borderRadius: 12, overflow: 'hidden' },
+  card: {
+    width: 140,
+    height: 164,
+    marginHorizontal: Spacing.xs,
+    marginTop: 10,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
   column: { flex: 1, justifyContent: 'space-between' },
   position: {
     alignSelf: 'flex-end',
     margin: 6,
     paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingVertical: Spacing.xxxs,
     borderRadius: 100,
   },
-  name: { paddingHorizontal: 8 },
-  points: { paddingHorizontal: 8, paddingVertical: 4, marginBottom: 4 },
+  name: { paddingHorizontal: Spacing.xs },
+  points: { paddingHorizontal: Spacing.xs, paddingVertical: Spacing.xxs, marginBottom: Spacing.xxs },
 });

@@ -12,6 +12,7 @@ import { QmCard } from '@/kit/cards/QmCard';
 import { QmPicture } from '@/kit/pictures/QmPicture';
 import { QmText } from '@/kit/text/QmText';
 import { StandingBackdrop } from '@/kit/pictures/StandingBackdrop';
+import { Spacing } from '@/theme/spacing';
 import { textStyleOf } from '@/theme/textStyleOf';
 import { useTheme } from '@/theme/ThemeContext';
 import { useCopiedFeedback } from '@/kit/hooks/useCopiedFeedback';
@@ -101,8 +102,8 @@ export function StandingsEmptyStateInvitation() {
 const styles = StyleSheet.create({
   frame: { paddingHorizontal: 21, paddingTop: 21 },
   column: { alignItems: 'center' },
-  text: { marginTop: 24, marginHorizontal: 50, textAlign: 'center' },
-  codeBox: { marginTop: 24, marginHorizontal: 50, alignSelf: 'stretch' },
+  text: { marginTop: Spacing.lg, marginHorizontal: 50, textAlign: 'center' },
+  codeBox: { marginTop: Spacing.lg, marginHorizontal: 50, alignSelf: 'stretch' },
   code: { textAlign: 'center' },
   // Flush with the code's right edge, the label free to run past it.
   copy: {
@@ -113,6 +114,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  copied: { marginLeft: 4 },
+  copied: { marginLeft: Spacing.xxs },
   button: { marginTop: 34 },
 });

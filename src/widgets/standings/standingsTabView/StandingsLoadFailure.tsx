@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '@/i18n/LocalizationContext';
 import { QmButton } from '@/kit/buttons/QmButton';
 import { QmText } from '@/kit/text/QmText';
+import { Spacing } from '@/theme/spacing';
 import { textStyleOf } from '@/theme/textStyleOf';
 import { useTheme } from '@/theme/ThemeContext';
 
@@ -32,7 +33,7 @@ export function StandingsLoadFailure(props: { onRetry: () => void; isRetrying: b
 }
 
 const styles = StyleSheet.create({
-  panel: { alignItems: 'center', paddingHorizontal: 40, paddingTop: 60 },
+  panel: { alignItems: 'center', paddingHorizontal: Spacing.xxl, paddingTop: 60 },
   centred: { textAlign: 'center' },
-  text: { textAlign: 'center', marginTop: 8 },
+  text: { textAlign: 'center', marginTop: Spacing.xs },
 });

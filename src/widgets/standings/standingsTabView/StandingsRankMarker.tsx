@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { QmPicture } from '@/kit/pictures/QmPicture';
 import { QmText } from '@/kit/text/QmText';
+import { Spacing } from '@/theme/spacing';
 import { textStyleOf } from '@/theme/textStyleOf';
 import { useTheme } from '@/theme/ThemeContext';
 import { numberFontSize } from './numberFontSize';
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     maxWidth: PILL_MAX_WIDTH,
     paddingHorizontal: PILL_PADDING,
     paddingTop: 1,
-    paddingBottom: 2,
+    paddingBottom: Spacing.xxxs,
     borderRadius: 100,
     alignItems: 'center',
     justifyContent: 'center',

@@ -11,6 +11,7 @@ import { QmIcon } from '@/kit/icons/QmIcon';
 import { QmTag } from '@/kit/text/QmTag';
 import { QmText } from '@/kit/text/QmText';
 import { QuillomatIcons } from '@/kit/icons/qmIcons';
+import { Spacing } from '@/theme/spacing';
 import { textStyleOf } from '@/theme/textStyleOf';
 import { useTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
@@ -105,9 +106,9 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   group: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: AVATAR_BOX, alignItems: 'center', justifyContent: 'center' },
-  name: { flex: 7, flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
+  name: { flex: 7, flexDirection: 'row', alignItems: 'center', paddingLeft: Spacing.xs },
   nameText: { flexShrink: 1 },
-  crown: { marginLeft: 12 },
+  crown: { marginLeft: Spacing.sm },
   team: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   teamSpace: { flex: 1 },
   total: { width: STANDINGS_TOTAL_WIDTH },
