@@ -12,7 +12,7 @@ import { StandingsTeamsView } from '../standingsTeams/StandingsTeamsView';
 import { StandingsFavoritesView } from './standingsTabView/StandingsFavoritesView';
 import { StandingsGeneralView } from './standingsTabView/StandingsGeneralView';
 import { StandingsLoadFailure } from './standingsTabView/StandingsLoadFailure';
-import { StandingsScrollPage } from './standingsTabView/StandingsScrollPage';
+import { StandingsScrollPage } from '../standingsShared/StandingsScrollPage';
 
 /** Loads, all at once, what the tab waits for; settles when all three have. */
 function startLoads(teams: TeamsProvider, follows: UserFollowProvider, standings: StandingsProvider) {

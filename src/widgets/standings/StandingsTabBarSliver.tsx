@@ -10,7 +10,7 @@ import { type IconData, QuillomatIcons } from '../../kit/icons/qmIcons';
 import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
-import { STANDINGS_PILL_GREY } from './standingsTabView/standingsColors';
+import { STANDINGS_PILL_GREY } from '../standingsShared/standingsColors';
 
 /** The pinned bar's height. */
 export const STANDINGS_TAB_BAR_HEIGHT = 60;

@@ -8,7 +8,7 @@ import { QmInfiniteScroll } from '../../kit/lists/QmInfiniteScroll';
 import { QmListSection } from '../../kit/lists/QmListSection';
 import { InstanceHeaderSpace } from '../instance/InstanceHeaderSpace';
 import { useInstanceScroll } from '../instance/InstanceScrollContext';
-import { StandingsRefresher } from '../standings/standingsTabView/StandingsRefresher';
+import { StandingsRefresher } from '../standingsShared/StandingsRefresher';
 import { StandingsTeamsRow } from './StandingsTeamsRow';
 import { teamLineKey } from './teamLineKey';
 

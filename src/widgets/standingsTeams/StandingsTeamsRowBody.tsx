@@ -12,9 +12,9 @@ import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import { withOpacity } from '../../theme/withOpacity';
-import { STANDINGS_SLATE } from '../standings/standingsTabView/standingsColors';
-import { StandingsRankMarker } from '../standings/standingsTabView/StandingsRankMarker';
-import { STANDINGS_TOTAL_WIDTH, StandingsTotal } from '../standings/standingsTabView/StandingsTotal';
+import { STANDINGS_SLATE } from '../standingsShared/standingsColors';
+import { StandingsRankMarker } from '../standingsShared/StandingsRankMarker';
+import { STANDINGS_TOTAL_WIDTH, StandingsTotal } from '../standingsShared/StandingsTotal';
 
 /** A team line's content: rank (any line may show a medal), badge, name and total; the user's own team marked. */
 export function StandingsTeamsRowBody(props: { line: StandingTeam }) {

@@ -5,7 +5,7 @@ import { useProvider, useProviderOnce, useProviderSelector } from '../../provide
 import { StandingsProvider } from '../../providers/StandingsProvider';
 import { useNavigation } from '../../services/serviceHooks';
 import { reportNonFatal } from '../../utils/reportError';
-import { StandingsSkeletonList } from '../standings/standingsTabView/StandingsSkeletonList';
+import { StandingsSkeletonList } from '../standingsShared/StandingsSkeletonList';
 import { StandingsTeamsBody } from './StandingsTeamsBody';
 import { StandingsTeamsEmpty } from './StandingsTeamsEmpty';
 import { StandingsTeamsSearchBody } from './StandingsTeamsSearchBody';

@@ -9,8 +9,8 @@ import { QmText } from '../../kit/text/QmText';
 import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
-import { StandingsRefresher } from '../standings/standingsTabView/StandingsRefresher';
-import { StandingsScrollPage } from '../standings/standingsTabView/StandingsScrollPage';
+import { StandingsRefresher } from '../standingsShared/StandingsRefresher';
+import { StandingsScrollPage } from '../standingsShared/StandingsScrollPage';
 
 const STOPWATCH = '\u23F1\uFE0F';
 

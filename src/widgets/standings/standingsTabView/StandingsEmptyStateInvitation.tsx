@@ -16,7 +16,7 @@ import { Spacing } from '@/theme/spacing';
 import { textStyleOf } from '@/theme/textStyleOf';
 import { useTheme } from '@/theme/ThemeContext';
 import { useCopiedFeedback } from '@/kit/hooks/useCopiedFeedback';
-import { STANDINGS_SLATE } from './standingsColors';
+import { STANDINGS_SLATE } from '../../standingsShared/standingsColors';
 
 const COPY_PICTURE_WIDTH = 18;
 

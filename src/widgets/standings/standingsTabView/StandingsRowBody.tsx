@@ -16,10 +16,10 @@ import { textStyleOf } from '@/theme/textStyleOf';
 import { useTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
 import { playerName } from './playerName';
-import { STANDINGS_SLATE } from './standingsColors';
-import { StandingsRankMarker } from './StandingsRankMarker';
+import { STANDINGS_SLATE } from '../../standingsShared/standingsColors';
+import { StandingsRankMarker } from '../../standingsShared/StandingsRankMarker';
 import { StandingsRowTeamLogo } from './StandingsRowTeamLogo';
-import { STANDINGS_TOTAL_WIDTH, StandingsTotal } from './StandingsTotal';
+import { STANDINGS_TOTAL_WIDTH, StandingsTotal } from '../../standingsShared/StandingsTotal';
 
 const AVATAR_BOX = 42;
 // The VIP ring (2 + 2 on each side) stays within the avatar's box.
