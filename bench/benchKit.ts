@@ -23,7 +23,7 @@ export interface Served {
 export async function serveBuild(distDir: string): Promise<Served> {
   const server = http.createServer((request, response) => {
     const pathname = new URL(request.url ?? '/', 'http://bench').pathname;
-    serveApp(distDir, pathname, response).catch(() => response.writeHead(500).end());
+    serveApp(distDir, pathname, request.headers, response).catch(() => response.writeHead(500).end());
   });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   const { port } = server.address() as AddressInfo;

@@ -24,8 +24,8 @@ scenario(
     const lookups = await session.control.requests({ path: '/api/public/instances', method: 'GET' });
     expect(lookups.at(-1)?.query).toEqual({ token: 'NOPE1234' });
 
-    // The keyboard's action looks up a code of any length; a full league opens its confirmation.
-    await field.fill('FAMILY6');
+    // The keyboard's action looks the code up as the button does; a full league opens its confirmation.
+    await field.fill('FAMILY66');
     expect(await page.getByText('No league has this code').count()).toBe(0);
     await field.press('Enter');
     await page.getByRole('heading', { name: 'This league is full' }).waitFor();

@@ -16,5 +16,5 @@ scenario('joining a league of the public list opens it', async (session) => {
   await page.getByRole('button', { name: 'Join the league' }).click();
   await page.getByRole('heading', { name: 'OPEN RUGBY CHALLENGE' }).waitFor();
   const joins = await session.control.requests({ path: '/api/instances/join', method: 'POST' });
-  expect(joins.map((request) => request.body)).toEqual([{ token: 'OPENRUGBY' }]);
+  expect(joins.map((request) => request.body)).toEqual([{ token: 'OPENOVAL' }]);
 });

@@ -17,10 +17,10 @@ async function opacityBecomes(label: Locator, wanted: number, timeout = 2000): P
 scenario(
   "a league's only member sees its invitation card, whose copy shows its feedback",
   async (session) => {
-    // vera is alone in Solo Sprint, whose code is "Solo42".
+    // vera is alone in Solo Sprint, whose code is "Solo4242".
     const page = await openLeague(session, 'vera', 'Solo Sprint');
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: session.origin });
-    await page.getByText('SOLO42').waitFor();
+    await page.getByText('SOLO4242').waitFor();
     // One line: neither the pills nor a ranking.
     expect(await page.getByRole('button', { name: 'Favorites' }).count()).toBe(0);
 
@@ -28,7 +28,7 @@ scenario(
     await opacityBecomes(copied, 0);
     await page.getByTestId('standings-invitation-copy').click();
     await opacityBecomes(copied, 1);
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('SOLO42');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('SOLO4242');
     await shoot(page, 'standings-invitation');
     // It fades out again 1.5 s later.
     await opacityBecomes(copied, 0, 3000);

@@ -14,7 +14,10 @@ export interface StandInSettings {
   /** How long after the sign-in its session may be renewed: renewals keep the sign-in time. */
   sessionLifetimeSeconds: number;
   resetTokenLifetimeSeconds: number;
+  /** The largest file the media server takes (a file of exactly this size is taken). */
   maxUploadBytes: number;
+  /** How long a chat socket may stay open without authenticating. */
+  chatAuthenticationSeconds: number;
   /** The web build served at "/"; absent serves no app. */
   distDir: string | undefined;
   /** Requests kept for the control surface; the oldest go first. */
@@ -62,6 +65,7 @@ export function settingsFrom(
     sessionLifetimeSeconds: overrides.sessionLifetimeSeconds ?? 90 * DAY_SECONDS,
     resetTokenLifetimeSeconds: overrides.resetTokenLifetimeSeconds ?? DAY_SECONDS,
     maxUploadBytes: overrides.maxUploadBytes ?? numberSetting(env.STAND_IN_MAX_UPLOAD_BYTES, 2 * 1024 * 1024),
+    chatAuthenticationSeconds: overrides.chatAuthenticationSeconds ?? 10,
     distDir:
       'distDir' in overrides
         ? overrides.distDir

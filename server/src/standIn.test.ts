@@ -1,6 +1,8 @@
-import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { type IncomingHttpHeaders, get as httpGet } from 'node:http';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { DEMO_ACCOUNT, LEAGUES } from '../fixtures';
 import { startStandIn } from './standIn';
@@ -141,6 +143,52 @@ describe('answers', () => {
       expect((await call(withApp, 'GET', '/')).text).toContain('<title>app</title>');
     } finally {
       errors.mockRestore();
+      await withApp.stop();
+      rmSync(dist, { recursive: true, force: true });
+    }
+  });
+
+  test('the web build goes compressed to a browser that takes it, its content-named files cached for good', async () => {
+    const dist = mkdtempSync(join(tmpdir(), 'quillomat-dist-'));
+    const script = `console.log(${JSON.stringify('the app '.repeat(2000))});`;
+    const bundle = '_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js';
+    mkdirSync(join(dist, dirname(bundle)), { recursive: true });
+    writeFileSync(join(dist, bundle), script);
+    writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
+    const withApp = await startStandIn({ port: 0, distDir: dist });
+    const get = (path: string, acceptEncoding?: string) =>
+      new Promise<{ headers: IncomingHttpHeaders; body: Buffer }>((done, fail) =>
+        httpGet(
+          `${withApp.url}${path}`,
+          { headers: acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding } },
+          (response) => {
+            const chunks: Buffer[] = [];
+            response.on('data', (chunk: Buffer) => chunks.push(chunk));
+            response.on('end', () => done({ headers: response.headers, body: Buffer.concat(chunks) }));
+          },
+        ).on('error', fail),
+      );
+    try {
+      const brotli = await get(`/${bundle}`, 'gzip, deflate, br');
+      expect(brotli.headers).toMatchObject({
+        'content-encoding': 'br',
+        'cache-control': 'public, max-age=31536000, immutable',
+        vary: expect.stringContaining('accept-encoding'),
+      });
+      expect(brotli.body.length).toBeLessThan(script.length / 10);
+      expect(brotliDecompressSync(brotli.body).toString()).toBe(script);
+      const gzipped = await get(`/${bundle}`, 'gzip, br;q=0');
+      expect(gzipped.headers['content-encoding']).toBe('gzip');
+      expect(gunzipSync(gzipped.body).toString()).toBe(script);
+      const plain = await get(`/${bundle}`);
+      expect(plain.headers['content-encoding']).toBeUndefined();
+      expect(plain.body.toString()).toBe(script);
+      for (const page of ['/', '/index.html', '/some/route']) {
+        const index = await get(page, 'br');
+        expect(index.headers['cache-control']).toBe('no-cache');
+        expect(brotliDecompressSync(index.body).toString()).toContain('<title>app</title>');
+      }
+    } finally {
       await withApp.stop();
       rmSync(dist, { recursive: true, force: true });
     }

@@ -122,7 +122,7 @@ export async function startStandIn(options: Partial<StandInSettings> = {}): Prom
     }
     if (request.method !== 'GET' && request.method !== 'HEAD')
       return writeJson(request, response, 404, { statusCode: 404, id: 'not_found' });
-    return serveApp(settings.distDir, url.pathname, response);
+    return serveApp(settings.distDir, url.pathname, request.headers, response);
   }
 
   const server = http.createServer((request, response) => {

@@ -196,12 +196,12 @@ describe('finding a league by its share token', () => {
   });
 
   it('selects an open league, and a full one from inside the error answer', async () => {
-    await instances.fetchInstanceByToken('OPENRUGBY');
+    await instances.fetchInstanceByToken('OPENOVAL');
     expect(instances.selectedJoinableInstance.id).toBe(LEAGUES.openRugby);
     expect(instances.isFull).toBe(false);
 
-    await instances.fetchInstanceByToken('FAMILY6');
-    expect(instances.selectedJoinableInstance).toMatchObject({ id: LEAGUES.family, token: 'FAMILY6' });
+    await instances.fetchInstanceByToken('FAMILY66');
+    expect(instances.selectedJoinableInstance).toMatchObject({ id: LEAGUES.family, token: 'FAMILY66' });
     expect(instances.isFull).toBe(true);
   });
 
@@ -210,7 +210,7 @@ describe('finding a league by its share token', () => {
     // An error body with an id that is no league is an error, not a full league.
     ['a refused lookup', '', 400],
   ])('fails for %s and changes nothing', async (_, token, statusCode) => {
-    await instances.fetchInstanceByToken('FAMILY6');
+    await instances.fetchInstanceByToken('FAMILY66');
     const error = await instances.fetchInstanceByToken(token).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(CustomError);
     expect((error as CustomError).statusCode).toBe(statusCode);
@@ -221,28 +221,28 @@ describe('finding a league by its share token', () => {
 
 describe('joining', () => {
   it('joins before the lists are loaded without loading anything else', async () => {
-    await expect(instances.joinInstance('OPENRUGBY')).resolves.toBe(LEAGUES.openRugby);
+    await expect(instances.joinInstance('OPENOVAL')).resolves.toBe(LEAGUES.openRugby);
     expect(requests(`instances/${LEAGUES.openRugby}`)).toEqual([]);
     expect(instances.areInstancesLoaded).toBe(false);
   });
 
   it('adds the joined league to the loaded lists, once', async () => {
     await instances.fetchAllJoinedInstances();
-    await instances.joinInstance('OPENRUGBY');
-    await instances.joinInstance('OPENRUGBY');
+    await instances.joinInstance('OPENOVAL');
+    await instances.joinInstance('OPENOVAL');
     expect(ids(instances.joinedInstances).filter((id) => id === LEAGUES.openRugby)).toHaveLength(1);
-    expect(instances.isInstanceAlreadyJoined('OPENRUGBY')).toBe(true);
+    expect(instances.isInstanceAlreadyJoined('OPENOVAL')).toBe(true);
   });
 
   it('counts a join whose league then fails to load', async () => {
     await instances.fetchAllJoinedInstances();
     standIn.control.answerNotReady(`/api/instances/${LEAGUES.openRugby}`);
-    await expect(instances.joinInstance('OPENRUGBY')).resolves.toBe(LEAGUES.openRugby);
+    await expect(instances.joinInstance('OPENOVAL')).resolves.toBe(LEAGUES.openRugby);
     expect(ids(instances.joinedInstances)).not.toContain(LEAGUES.openRugby);
   });
 
   it('answers undefined for a refused join', async () => {
-    await expect(instances.joinInstance('FAMILY6')).resolves.toBeUndefined();
+    await expect(instances.joinInstance('FAMILY66')).resolves.toBeUndefined();
   });
 
   it('joins the remembered invitation once, after sign-in, and opens it with the team sheet', async () => {
@@ -252,7 +252,7 @@ describe('joining', () => {
 
     // A join that failed on the way keeps the token for the next try.
     standIn.control.injectFault({ address: '/api/instances/join', status: 500, times: 1 });
-    instances.setInstanceTokenToJoinAfterAuth('OPENRUGBY');
+    instances.setInstanceTokenToJoinAfterAuth('OPENOVAL');
     await expect(instances.joinInstanceInMemoryAndRedirect()).resolves.toBe(false);
     expect(navigateTo).not.toHaveBeenCalled();
 
@@ -270,7 +270,7 @@ describe('joining', () => {
   });
 
   it('drops a remembered invitation that the server refuses, and reports the refusal', async () => {
-    instances.setInstanceTokenToJoinAfterAuth('FAMILY6');
+    instances.setInstanceTokenToJoinAfterAuth('FAMILY66');
     const refused = await instances.joinInstanceInMemoryAndRedirect().catch((error: unknown) => error);
     expect(CustomError.fromThrown(refused)).toMatchObject({ statusCode: 403, id: 'instance_full' });
     await expect(instances.joinInstanceInMemoryAndRedirect()).resolves.toBe(false);
@@ -281,7 +281,7 @@ describe('joining', () => {
     expect(instances.areJoinablePublicInstancesLoaded).toBe(false);
     await instances.fetchJoinablePublicInstances();
     expect(ids(instances.joinablePublicInstances)).toEqual([LEAGUES.openRugby]);
-    instances.selectPublicJoinableInstance('OPENRUGBY');
+    instances.selectPublicJoinableInstance('OPENOVAL');
     expect(instances.selectedJoinableInstance.id).toBe(LEAGUES.openRugby);
     expect(() => instances.getPublicJoinableInstance('OFFICE24')).toThrow();
     await instances.cleanJoinablePublicInstances();
@@ -289,9 +289,9 @@ describe('joining', () => {
   });
 
   it('does not carry a full league found by its code over to a public league selected next', async () => {
-    await instances.fetchInstanceByToken('FAMILY6');
+    await instances.fetchInstanceByToken('FAMILY66');
     await instances.fetchJoinablePublicInstances();
-    instances.selectPublicJoinableInstance('OPENRUGBY');
+    instances.selectPublicJoinableInstance('OPENOVAL');
     expect(instances.isFull).toBe(false);
   });
 });
@@ -299,7 +299,7 @@ describe('joining', () => {
 describe('creating and administering', () => {
   it('creates a league from the creation data and lists it', async () => {
     await instances.fetchAllJoinedInstances();
-    instances.saveCreateInstanceData('name', 'x');
+    instances.saveCreateInstanceData('name', '   ');
     instances.saveCreateInstanceData('competitionId', 'comp-rugby');
     const refused = await instances.create().catch((e: unknown) => e);
     expect(CustomError.fromThrown(refused)).toMatchObject({ statusCode: 400, id: 'invalid_name' });

@@ -11,20 +11,31 @@ export interface Session {
 
 type Lifetimes = Pick<StandInSettings, 'sessionLifetimeSeconds' | 'tokenLifetimeSeconds'>;
 
+/** The most sessions a run remembers; past it, the oldest sign-ins end first. */
+export const SESSION_LIMIT = 10_000;
+
 /**
  * The sign-in sessions of a run. Every access token names its session ("sid") and a renewal keeps
  * it, so ending a session ends every token issued in it. A token of a session not started here
  * (a previous run) is refused.
  */
 export class Sessions {
-  // In start order: the oldest are forgotten first once no token of theirs can be used.
+  // In start order: the oldest are forgotten first, once no token of theirs can be used or once
+  // there are too many.
   private readonly started = new Map<string, Session>();
   private ended = new Set<string>();
+  private readonly endListeners: (() => void)[] = [];
 
   constructor(private readonly lifetimes: Lifetimes) {}
 
   start(userId: string, now: number): Session {
+    const remembered = this.started.size;
     this.forgetUnusable(now);
+    for (const oldest of this.started.keys()) {
+      if (this.started.size < SESSION_LIMIT) break;
+      this.forget(oldest);
+    }
+    if (this.started.size < remembered) this.tellEnded();
     const session = { id: randomBytes(12).toString('base64url'), userId, startedAt: now };
     this.started.set(session.id, session);
     return session;
@@ -43,6 +54,7 @@ export class Sessions {
 
   end(id: string): void {
     this.ended.add(id);
+    this.tellEnded();
   }
 
   /** Ends every session of the user but `keptId`. */
@@ -50,6 +62,12 @@ export class Sessions {
     for (const session of this.started.values()) {
       if (session.userId === userId && session.id !== keptId) this.ended.add(session.id);
     }
+    this.tellEnded();
+  }
+
+  /** Called after sessions end (what holds a session open, such as a chat socket, must close it). */
+  onEnded(listener: () => void): void {
+    this.endListeners.push(listener);
   }
 
   /** Ending sessions is part of the data: a reset makes every session started so far live again. */
@@ -63,8 +81,16 @@ export class Sessions {
     const horizon = now - (sessionLifetimeSeconds + tokenLifetimeSeconds) * 1000;
     for (const session of this.started.values()) {
       if (session.startedAt >= horizon) break;
-      this.started.delete(session.id);
-      this.ended.delete(session.id);
+      this.forget(session.id);
     }
+  }
+
+  private forget(id: string): void {
+    this.started.delete(id);
+    this.ended.delete(id);
+  }
+
+  private tellEnded(): void {
+    for (const listener of this.endListeners) listener();
   }
 }

@@ -1,6 +1,6 @@
 import { type Socket, io } from 'socket.io-client';
 
-import { DEMO_ACCOUNT, LEAGUES } from '../../fixtures';
+import { DEMO_ACCOUNT, DEMO_RESET_TOKEN, LEAGUES } from '../../fixtures';
 import { standInForTests } from '../testing/standInForTests';
 
 const sockets: Socket[] = [];
@@ -110,6 +110,36 @@ test.each([
     socket.emit('join_room', room);
   }
   expect(await next<{ statusCode: number }>(socket, 'unauthorized')).toMatchObject({ statusCode });
+});
+
+test.each<[string, (token: string) => Promise<unknown>]>([
+  ['a sign-out', (token) => server.api('POST', 'auth/logout', { token })],
+  [
+    'a password change in another session',
+    () =>
+      server.api('POST', 'me/change-password', {
+        token: server.standIn.tokenFor(DEMO_ACCOUNT.userId),
+        body: { currentPassword: DEMO_ACCOUNT.password, newPassword: 'another-pass' },
+      }),
+  ],
+  [
+    'a password set through a reset link',
+    () =>
+      server.api('POST', 'public/recover-password', {
+        body: { newPassword: 'another-pass', userId: DEMO_ACCOUNT.userId, resetToken: DEMO_RESET_TOKEN },
+      }),
+  ],
+  ['the deletion of the account', (token) => server.api('DELETE', 'v2/me', { token })],
+])("after %s, the session's socket is told and closed, and its token opens no other", async (_, end) => {
+  const token = server.standIn.tokenFor(DEMO_ACCOUNT.userId);
+  const { socket } = await joinOffice(token);
+  socket.io.opts.reconnection = false;
+  const refused = next(socket, 'unauthorized');
+  const closed = next(socket, 'disconnect');
+  await end(token);
+  expect(await refused).toEqual({ statusCode: 401, id: 'unauthorized' });
+  expect(await closed).toBe('io server disconnect');
+  expect(await next(open(token), 'unauthorized')).toEqual({ statusCode: 401, id: 'unauthorized' });
 });
 
 test('the control surface drops every connection', async () => {

@@ -122,13 +122,84 @@ test('dropping the chat connections is answered with their number', async () => 
   expect(server.standIn.control.dropChatConnections()).toBe(0);
 });
 
-test('every password of a body is redacted over HTTP, also in a body kept as text', async () => {
-  const change = { currentPassword: 'old-secret', newPassword: 'new-secret' };
-  await server.api('POST', 'me/change-password', { token: server.demo, body: change });
-  await server.api('POST', 'auth/login', { body: '{"login":"demo","password":"typed-secret"' });
-  const listed = JSON.stringify(await control.requests({ path: '/api/' }));
-  for (const secret of ['old-secret', 'new-secret', 'typed-secret']) expect(listed).not.toContain(secret);
-  expect(listed).toContain('[redacted]');
+describe('secrets of the log are redacted over HTTP', () => {
+  const post = (path: string, body: unknown, headers?: Record<string, string>) =>
+    server.api('POST', path, { body, headers });
+  test.each<[string, () => Promise<unknown>, string[]]>([
+    [
+      'passwords of a JSON body',
+      () =>
+        server.api('POST', 'me/change-password', {
+          token: server.demo,
+          body: { currentPassword: 'old-secret', newPassword: 'new-secret' },
+        }),
+      ['old-secret', 'new-secret'],
+    ],
+    [
+      'a password of a body kept as text',
+      () => post('auth/login', '{"login":"demo","password":"typed-secret"'),
+      ['typed-secret'],
+    ],
+    [
+      'a numeric password of a body kept as text',
+      () => post('auth/login', '{"login":"demo","password": 46135790'),
+      ['46135790'],
+    ],
+    [
+      'a form-encoded password',
+      () =>
+        post('auth/login', 'login=demo&pass%77ord=form-secret&device=web', {
+          'content-type': 'application/x-www-form-urlencoded',
+        }),
+      ['form-secret'],
+    ],
+    [
+      'a Facebook token and a push token',
+      () =>
+        post('auth/facebook/login', {
+          accessToken: 'facebook-secret',
+          device: 'web',
+          fcmToken: 'push-secret',
+        }),
+      ['facebook-secret', 'push-secret'],
+    ],
+    [
+      'an Apple token',
+      () =>
+        post('auth/apple/register', {
+          accessToken: 'apple-secret',
+          login: 'newplayer',
+          gdpr: true,
+          os: 'ios',
+        }),
+      ['apple-secret'],
+    ],
+    [
+      'a reset token of a body',
+      () =>
+        post('public/recover-password', {
+          newPassword: 'new-secret',
+          userId: 'u-demo',
+          resetToken: 'reset-secret',
+        }),
+      ['new-secret', 'reset-secret'],
+    ],
+    [
+      'a reset token of a query',
+      () => server.api('HEAD', 'public/reset-token?userId=u-demo&resetToken=query-secret'),
+      ['query-secret'],
+    ],
+    [
+      'a password in a long text shaped to make a pattern backtrack',
+      () => post('auth/login', `{"password":"long-secret", "${'password'.repeat(8000)}`),
+      ['long-secret'],
+    ],
+  ])('%s', async (_, send, secrets) => {
+    await send();
+    const listed = JSON.stringify(await control.requests({ path: '/api/' }));
+    expect(listed).toContain('[redacted]');
+    for (const secret of secrets) expect(listed).not.toContain(secret);
+  });
 });
 
 describe('who reaches the control surface', () => {

@@ -15,6 +15,13 @@ export interface InjectedFault {
   times?: number;
 }
 
+export interface ProcessMemory {
+  /** Resident set size: everything the process holds in memory. */
+  rss: number;
+  /** What the JavaScript heap's live and not yet collected objects take. */
+  heapUsed: number;
+}
+
 export interface ControlHooks {
   resetWorld: () => void;
   dropChatConnections: () => number;
@@ -98,5 +105,11 @@ export class Control {
 
   clearRequests(): void {
     this.log.clear();
+  }
+
+  /** What the stand-in's process holds in memory, in bytes: a load bench reads it before and after. */
+  memory(): ProcessMemory {
+    const { rss, heapUsed } = process.memoryUsage();
+    return { rss, heapUsed };
   }
 }

@@ -1,4 +1,4 @@
-import type { InjectedFault } from './control';
+import type { InjectedFault, ProcessMemory } from './control';
 import type { LoggedRequest, RequestFilter } from './requestLog';
 
 /** The control surface of a stand-in running elsewhere (another process), over HTTP. */
@@ -46,6 +46,10 @@ export class ControlClient {
 
   clearRequests(): Promise<void> {
     return this.send('DELETE', 'requests');
+  }
+
+  async memory(): Promise<ProcessMemory> {
+    return (await (await this.request('GET', 'memory')).json()) as ProcessMemory;
   }
 
   private async send(method: string, path: string, body?: unknown): Promise<void> {

@@ -45,14 +45,16 @@ export function controlRouter(control: Control): Router {
     .open('DELETE', 'requests', () => {
       control.clearRequests();
       return {};
-    });
+    })
+    .open('GET', 'memory', () => control.memory());
 }
 
 function injectedFault(body: Record<string, unknown>): InjectedFault {
   const { method, status, delayMs, times } = body;
   const whole = (value: unknown, min: number, max: number) =>
     typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
-  if (!whole(status, 100, 599)) throw badRequest('invalid_status');
+  // An informational status (1xx) is no answer: the exchange would wait for the real one.
+  if (!whole(status, 200, 599)) throw badRequest('invalid_status');
   if (method !== undefined && typeof method !== 'string') throw badRequest('invalid_method');
   if (delayMs !== undefined && !whole(delayMs, 0, 60_000)) throw badRequest('invalid_delay');
   if (times !== undefined && !whole(times, 1, 1_000)) throw badRequest('invalid_times');

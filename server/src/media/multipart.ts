@@ -22,7 +22,9 @@ export function parseMultipart(
     const refuse = () => reject(badRequest('invalid_multipart'));
     let parser: busboy.Busboy;
     try {
-      parser = busboy({ headers, limits: { fileSize: fileLimit, files: 4, fields: 16 } });
+      // The parser flags a file as soon as it reaches its limit: one byte more tells a file of
+      // exactly `fileLimit` bytes, which is taken, from a longer one.
+      parser = busboy({ headers, limits: { fileSize: fileLimit + 1, files: 4, fields: 16 } });
     } catch {
       refuse();
       return;

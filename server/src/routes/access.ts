@@ -33,17 +33,29 @@ export function roundFilter(context: Context, league: LeagueRecord): RankingFilt
   return { roundId };
 }
 
-export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// The longest address mail can carry. The labels of the domain hold no dot, so no text can be split
+// into labels in more than one way: the pattern takes a time in proportion to the address.
+const EMAIL_MAX_LENGTH = 254;
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/;
 export const LOGIN_PATTERN = /^[A-Za-z0-9_.-]{3,20}$/;
+
+export function isEmailAddress(text: string): boolean {
+  return text.length <= EMAIL_MAX_LENGTH && EMAIL_PATTERN.test(text);
+}
 
 /** The app's own rule for passwords: 6 to 35 characters. */
 export function isAcceptablePassword(password: string): boolean {
   return password.length >= 6 && password.length <= 35;
 }
 
+/** A name as people type it: no control character, and at least one character that shows. */
+export function isShownName(name: string): boolean {
+  return !/\p{Cc}/u.test(name) && /[^\s\p{Cf}]/u.test(name);
+}
+
 /** A picture address the app may store: a path of the web site or an http(s) address. */
 export function isPictureAddress(value: string): boolean {
-  if (value.length > 500 || /\s/.test(value)) return false;
+  if (value.length > 500 || /[\s\p{Cc}]/u.test(value)) return false;
   if (/^https?:\/\//i.test(value)) return true;
   return !/^[a-z][a-z0-9+.-]*:/i.test(value);
 }

@@ -88,6 +88,21 @@ describe('registration', () => {
     });
   });
 
+  test('an address of any length is answered at once, and one past 254 characters is refused', async () => {
+    // Many dots and no end: the shape that makes a backtracking pattern try every way to split it.
+    const crafted = (dots: number) => `a@${'.'.repeat(dots)}@`;
+    const tooLong = `${'a'.repeat(64)}@${'b'.repeat(185)}.test`;
+    const refusals = (email: string, queried = email) =>
+      Promise.all([
+        server.api('POST', 'auth/register', { body: { ...fresh, email } }),
+        server.api('POST', 'auth/send-reset-password-mail', { body: { email } }),
+        // An address travels in the query, whose size the HTTP server bounds itself.
+        server.api('HEAD', `users?email=${encodeURIComponent(queried)}`),
+      ]).then((answers) => answers.map((answer) => answer.status));
+    expect(await refusals(crafted(900_000), crafted(12_000))).toEqual([400, 400, 400]);
+    expect(await refusals(tooLong)).toEqual([400, 400, 400]);
+  });
+
   test.each([
     ['email=demo%40quillomat.test', 200],
     ['email=free%2Baddress%40quillomat.test', 404],

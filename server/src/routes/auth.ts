@@ -6,9 +6,10 @@ import { HttpError, badRequest, conflict, notFound, unauthorized } from '../http
 import type { Context, Router } from '../http/router';
 import { type JsonObject, objectBody, optionalText, requiredText } from '../http/validate';
 import type { UserRecord } from '../world/types';
-import { EMAIL_PATTERN, LOGIN_PATTERN, isAcceptablePassword, isPictureAddress } from './access';
+import { LOGIN_PATTERN, isAcceptablePassword, isEmailAddress, isPictureAddress } from './access';
 
 const DEFAULT_AVATAR = '/images/default-user.png';
+export const RESET_LINKS_PER_ACCOUNT = 5;
 
 /** A sign-in: a new session and its first token. */
 function signedInAnswer(context: Context, user: UserRecord) {
@@ -25,6 +26,21 @@ function tokenHolder(context: Context) {
     now,
     settings.renewalWindowSeconds,
   );
+}
+
+/**
+ * A new password-reset link for the account. Expired links are forgotten, and an account keeps its
+ * latest few: a link mailed long ago goes when a newer one comes.
+ */
+function rememberResetLink(context: Context, userId: string): void {
+  const { world, now, settings } = context;
+  const live = world.data.resetTokens.filter((reset) => reset.expiresAt > now);
+  const others = live.filter((reset) => reset.userId !== userId);
+  const own = live.filter((reset) => reset.userId === userId);
+  const kept = own.slice(Math.max(0, own.length - (RESET_LINKS_PER_ACCOUNT - 1)));
+  const token = randomBytes(16).toString('hex');
+  const expiresAt = now + settings.resetTokenLifetimeSeconds * 1000;
+  world.data.resetTokens = [...others, ...kept, { userId, token, expiresAt }];
 }
 
 function requireConsent(body: JsonObject): void {
@@ -96,7 +112,7 @@ export function registerAuthRoutes(router: Router): void {
     const email = requiredText(body, 'email').trim();
     const password = requiredText(body, 'password');
     const avatar = optionalText(body, 'avatar') ?? DEFAULT_AVATAR;
-    if (!EMAIL_PATTERN.test(email)) throw badRequest('invalid_email');
+    if (!isEmailAddress(email)) throw badRequest('invalid_email');
     if (context.world.isReservedEmail(email)) throw new HttpError(401, 'reserved_email');
     if (!isAcceptablePassword(password)) throw badRequest('invalid_password');
     if (!isPictureAddress(avatar)) throw badRequest('invalid_avatar');
@@ -128,16 +144,10 @@ export function registerAuthRoutes(router: Router): void {
 
   router.open('POST', 'auth/send-reset-password-mail', (context) => {
     const email = requiredText(objectBody(context.body), 'email').trim();
-    if (!EMAIL_PATTERN.test(email)) throw badRequest('invalid_email');
+    if (!isEmailAddress(email)) throw badRequest('invalid_email');
     const user = context.world.userBySignInName(email);
     // The answer is the same whether an account exists or not: it tells nobody who is registered.
-    if (user) {
-      context.world.data.resetTokens.push({
-        userId: user.id,
-        token: randomBytes(16).toString('hex'),
-        expiresAt: context.now + context.settings.resetTokenLifetimeSeconds * 1000,
-      });
-    }
+    if (user) rememberResetLink(context, user.id);
     return {};
   });
 

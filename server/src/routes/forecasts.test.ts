@@ -199,6 +199,26 @@ describe('polls', () => {
     expect((await vote(pollId, answerId)).status).toBe(status);
   });
 
+  test("another member's answer to an open poll shows nowhere until the poll is closed", async () => {
+    const alice = server.standIn.tokenFor('u-01');
+    const answer = 'p-office-open-a2';
+    await server.api('PUT', `instances/${LEAGUES.office}/polls/p-office-open/answers/${answer}`, {
+      token: alice,
+    });
+    const openPoll = async (path: string, token = server.demo) =>
+      [(await server.api('GET', path, { token })).json].flat().find((item) => item.id === 'p-office-open');
+    const coming = `v2/instances/${LEAGUES.office}/forecasts?status=COMING&take=-1&skip=0`;
+    const voters = `v2/instances/${LEAGUES.office}/polls/p-office-open?take=30&skip=0`;
+
+    expect((await openPoll(`${coming}&userId=u-01`)).currentUserAnswerId).toBeUndefined();
+    expect((await openPoll(coming, alice)).currentUserAnswerId).toBe(answer);
+    const listed = (await openPoll(voters)).users.map((user: { id: string }) => user.id);
+    expect(listed).toEqual([DEMO_ACCOUNT.userId]);
+    expect((await openPoll(voters, alice)).users).toEqual([
+      expect.objectContaining({ id: 'u-01', vote: expect.objectContaining({ answerId: answer }) }),
+    ]);
+  });
+
   test('a closed poll shows its points and pages its voters', async () => {
     const path = `v2/instances/${LEAGUES.office}/polls/p-office-closed`;
     const first = (await server.api('GET', `${path}?take=3&skip=0`, { token: server.demo })).json;

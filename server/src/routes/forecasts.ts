@@ -29,7 +29,7 @@ function forecastItems(
     .map((game) => ({ date: game.date, json: gameJson(world, game, view) }));
   const polls = world.data.polls
     .filter((poll) => poll.leagueId === league.id && poll.availableUntil <= now === over)
-    .map((poll) => ({ date: poll.availableUntil, json: pollJson(world, poll, userId, now) }));
+    .map((poll) => ({ date: poll.availableUntil, json: pollJson(world, poll, view) }));
   return [...games, ...polls].sort((a, b) => (over ? b.date - a.date : a.date - b.date));
 }
 

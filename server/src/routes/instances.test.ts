@@ -15,9 +15,9 @@ describe('finding and joining a league', () => {
   });
 
   test('a share token finds its league; an unknown one answers an error body without an id', async () => {
-    expect((await server.api('HEAD', 'instances?token=openrugby')).status).toBe(200);
+    expect((await server.api('HEAD', 'instances?token=openoval')).status).toBe(200);
     expect((await server.api('HEAD', 'instances?token=NOPE')).status).toBe(404);
-    expect((await server.api('GET', 'public/instances?token=OPENRUGBY')).json).toMatchObject({
+    expect((await server.api('GET', 'public/instances?token=OPENOVAL')).json).toMatchObject({
       id: LEAGUES.openRugby,
       usersCount: 4,
     });
@@ -25,19 +25,19 @@ describe('finding and joining a league', () => {
   });
 
   test('a full league comes back inside an error answer, and cannot be joined', async () => {
-    const lookup = await server.api('GET', 'public/instances?token=FAMILY6');
+    const lookup = await server.api('GET', 'public/instances?token=FAMILY66');
     expect(lookup.status).toBe(403);
     expect(lookup.json).toEqual({
       statusCode: 403,
       id: LEAGUES.family,
       name: 'Family Cup',
-      token: 'FAMILY6',
+      token: 'FAMILY66',
       sportId: 1,
       usersCount: 6,
     });
     const join = await server.api('POST', 'instances/join', {
       token: server.demo,
-      body: { token: 'FAMILY6' },
+      body: { token: 'FAMILY66' },
     });
     expect(join.json).toEqual({ statusCode: 403, id: 'instance_full' });
   });
@@ -49,7 +49,7 @@ describe('finding and joining a league', () => {
       );
     expect(await publicIds()).toEqual([LEAGUES.openRugby]);
     expect(
-      (await server.api('POST', 'instances/join', { token: server.demo, body: { token: 'OPENRUGBY' } })).json,
+      (await server.api('POST', 'instances/join', { token: server.demo, body: { token: 'OPENOVAL' } })).json,
     ).toEqual({
       instanceId: LEAGUES.openRugby,
     });
@@ -67,7 +67,7 @@ describe('finding and joining a league', () => {
       expect(answer.json.map((item: { id: string }) => world.league(item.id)?.type)).toEqual(
         answer.json.map(() => 1),
       );
-      for (const code of ['OFFICE24', 'BREWPRO', 'FAMILY6']) expect(answer.text).not.toContain(code);
+      for (const code of ['OFFICE24', 'BREWPRO5', 'FAMILY66']) expect(answer.text).not.toContain(code);
     },
   );
 
@@ -100,7 +100,7 @@ describe('creating, changing and leaving', () => {
       (
         await server.api('POST', 'instances/create', {
           token: server.demo,
-          body: { competitionId: 'comp-rugby', name: 'x' },
+          body: { competitionId: 'comp-rugby', name: '   ' },
         })
       ).status,
     ).toBe(400);

@@ -15,15 +15,17 @@ import { joinableLeagueJson, leagueJson, leagueOptionsJson } from '../shapes/lea
 import { memberRanking } from '../world/ranking';
 import type { LeagueRecord } from '../world/types';
 import type { World } from '../world/world';
-import { administeredLeague, isPictureAddress, memberLeague } from './access';
+import { administeredLeague, isPictureAddress, isShownName, memberLeague } from './access';
 
-const NAME_LENGTH = { min: 3, max: 50 };
+// The app's own rule for a league's name, once trimmed.
+const NAME_LENGTH = { min: 1, max: 32 };
 const HANDICAP_LIMIT = 1000;
 const TOKEN_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 
 function leagueName(value: string): string {
   const name = value.trim();
-  if (name.length < NAME_LENGTH.min || name.length > NAME_LENGTH.max) throw badRequest('invalid_name');
+  if (name.length < NAME_LENGTH.min || name.length > NAME_LENGTH.max || !isShownName(name))
+    throw badRequest('invalid_name');
   return name;
 }
 

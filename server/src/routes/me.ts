@@ -4,7 +4,7 @@ import type { Router, SignedInContext } from '../http/router';
 import { integerQuery, objectBody, optionalText, requiredText } from '../http/validate';
 import { membershipJson } from '../shapes/people';
 import { leagueJson } from '../shapes/leagues';
-import { isAcceptablePassword, isPictureAddress, memberLeague } from './access';
+import { isAcceptablePassword, isPictureAddress, isShownName, memberLeague } from './access';
 
 const LOCALE_PATTERN = /^[a-z]{2}(?:[-_][A-Za-z]{2})?$/;
 const PSEUDONYM_LENGTH = { min: 3, max: 30 };
@@ -21,7 +21,7 @@ function pseudonym(value: string | undefined, editable: boolean): string | undef
   if (value === undefined) return undefined;
   if (!editable) throw forbidden('username_not_editable');
   const trimmed = value.trim();
-  if (trimmed.length < PSEUDONYM_LENGTH.min || trimmed.length > PSEUDONYM_LENGTH.max)
+  if (trimmed.length < PSEUDONYM_LENGTH.min || trimmed.length > PSEUDONYM_LENGTH.max || !isShownName(trimmed))
     throw badRequest('invalid_username');
   return trimmed;
 }
@@ -44,7 +44,7 @@ export function registerMeRoutes(router: Router): void {
     return {};
   });
 
-  router.signedIn('DELETE', 'v2/me', ({ world, user }) => {
+  router.signedIn('DELETE', 'v2/me', ({ world, user, sessions }) => {
     for (const membership of world.data.memberships.filter((member) => member.userId === user.id)) {
       membership.status = 'AWAY';
     }
@@ -55,6 +55,7 @@ export function registerMeRoutes(router: Router): void {
     delete user.passwordHash;
     delete user.facebookToken;
     delete user.appleToken;
+    sessions.endAllOf(user.id);
     return {};
   });
 

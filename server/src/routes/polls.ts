@@ -22,11 +22,14 @@ export function registerPollRoutes(router: Router): void {
     return world.data.polls
       .filter((poll) => poll.leagueId === league.id && poll.availableUntil <= now === over)
       .sort((a, b) => (over ? b.availableUntil - a.availableUntil : a.availableUntil - b.availableUntil))
-      .map((poll) => pollJson(world, poll, user.id, now));
+      .map((poll) => pollJson(world, poll, { callerId: user.id, now }));
   });
 
   router.signedIn('GET', 'instances/:instanceId/polls/:pollId', (context) =>
-    pollJson(context.world, leaguePoll(context, memberLeague(context)), context.user.id, context.now),
+    pollJson(context.world, leaguePoll(context, memberLeague(context)), {
+      callerId: context.user.id,
+      now: context.now,
+    }),
   );
 
   router.signedIn('GET', 'v2/instances/:instanceId/polls/:pollId', (context) => {
@@ -36,7 +39,7 @@ export function registerPollRoutes(router: Router): void {
       skip: integerQuery(context.query, 'skip', 0),
     };
     if (voters.take < 0 || voters.skip < 0) throw badRequest('invalid_page');
-    return pollJson(context.world, poll, context.user.id, context.now, voters);
+    return pollJson(context.world, poll, { callerId: context.user.id, now: context.now }, voters);
   });
 
   router.signedIn('PUT', 'instances/:instanceId/polls/:pollId/answers/:answerId', (context) => {

@@ -1,6 +1,6 @@
 import { HttpError, badRequest, notFound } from '../http/errors';
 import type { Router } from '../http/router';
-import { EMAIL_PATTERN, LOGIN_PATTERN } from './access';
+import { LOGIN_PATTERN, isEmailAddress } from './access';
 
 /** Whether an e-mail address or a login is taken: HEAD answers 200 when taken, 404 when free. */
 export function registerUserRoutes(router: Router): void {
@@ -8,7 +8,7 @@ export function registerUserRoutes(router: Router): void {
     const email = query.get('email');
     const login = query.get('login');
     if (email !== null) {
-      if (!EMAIL_PATTERN.test(email)) throw badRequest('invalid_email');
+      if (!isEmailAddress(email)) throw badRequest('invalid_email');
       if (world.isReservedEmail(email)) throw new HttpError(401, 'reserved_email');
     } else if (login !== null) {
       if (!LOGIN_PATTERN.test(login)) throw badRequest('invalid_login');

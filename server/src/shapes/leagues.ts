@@ -13,9 +13,12 @@ export function leagueOptionsJson(league: LeagueRecord, userId: string) {
 
 /** Coming games of the league that the user has not forecast yet. */
 export function missingForecasts(world: World, league: LeagueRecord, userId: string, now: number): number {
-  return world
-    .leagueGames(league)
-    .filter((game) => isComing(game, now) && !world.forecast(league.id, userId, game.id)).length;
+  const forecast = new Set(
+    world.data.forecasts
+      .filter((item) => item.leagueId === league.id && item.userId === userId)
+      .map((item) => item.gameId),
+  );
+  return world.leagueGames(league).filter((game) => isComing(game, now) && !forecast.has(game.id)).length;
 }
 
 /** A league as one of its members sees it. */

@@ -1,4 +1,4 @@
-import type { PollRecord } from '../world/types';
+import type { PollRecord, VoteRecord } from '../world/types';
 import type { World } from '../world/world';
 import { userJson } from './people';
 
@@ -7,10 +7,26 @@ export interface VoterPage {
   skip: number;
 }
 
+export interface PollView {
+  /** Who asks. */
+  callerId: string;
+  /** Whose answer travels as "currentUserAnswerId": the caller's unless another member's is asked for. */
+  memberId?: string;
+  now: number;
+}
+
+/** The votes the caller may see: another member's only once the poll is closed. */
+function visibleVotes(world: World, poll: PollRecord, view: PollView, closed: boolean): VoteRecord[] {
+  return world.data.votes.filter(
+    (vote) => vote.pollId === poll.id && (closed || vote.userId === view.callerId),
+  );
+}
+
 /** A league question; the answers' points show once it is closed; `voters` adds a page of voters. */
-export function pollJson(world: World, poll: PollRecord, userId: string, now: number, voters?: VoterPage) {
-  const closed = poll.availableUntil <= now;
-  const votes = world.data.votes.filter((vote) => vote.pollId === poll.id);
+export function pollJson(world: World, poll: PollRecord, view: PollView, voters?: VoterPage) {
+  const closed = poll.availableUntil <= view.now;
+  const votes = visibleVotes(world, poll, view, closed);
+  const memberId = view.memberId ?? view.callerId;
   const pointsOf = (answerId: string) =>
     closed ? poll.answers.find((answer) => answer.id === answerId)?.points : undefined;
   return {
@@ -24,7 +40,7 @@ export function pollJson(world: World, poll: PollRecord, userId: string, now: nu
       value: answer.value,
       points: pointsOf(answer.id),
     })),
-    currentUserAnswerId: votes.find((vote) => vote.userId === userId)?.answerId,
+    currentUserAnswerId: votes.find((vote) => vote.userId === memberId)?.answerId,
     date: poll.availableUntil,
     users: voters
       ? votes.slice(voters.skip, voters.skip + voters.take).flatMap((vote) => {

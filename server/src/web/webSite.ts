@@ -12,6 +12,8 @@ const PAGES = new Set([
   'admin.php',
   'join.php',
   'privacy.php',
+  // The service status page the maintenance page offers (the build's MAINTENANCE_STATUS_URL).
+  'status.php',
 ]);
 
 function escapeHtml(text: string): string {

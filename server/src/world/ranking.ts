@@ -1,5 +1,5 @@
 import { scoreForecast } from './scoring';
-import type { LeagueRecord, MembershipRecord } from './types';
+import type { ForecastRecord, GameRecord, LeagueRecord, PollRecord, RoundOptions, VoteRecord } from './types';
 import { type World, isFinished } from './world';
 
 export interface ForecastPart {
@@ -51,76 +51,93 @@ function withEfficiency(part: ForecastPart): ForecastPart {
   return { ...part, efficiencyRate: part.count === 0 ? '0' : String(Math.round((100 * good) / part.count)) };
 }
 
-function forecastPart(
-  world: World,
-  league: LeagueRecord,
-  userId: string,
-  filter: RankingFilter,
-): ForecastPart {
-  const part = emptyForecastPart();
-  for (const game of world.leagueGames(league)) {
-    if (!isFinished(game) || (filter.roundId !== undefined && game.roundId !== filter.roundId)) continue;
-    const forecast = world.forecast(league.id, userId, game.id);
-    if (!forecast) continue;
-    const score = scoreForecast(game, forecast, world.round(game).options, league.options.withBoldnessBonus);
-    if (!score) continue;
-    part.count += 1;
-    part.points += score.points;
-    if (score.result === 1) part.bad += 1;
-    if (score.result === 2) part.bronzeCount += 1;
-    if (score.result === 3) part.silverCount += 1;
-    if (score.result === 4) part.goldCount += 1;
+/**
+ * What a ranking reads for every member, gathered in one pass over the data: the finished games
+ * that count with their round's points, and each member's forecasts and votes in the league.
+ */
+class LeagueResults {
+  private readonly games: { game: GameRecord; options: RoundOptions | undefined }[];
+  private readonly forecasts = new Map<string, Map<string, ForecastRecord>>();
+  private readonly polls: PollRecord[];
+  private readonly votes = new Map<string, Map<string, VoteRecord>>();
+
+  constructor(
+    world: World,
+    private readonly league: LeagueRecord,
+    private readonly now: number,
+    filter: RankingFilter,
+  ) {
+    this.games = world
+      .leagueGames(league)
+      .filter((game) => isFinished(game) && (filter.roundId === undefined || game.roundId === filter.roundId))
+      .map((game) => ({ game, options: world.round(game).options }));
+    for (const forecast of world.data.forecasts) {
+      if (forecast.leagueId === league.id)
+        byUser(this.forecasts, forecast.userId).set(forecast.gameId, forecast);
+    }
+    this.polls = world.data.polls.filter((poll) => poll.leagueId === league.id);
+    const pollIds = new Set(this.polls.map((poll) => poll.id));
+    for (const vote of world.data.votes) {
+      if (pollIds.has(vote.pollId)) byUser(this.votes, vote.userId).set(vote.pollId, vote);
+    }
   }
-  return withEfficiency(part);
+
+  forecastPart(userId: string): ForecastPart {
+    const part = emptyForecastPart();
+    const forecasts = this.forecasts.get(userId);
+    for (const { game, options } of this.games) {
+      const forecast = forecasts?.get(game.id);
+      if (!forecast) continue;
+      const score = scoreForecast(game, forecast, options, this.league.options.withBoldnessBonus);
+      if (!score) continue;
+      part.count += 1;
+      part.points += score.points;
+      if (score.result === 1) part.bad += 1;
+      if (score.result === 2) part.bronzeCount += 1;
+      if (score.result === 3) part.silverCount += 1;
+      if (score.result === 4) part.goldCount += 1;
+    }
+    return withEfficiency(part);
+  }
+
+  pollPart(userId: string): PollPart {
+    const part = { points: 0, count: 0 };
+    const votes = this.votes.get(userId);
+    for (const poll of this.polls) {
+      const vote = votes?.get(poll.id);
+      if (!vote) continue;
+      part.count += 1;
+      if (poll.availableUntil <= this.now)
+        part.points += poll.answers.find((answer) => answer.id === vote.answerId)?.points ?? 0;
+    }
+    return part;
+  }
 }
 
-function pollPart(world: World, leagueId: string, userId: string, now: number): PollPart {
-  const part = { points: 0, count: 0 };
-  for (const poll of world.data.polls.filter((candidate) => candidate.leagueId === leagueId)) {
-    const vote = world.data.votes.find(
-      (candidate) => candidate.pollId === poll.id && candidate.userId === userId,
-    );
-    if (!vote) continue;
-    part.count += 1;
-    if (poll.availableUntil <= now)
-      part.points += poll.answers.find((answer) => answer.id === vote.answerId)?.points ?? 0;
+function byUser<T>(index: Map<string, Map<string, T>>, userId: string): Map<string, T> {
+  let own = index.get(userId);
+  if (!own) {
+    own = new Map();
+    index.set(userId, own);
   }
-  return part;
+  return own;
 }
 
 /** Sorts by total, then forecast points, and gives equal totals the same rank. */
 function rankLines<T extends Omit<Ranked, 'position' | 'rank'>>(lines: T[], tieBreak: (line: T) => string) {
+  const names = new Map(lines.map((line) => [line, tieBreak(line)]));
   const sorted = [...lines].sort(
     (a, b) =>
-      b.total - a.total || b.forecasts.points - a.forecasts.points || tieBreak(a).localeCompare(tieBreak(b)),
+      b.total - a.total ||
+      b.forecasts.points - a.forecasts.points ||
+      (names.get(a) ?? '').localeCompare(names.get(b) ?? ''),
   );
-  return sorted.map((line, index) => ({
-    ...line,
-    position: index + 1,
-    rank: 1 + sorted.filter((other) => other.total > line.total).length,
-  }));
-}
-
-function memberLine(
-  world: World,
-  league: LeagueRecord,
-  member: MembershipRecord,
-  now: number,
-  filter: RankingFilter,
-) {
-  const forecasts = forecastPart(world, league, member.userId, filter);
-  const polls =
-    filter.roundId === undefined ? pollPart(world, league.id, member.userId, now) : { points: 0, count: 0 };
-  const handicap = filter.roundId === undefined ? member.handicap : 0;
-  return {
-    userId: member.userId,
-    teamId: member.teamId,
-    isVIP: world.user(member.userId)?.isVIP === true,
-    handicap,
-    total: forecasts.points + polls.points + handicap,
-    forecasts,
-    polls,
-  };
+  // By total, highest first: a line's rank is the position of the first line of its total.
+  let rank = 1;
+  return sorted.map((line, index) => {
+    if (index > 0 && line.total !== sorted[index - 1]?.total) rank = index + 1;
+    return { ...line, position: index + 1, rank };
+  });
 }
 
 /** The league's ranking of every member, ghosts included. */
@@ -130,8 +147,25 @@ export function memberRanking(
   now: number,
   filter: RankingFilter = {},
 ): MemberLine[] {
-  const lines = world.members(league.id).map((member) => memberLine(world, league, member, now, filter));
-  return rankLines(lines, (line) => world.membership(league.id, line.userId)?.username ?? line.userId);
+  const results = new LeagueResults(world, league, now, filter);
+  const members = world.members(league.id);
+  const vips = new Set(world.data.users.filter((user) => user.isVIP === true).map((user) => user.id));
+  const lines = members.map((member) => {
+    const forecasts = results.forecastPart(member.userId);
+    const polls = filter.roundId === undefined ? results.pollPart(member.userId) : { points: 0, count: 0 };
+    const handicap = filter.roundId === undefined ? member.handicap : 0;
+    return {
+      userId: member.userId,
+      teamId: member.teamId,
+      isVIP: vips.has(member.userId),
+      handicap,
+      total: forecasts.points + polls.points + handicap,
+      forecasts,
+      polls,
+    };
+  });
+  const names = new Map(members.map((member) => [member.userId, member.username]));
+  return rankLines(lines, (line) => names.get(line.userId) ?? line.userId);
 }
 
 function sumForecastParts(parts: ForecastPart[]): ForecastPart {
@@ -155,10 +189,10 @@ export function teamRanking(
   filter: RankingFilter = {},
 ): TeamLine[] {
   const members = memberRanking(world, league, now, filter);
-  const lines = world.teams(league.id).map((team) => {
-    const own = members.filter(
-      (line) => line.teamId === team.id && world.membership(league.id, line.userId)?.status === 'ACTIVE',
-    );
+  const active = new Set(world.activeMembers(league.id).map((member) => member.userId));
+  const teams = world.teams(league.id);
+  const lines = teams.map((team) => {
+    const own = members.filter((line) => line.teamId === team.id && active.has(line.userId));
     const polls = own.reduce(
       (sum, line) => ({ points: sum.points + line.polls.points, count: sum.count + line.polls.count }),
       {
@@ -174,8 +208,5 @@ export function teamRanking(
       polls,
     };
   });
-  return rankLines(
-    lines,
-    (line) => world.teams(league.id).find((team) => team.id === line.teamId)?.name ?? '',
-  );
+  return rankLines(lines, (line) => teams.find((team) => team.id === line.teamId)?.name ?? '');
 }

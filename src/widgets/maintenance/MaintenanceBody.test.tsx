@@ -13,7 +13,10 @@ import { MaintenanceBody } from './MaintenanceBody';
 const STATUS_PAGE = 'https://status.quillomat.test/';
 
 function withStatusPage(address: string | undefined): void {
-  const project = readFileSync(resolve(__dirname, '../../../.env'), 'utf8');
+  const project = readFileSync(resolve(__dirname, '../../../.env'), 'utf8').replace(
+    /^MAINTENANCE_STATUS_URL=.*$/m,
+    '',
+  );
   Env.load(address === undefined ? project : `${project}\nMAINTENANCE_STATUS_URL=${address}`);
 }
 
