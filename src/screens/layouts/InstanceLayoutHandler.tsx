@@ -1,10 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { locator } from '../../services/locator';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProviderOnce } from '../../providers/ProviderTree';
-import { NavigationService } from '../../navigation/navigationService';
+import { useNavigation } from '../../services/serviceHooks';
 import { useRouteArguments } from '../../navigation/useRouteArguments';
 import { SnackBarArguments } from '../../navigation/arguments/SnackBarArguments';
 import { LoadingScreen } from '../LoadingScreen';
@@ -21,6 +20,7 @@ export function InstanceLayoutHandler() {
   const league = useRouteArguments('/instance');
   const routeKey = useRoute().key;
   const instances = useProviderOnce(InstancesProvider);
+  const navigation = useNavigation();
   const [opening] = useState(() => ({ league, routeKey }));
   const [switched, setSwitched] = useState(false);
 
@@ -30,9 +30,10 @@ export function InstanceLayoutHandler() {
     const fail = () => {
       // A route that has left by then is not there to take off.
       setTimeout(() => {
-        locator
-          .get(NavigationService)
-          .removeRoute(opening.routeKey, new SnackBarArguments({ message: 'recoverForm_error_default' }));
+        navigation.removeRoute(
+          opening.routeKey,
+          new SnackBarArguments({ message: 'recoverForm_error_default' }),
+        );
       }, BACK_AFTER_FAILURE_MS);
     };
     if (!opening.league) fail();
@@ -49,7 +50,7 @@ export function InstanceLayoutHandler() {
       shown = false;
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
-  }, [instances, opening]);
+  }, [instances, navigation, opening]);
 
   if (!switched || !league) return <LoadingScreen />;
   return <InstanceLayout screen={league.screen} showSelectTeam={league.showSelectTeam} />;

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 
-import { locator } from '../../services/locator';
 import { AuthProvider } from '../../providers/AuthProvider';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProvider, useProviderOnce } from '../../providers/ProviderTree';
 import { SnackBarArguments } from '../../navigation/arguments/SnackBarArguments';
-import { AnalyticsService } from '../../services/analyticsService';
+import { useAnalytics } from '../../services/serviceHooks';
 import { reportNonFatal } from '../../utils/reportError';
+import { useMountedRef } from '../../kit/hooks/useMountedRef';
 import { Loader } from '../../kit/loading/Loader';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmSnackbar } from '../../kit/overlays/QmSnackbar';
@@ -28,11 +28,12 @@ export function HomeScreen() {
   const translate = useTranslate();
   const instances = useProvider(InstancesProvider);
   const auth = useProviderOnce(AuthProvider);
+  const analytics = useAnalytics();
   const routeArguments = useRouteArguments('/');
   const [checked, setChecked] = useState(false);
   const loading = useRef(false);
   const checking = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   const showError = (message: string) =>
     void new QmSnackbar({ message, icon: Icons.warning, color: theme.fixedColors.red }).show();
@@ -49,15 +50,13 @@ export function HomeScreen() {
   };
 
   useEffect(() => {
-    mounted.current = true;
-    void locator.get(AnalyticsService).analytics.logEvent('on_home_screen');
+    void analytics.analytics.logEvent('on_home_screen');
     load();
     const timer = setTimeout(() => {
       if (routeArguments instanceof SnackBarArguments && routeArguments.target === undefined)
         showError(translate(routeArguments.message));
     }, 0);
     return () => {
-      mounted.current = false;
       clearTimeout(timer);
     };
     // Once, when the page is created.

@@ -1,19 +1,18 @@
 import { useEffect, useState } from 'react';
 
-import { locator } from '../../services/locator';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProvider, useProviderOnce } from '../../providers/ProviderTree';
 import { StandingsProvider, StandingsTab } from '../../providers/StandingsProvider';
 import { TeamsProvider } from '../../providers/TeamsProvider';
 import { UserFollowProvider } from '../../providers/UserFollowProvider';
-import { AnalyticsService } from '../../services/analyticsService';
+import { useAnalytics } from '../../services/serviceHooks';
 import { Loader } from '../../kit/loading/Loader';
 import { useInstanceScroll } from '../instance/InstanceScrollContext';
 import { StandingsTeamsView } from '../standingsTeams/StandingsTeamsView';
 import { StandingsFavoritesView } from './standingsTabView/StandingsFavoritesView';
 import { StandingsGeneralView } from './standingsTabView/StandingsGeneralView';
 import { StandingsLoadFailure } from './standingsTabView/StandingsLoadFailure';
-import { StandingsScrollPage } from './standingsTabView/StandingsScrollPage';
+import { StandingsScrollPage } from '../standingsShared/StandingsScrollPage';
 
 /** Loads, all at once, what the tab waits for; settles when all three have. */
 function startLoads(teams: TeamsProvider, follows: UserFollowProvider, standings: StandingsProvider) {
@@ -33,13 +32,14 @@ export function StandingsScreen() {
   const follows = useProvider(UserFollowProvider);
   const standings = useProvider(StandingsProvider);
   const instances = useProviderOnce(InstancesProvider);
+  const analytics = useAnalytics();
   // Each attempt starts the three loads; a retry after they all failed is a new attempt.
   const [attempt, setAttempt] = useState(0);
   const [settledAttempt, setSettledAttempt] = useState<number>();
 
   useEffect(() => {
-    void locator.get(AnalyticsService).analytics.logEvent('on_standings_screen');
-  }, []);
+    void analytics.analytics.logEvent('on_standings_screen');
+  }, [analytics]);
   const { openHeader } = useInstanceScroll();
   const tab = standings.currentTab;
   useEffect(() => {

@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
 
-import { locator } from '../../services/locator';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProvider, useProviderOnce, useProviderSelector } from '../../providers/ProviderTree';
 import { StandingsProvider } from '../../providers/StandingsProvider';
-import { NavigationService } from '../../navigation/navigationService';
+import { useNavigation } from '../../services/serviceHooks';
 import { reportNonFatal } from '../../utils/reportError';
-import { StandingsSkeletonList } from '../standings/standingsTabView/StandingsSkeletonList';
+import { StandingsSkeletonList } from '../standingsShared/StandingsSkeletonList';
 import { StandingsTeamsBody } from './StandingsTeamsBody';
 import { StandingsTeamsEmpty } from './StandingsTeamsEmpty';
 import { StandingsTeamsSearchBody } from './StandingsTeamsSearchBody';
@@ -29,10 +28,11 @@ function StandingsTeamsContent() {
  */
 export function StandingsTeamsView() {
   const standings = useProviderOnce(StandingsProvider);
+  const navigation = useNavigation();
   const hasTeam = useProviderSelector(InstancesProvider, (instances) => instances.instanceUser.hasTeam);
   useEffect(() => {
     standings.fetchStandingsTeams().catch((error) => reportNonFatal(error, 'team standings'));
   }, [standings]);
-  if (!hasTeam) return <StandingsTeamsEmpty navigationService={locator.get(NavigationService)} />;
+  if (!hasTeam) return <StandingsTeamsEmpty navigationService={navigation} />;
   return <StandingsTeamsContent />;
 }
