@@ -84,10 +84,35 @@ const importZones = [
       })),
   ),
   ...Object.entries(sharedLevel).map(([target, [from, message]]) => ({ target, from, message })),
+  // The standings tab's views share the pieces of standingsShared/; the tab shows the team view.
+  {
+    target: './src/widgets/standingsShared',
+    from: ['./src/widgets/standings', './src/widgets/standingsTeams'],
+    message: "The standings views' shared pieces sit below the views that use them.",
+  },
+  {
+    target: './src/widgets/standingsTeams',
+    from: './src/widgets/standings',
+    message: 'The team view sits below the standings tab that shows it.',
+  },
   { target: './src', from: './server', message: 'The stand-in server is test infrastructure.' },
   { target: './src', from: './e2e', message: 'End-to-end scenarios are test infrastructure.' },
   { target: './src', from: './jest', message: 'The test set-up is test infrastructure.' },
 ];
+
+const nativeSdkImports = { group: nativeSdks, message: 'Call the adapter in src/platform/ instead.' };
+
+// Tokens, passwords and secrets never reach a log.
+const noSecretLogs = {
+  selector: "CallExpression[callee.object.name='console'] Identifier[name=/(token|password|secret)$/i]",
+  message: 'Do not log tokens, passwords or secrets.',
+};
+
+// Views reach a service through one hook each (src/services/serviceHooks.ts), not the locator, the
+// REST client's own instance or the preference store's static operations.
+const serviceAccess = 'Views reach services through the hooks of src/services/serviceHooks.ts.';
+const viewFiles = ['src/kit/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}', 'src/screens/**/*.{ts,tsx}'];
+const tests = ['**/*.test.ts', '**/*.test.tsx'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -98,19 +123,45 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-restricted-paths': ['error', { zones: importZones }],
+      'no-restricted-imports': ['error', { patterns: [nativeSdkImports] }],
+      'no-restricted-syntax': ['error', noSecretLogs],
+    },
+  },
+  {
+    files: viewFiles,
+    ignores: tests,
+    rules: {
       'no-restricted-imports': [
         'error',
-        {
-          patterns: [{ group: nativeSdks, message: 'Call the adapter in src/platform/ instead.' }],
-        },
+        { patterns: [nativeSdkImports, { group: ['**/services/locator'], message: serviceAccess }] },
       ],
-      // Tokens, passwords and secrets never reach a log.
       'no-restricted-syntax': [
         'error',
+        noSecretLogs,
         {
-          selector:
-            "CallExpression[callee.object.name='console'] Identifier[name=/(token|password|secret)$/i]",
-          message: 'Do not log tokens, passwords or secrets.',
+          selector: "MemberExpression[object.name='Network'][property.name='instance']",
+          message: serviceAccess,
+        },
+        { selector: "MemberExpression[object.name='PreferencesService']", message: serviceAccess },
+      ],
+    },
+  },
+  {
+    // Every text and field goes through the kit's wrappers, which ignore the system's font scaling.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...tests, 'src/kit/text/QmText.tsx', 'src/kit/forms/QmTextInput.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              allowTypeImports: true,
+              message: 'Draw texts with QmText and fields with QmTextInput (src/kit/).',
+            },
+          ],
         },
       ],
     },

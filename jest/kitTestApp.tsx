@@ -2,13 +2,9 @@ import { type ReactNode, StrictMode } from 'react';
 import { View } from 'react-native';
 
 import { DefaultTheme, type Theme } from '../src/theme/defaultTheme';
-import { locator, setupLocator } from '../src/services/locator';
-import { NavigationService } from '../src/navigation/navigationService';
 import { LocalizationProvider } from '../src/i18n/LocalizationContext';
 import { QmOverlayHost } from '../src/kit/overlays/QmOverlayHost';
 import { ThemeProvider } from '../src/theme/ThemeContext';
-
-if (!locator.isRegistered(NavigationService)) setupLocator();
 
 /**
  * What the kit's views need around them in tests: a theme, the English table and the overlay layer,

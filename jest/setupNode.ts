@@ -1,8 +1,6 @@
-import { setupLocator } from '../src/services/locator';
 import { loadProjectEnv } from './testEnv';
 
 loadProjectEnv();
-setupLocator();
 
 // The REST client's request lines are for developers watching a running app, not test output.
 const log = console.log.bind(console);

@@ -16,6 +16,13 @@ console.warn = (...args: unknown[]) => {
 // still find their views that way in the renderer the tests run on; neither is the app's code.
 const error = console.error.bind(console);
 console.error = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('findNodeHandle is deprecated in StrictMode')) return;
+  // React passes a format and the function's name as its first argument.
+  const [format, name] = args;
+  if (
+    typeof format === 'string' &&
+    format.startsWith('%s is deprecated in StrictMode') &&
+    name === 'findNodeHandle'
+  )
+    return;
   error(...args);
 };

@@ -5,7 +5,7 @@ import { type ReactNode, StrictMode, useState } from 'react';
 import { Text } from 'react-native';
 
 import { DefaultTheme } from '../src/theme/defaultTheme';
-import { locator, setupLocator } from '../src/services/locator';
+import { locator } from '../src/services/locator';
 import { ConfigInstanceFeatures } from '../src/models/config/ConfigInstanceFeatures';
 import { User } from '../src/models/User';
 import { AppProvider } from '../src/providers/AppProvider';
@@ -20,8 +20,6 @@ import { apiURL } from '../src/utils/serverAddresses';
 import { LocalizationProvider } from '../src/i18n/LocalizationContext';
 import { QmOverlayHost } from '../src/kit/overlays/QmOverlayHost';
 import { ThemeProvider } from '../src/theme/ThemeContext';
-
-if (!locator.isRegistered(NavigationService)) setupLocator();
 
 /** A league as the server sends it, with what the shell's views read. */
 export function leagueJson(id: string, fields: Record<string, unknown> = {}): Record<string, unknown> {

@@ -11,7 +11,7 @@ import { StandingsProvider } from '../../src/providers/StandingsProvider';
 
 import { InstanceHeaderSpace } from '../../src/widgets/instance/InstanceHeaderSpace';
 import { useInstanceScroll } from '../../src/widgets/instance/InstanceScrollContext';
-import { STANDINGS_ROW_HEIGHT } from '../../src/widgets/standings/standingsTabView/standingsMetrics';
+import { STANDINGS_ROW_HEIGHT } from '../../src/widgets/standingsShared/standingsMetrics';
 
 export const BARE_LIST_ROWS = 1000;
 

@@ -1,12 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 
-import { locator, setupLocator } from '../services/locator';
+import { locator } from '../services/locator';
 import { MyApp } from './MyApp';
 import { pushMessaging } from '../platform/pushMessaging';
 import { NavigationService } from '../navigation/navigationService';
 
 // The root starts once per process, so this file renders it once.
-setupLocator();
 describe('pushes that open the app', () => {
   const chatPush = {
     notification: { title: 'New message', body: 'Hi' },

@@ -1,7 +1,6 @@
 import { StrictMode, useState } from 'react';
 
 import { DefaultTheme } from '../theme/defaultTheme';
-import { locator, setupLocator } from '../services/locator';
 import { pushMessaging } from '../platform/pushMessaging';
 import { AppProvider } from '../providers/AppProvider';
 import { ProviderTree, useProvider } from '../providers/ProviderTree';
@@ -9,7 +8,6 @@ import { routeRemoteMessage, showLocalNotification } from '../navigation/push/pu
 import { providerDeclarations } from '../providers/providerDeclarations';
 import { AppNavigator } from '../screens/AppNavigator';
 import { appNavigation } from '../navigation/appNavigation';
-import { NavigationService } from '../navigation/navigationService';
 import { appTitle } from '../utils/appTitle';
 import { CacheManager } from '../utils/cache/cacheManager';
 import { Network } from '../utils/network';
@@ -30,11 +28,10 @@ function openMaintenancePage(): void {
     .catch(() => undefined);
 }
 
-/** What the root does once per process: services, push subscriptions and the cache sweep. */
+/** What the root does once per process: the maintenance page's opener, push subscriptions, the cache sweep. */
 function startRoot(): void {
   if (rootStarted) return;
   rootStarted = true;
-  if (!locator.isRegistered(NavigationService)) setupLocator();
   Network.instance.onMaintenance(openMaintenancePage);
   pushMessaging.onForegroundMessage((message) =>
     showLocalNotification(message).catch((error) => reportNonFatal(error, 'foreground push')),

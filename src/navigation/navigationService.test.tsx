@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { locator, setupLocator } from '../services/locator';
+import { locator } from '../services/locator';
 import { analyticsClient } from '../platform/analytics';
 import { AppNavigator } from '../screens/AppNavigator';
 import { InstanceScreen } from '../resources/constants/InstanceScreen';
@@ -26,7 +26,6 @@ jest.mock('../screens/routeTable', () => {
 // The home page's own loads are not what these tests are about.
 jest.mock('../screens/EntranceLayout', () => ({ EntranceLayout: () => null }));
 
-setupLocator();
 const navigation = locator.get(NavigationService);
 const league = new InstanceScreenArguments({
   instanceId: '1',

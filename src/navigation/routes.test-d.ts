@@ -3,10 +3,12 @@
 import { createElement } from 'react';
 
 import { InstanceScreen } from '../resources/constants/InstanceScreen';
+import { CreateInstanceFinalScreenArguments } from './arguments/CreateInstanceFinalScreenArguments';
 import { InstanceLayoutArguments } from './arguments/InstanceLayoutArguments';
 import { InstanceScreenArguments } from './arguments/InstanceScreenArguments';
 import { RecoverArguments } from './arguments/RecoverArguments';
 import { SnackBarArguments } from './arguments/SnackBarArguments';
+import { StandingsSelectTeamLayoutArguments } from './arguments/StandingsSelectTeamLayoutArguments';
 import type { NavigationService } from './navigationService';
 import type { useRouteArguments } from './useRouteArguments';
 
@@ -32,6 +34,10 @@ void navigation.navigateBottomToTop(page, '/polls', poll);
 void navigation.navigateBottomToTopNamed('/polls', poll);
 void navigation.navigateBottomToTopNamed('/auth');
 navigation.goBackUntil('/');
+// Records that carry nothing are records all the same.
+void navigation.navigateTo('/create-instance/final', { arguments: new CreateInstanceFinalScreenArguments() });
+void navigation.navigateBottomToTop(page, '/standings/team', new StandingsSelectTeamLayoutArguments());
+void navigation.navigateBottomToTopNamed('/standings/team');
 
 // @ts-expect-error: another route's record
 void navigation.navigateTo('/instance', { arguments: poll });
@@ -57,6 +63,14 @@ void navigation.navigateBottomToTopNamed('/polls', message);
 void navigation.navigateBottomToTopNamed('/');
 // @ts-expect-error: not a route's name
 navigation.goBackUntil('/nowhere');
+// @ts-expect-error: another route's record, for a route whose record carries nothing
+void navigation.navigateTo('/create-instance/final', { arguments: message });
+// @ts-expect-error: any object, for a route whose record carries nothing
+void navigation.navigateTo('/create-instance/final', { arguments: {} });
+// @ts-expect-error: another route's record, for a picker slid up
+void navigation.navigateBottomToTop(page, '/standings/team', poll);
+// @ts-expect-error: another route's record that carries nothing either
+void navigation.navigateBottomToTopNamed('/standings/team', new CreateInstanceFinalScreenArguments());
 
 /** True when `A` and `B` are the same type. */
 type Same<A, B> = (<T>() => T extends A ? 1 : 2) extends <T>() => T extends B ? 1 : 2 ? true : false;

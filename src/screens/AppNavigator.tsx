@@ -9,9 +9,8 @@ import { type ComponentType, type ReactNode, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { Theme } from '../theme/defaultTheme';
-import { locator } from '../services/locator';
-import { AnalyticsService } from '../services/analyticsService';
-import { BOTTOM_TO_TOP_ROUTE, NavigationService } from '../navigation/navigationService';
+import { useAnalytics, useNavigation } from '../services/serviceHooks';
+import { BOTTOM_TO_TOP_ROUTE } from '../navigation/navigationService';
 import { SlideBottomToTop } from '../navigation/slideBottomToTop';
 import { CrashBoundary } from '../kit/frames/CrashBoundary';
 import { useTheme } from '../theme/ThemeContext';
@@ -37,10 +36,8 @@ function navigatorTheme(theme: Theme): NavigationTheme {
 
 /** Hosts a page slid up by `NavigationService.navigateBottomToTop`. */
 function BottomToTopPage(props: { route: RouteProp<Record<string, object | undefined>> }) {
-  return locator.get(NavigationService).pageFor(props.route.key) ?? <View />;
+  return useNavigation().pageFor(props.route.key) ?? <View />;
 }
-
-const goBack = () => locator.get(NavigationService).goBack();
 
 /**
  * A page in its own error boundary: a page that fails to render shows a short message with a way
@@ -48,8 +45,9 @@ const goBack = () => locator.get(NavigationService).goBack();
  */
 function withPageBoundary<P extends object>(Page: ComponentType<P>, isHome = false): (props: P) => ReactNode {
   function BoundedPage(props: P) {
+    const navigation = useNavigation();
     return (
-      <CrashBoundary showsNotice onBack={isHome ? undefined : goBack}>
+      <CrashBoundary showsNotice onBack={isHome ? undefined : () => navigation.goBack()}>
         <Page {...props} />
       </CrashBoundary>
     );
@@ -63,13 +61,12 @@ const SlidUpPage = withPageBoundary(BottomToTopPage);
 
 /** The application frame's navigator: the home route, the named routes and slid-up pages. */
 export function AppNavigator(props: { title: string; onReady?: () => void }) {
-  const [navigation] = useState(() => {
-    const service = locator.get(NavigationService);
-    service.registerNamedPages(routeTable);
-    return service;
-  });
+  const navigation = useNavigation();
+  const analytics = useAnalytics();
+  // Before the first navigation: the pages views slide up by name come from the table.
+  useState(() => navigation.registerNamedPages(routeTable));
   const [navigatorKey] = useState(() => navigation.navigatorKey);
-  const [observer] = useState(() => locator.get(AnalyticsService).getAnalyticsObserver());
+  const [observer] = useState(() => analytics.getAnalyticsObserver());
   const theme = useTheme();
   const navigationTheme = useMemo(() => navigatorTheme(theme), [theme]);
   return (

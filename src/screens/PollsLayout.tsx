@@ -1,8 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '../services/locator';
-import { NavigationService } from '../navigation/navigationService';
+import { useNavigation } from '../services/serviceHooks';
 import { LayoutWithCustomStatusBar } from '../kit/frames/LayoutWithCustomStatusBar';
 import { useTranslate } from '../i18n/LocalizationContext';
 import { QmFlatAppBar } from '../kit/frames/QmFlatAppBar';
@@ -17,7 +16,7 @@ import { InstanceTheme } from '../widgets/theme/InstanceTheme';
 function PollsPage() {
   const theme = useTheme();
   const translate = useTranslate();
-  const navigation = locator.get(NavigationService);
+  const navigation = useNavigation();
   const named = useRouteArguments('/polls');
   return (
     <LayoutWithCustomStatusBar withThemeBackground>
@@ -37,7 +36,7 @@ function PollsPage() {
             <QmText
               accessibilityRole="header"
               numberOfLines={1}
-              style={textStyleOf(theme, 'titleLarge', { color: theme.colors.card })}
+              style={textStyleOf(theme, 'appBarTitle20', theme.colors.card)}
             >
               {translate('pollsLayout_title_question')}
             </QmText>

@@ -2,14 +2,14 @@ import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { locator } from '../services/locator';
-import { NavigationService } from '../navigation/navigationService';
+import { useNavigation } from '../services/serviceHooks';
 import { LayoutWithCustomStatusBar } from '../kit/frames/LayoutWithCustomStatusBar';
 import { useTranslate } from '../i18n/LocalizationContext';
 import { PagePlaceholder } from '../kit/frames/PagePlaceholder';
 import { QmIcon } from '../kit/icons/QmIcon';
 import { Icons } from '../kit/icons/qmIcons';
 import { QmText } from '../kit/text/QmText';
+import { Spacing } from '../theme/spacing';
 import { textStyleOf } from '../theme/textStyleOf';
 import { useTheme } from '../theme/ThemeContext';
 import { useRouteArguments } from '../navigation/useRouteArguments';
@@ -25,6 +25,7 @@ function UnavailablePage(props: { feature: UnavailableFeatureArguments }) {
   const theme = useTheme();
   const translate = useTranslate();
   const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
   const white = theme.fixedColors.white;
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]} testID="unavailable">
@@ -42,7 +43,7 @@ function UnavailablePage(props: { feature: UnavailableFeatureArguments }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={translate('unavailableLayout_back')}
-          onPress={() => locator.get(NavigationService).goBack()}
+          onPress={() => navigation.goBack()}
           style={styles.leading}
         >
           <QmIcon icon={Icons.arrowBackIos} color={white} />
@@ -50,7 +51,7 @@ function UnavailablePage(props: { feature: UnavailableFeatureArguments }) {
         <QmText
           accessibilityRole="header"
           numberOfLines={1}
-          style={[textStyleOf(theme, 'titleLarge', { color: white }), styles.title]}
+          style={[textStyleOf(theme, 'appBarTitle20', white), styles.title]}
         >
           {translate(props.feature.featureKey)}
         </QmText>
@@ -79,7 +80,7 @@ export function UnavailableLayout() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  appBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.xxs },
   leading: { width: LEADING_SIZE, height: LEADING_SIZE, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { AnalyticsService } from './analyticsService';
 import { appNavigation } from '../navigation/appNavigation';
 import { NavigationService } from '../navigation/navigationService';
 import { PreferencesService } from './preferencesService';
+import { Network } from '../utils/network';
 
 type ServiceType<T> = abstract new (...args: never[]) => T;
 
@@ -15,10 +16,6 @@ class ServiceLocator {
     this.factories.set(type, factory);
   }
 
-  isRegistered(type: ServiceType<unknown>): boolean {
-    return this.factories.has(type);
-  }
-
   get<T>(type: ServiceType<T>): T {
     if (!this.instances.has(type)) {
       const factory = this.factories.get(type);
@@ -29,11 +26,18 @@ class ServiceLocator {
   }
 }
 
-export const locator = new ServiceLocator();
-
-export function setupLocator(): void {
-  locator.registerLazySingleton(AnalyticsService, () => new AnalyticsService());
-  locator.registerLazySingleton(NavigationService, appNavigation);
-  // All of its operations are static; the registration keeps the three services in one place.
-  locator.registerLazySingleton(PreferencesService, () => new PreferencesService());
+/**
+ * Registers the services once, when the locator is first loaded, so no caller has to set it up
+ * (nor guard against a second set-up); each service is created at its first lookup.
+ */
+function setupLocator(services: ServiceLocator): ServiceLocator {
+  services.registerLazySingleton(AnalyticsService, () => new AnalyticsService());
+  services.registerLazySingleton(NavigationService, appNavigation);
+  // All of its operations are static; the registration keeps the services in one place.
+  services.registerLazySingleton(PreferencesService, () => new PreferencesService());
+  // The same client the providers reach through `Network.instance`.
+  services.registerLazySingleton(Network, () => Network.instance);
+  return services;
 }
+
+export const locator = setupLocator(new ServiceLocator());

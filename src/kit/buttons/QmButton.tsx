@@ -39,7 +39,7 @@ export interface QmButtonProps {
   isDisabled?: boolean;
   /** A spinner instead of the label; the button takes no taps. */
   isLoading?: boolean;
-  /** Label size, and the spinner's width and height; the theme's `displaySmall` size by default. */
+  /** Label size, and the spinner's width and height; the `button15` preset's by default. */
   fontSize?: number;
   fontWeight?: TextStyle['fontWeight'];
   /** As wide as the parent allows when absent; `null` shrinks the button to its content. */
@@ -61,7 +61,7 @@ export function QmButton(props: QmButtonProps) {
   const theme = useTheme();
   const color = props.color ?? theme.colors.buttonPrimary;
   const textColor = props.textColor ?? theme.fixedColors.white;
-  const fontSize = props.fontSize ?? textStyleOf(theme, 'displaySmall').fontSize ?? 15;
+  const fontSize = props.fontSize ?? textStyleOf(theme, 'button15').fontSize;
   const takesTaps = !props.isDisabled && !props.isLoading && props.onPressed !== undefined;
   const isOutlined = props.isOutlined ?? false;
   const shrinks = props.width === null;
@@ -82,12 +82,8 @@ export function QmButton(props: QmButtonProps) {
     <QmText
       numberOfLines={1}
       style={[
-        textStyleOf(theme, 'bodyLarge', {
-          fontSize,
-          color: isOutlined ? color : textColor,
-          fontWeight: props.fontWeight ?? '500',
-          height: 1,
-        }),
+        textStyleOf(theme, 'button15', isOutlined ? color : textColor, fontSize),
+        props.fontWeight !== undefined && { fontWeight: props.fontWeight },
         { textAlign: 'center' },
       ]}
     >

@@ -5,6 +5,7 @@ import { QmIcon } from '../icons/QmIcon';
 import { QmInkWell } from './QmInkWell';
 import { QmText } from '../text/QmText';
 import { Icons, type IconData } from '../icons/qmIcons';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import { withOpacity } from '../../theme/withOpacity';
@@ -31,7 +32,7 @@ export interface QmLinkProps {
 /** The 60-point navigation row of the profile and league-settings lists. */
 export function QmLink(props: QmLinkProps) {
   const theme = useTheme();
-  const medium = (color: string) => textStyleOf(theme, 'bodyLarge', { fontWeight: '500', color });
+  const medium = (color: string) => textStyleOf(theme, 'body15', color);
   const content = props.customContent ?? (
     <>
       <View
@@ -58,15 +59,7 @@ export function QmLink(props: QmLinkProps) {
       )}
       {props.count !== undefined && props.count > 0 && (
         <View style={styles.count}>
-          <QmText
-            style={textStyleOf(theme, 'bodyMedium', {
-              fontSize: 14,
-              fontWeight: '500',
-              color: theme.colors.highlight,
-            })}
-          >
-            {String(props.count)}
-          </QmText>
+          <QmText style={textStyleOf(theme, 'note14', theme.colors.highlight)}>{String(props.count)}</QmText>
         </View>
       )}
       {(props.arrow ?? true) && (
@@ -97,11 +90,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.md,
   },
   tile: { width: 28, height: 28, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  label: { flex: 8, marginLeft: 16 },
-  secondary: { marginLeft: 16, textAlign: 'right', flexShrink: 1 },
+  label: { flex: 8, marginLeft: Spacing.md },
+  secondary: { marginLeft: Spacing.md, textAlign: 'right', flexShrink: 1 },
   count: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
   chevron: { flex: 1, alignItems: 'flex-end' },
 });

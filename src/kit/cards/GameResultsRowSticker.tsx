@@ -7,6 +7,7 @@ import { QmPicture } from '../pictures/QmPicture';
 import { QmSticker } from '../decor/QmSticker';
 import { QmText } from '../text/QmText';
 import { showModalBottomSheetCustom } from '../overlays/showModalBottomSheetCustom';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 
@@ -47,10 +48,10 @@ function WinnerExplanation() {
   const insets = useSafeAreaInsets();
   return (
     <ScrollView contentContainerStyle={[styles.explanation, { paddingBottom: insets.bottom + 80 }]}>
-      <QmText style={[textStyleOf(theme, 'bodyLarge', { fontWeight: '600' }), styles.centred]}>
+      <QmText style={[textStyleOf(theme, 'body15Bold'), styles.centred]}>
         {translate('gameResultsRowSticker_winner_title')}
       </QmText>
-      <QmText style={[textStyleOf(theme, 'bodyLarge', { color: theme.fixedColors.grey }), styles.text]}>
+      <QmText style={[textStyleOf(theme, 'body15', theme.fixedColors.grey), styles.text]}>
         {translate('gameResultsRowSticker_winner_text')}
       </QmText>
     </ScrollView>
@@ -88,7 +89,7 @@ export function GameResultsRowSticker(props: GameResultsRowStickerProps) {
 }
 
 const styles = StyleSheet.create({
-  explanation: { paddingHorizontal: 32, paddingTop: 80 },
+  explanation: { paddingHorizontal: Spacing.xl, paddingTop: 80 },
   centred: { textAlign: 'center' },
   text: { textAlign: 'center', marginTop: 10 },
 });

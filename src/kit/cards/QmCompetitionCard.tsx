@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Competition } from '../../models/Competition';
 import { QmFadeInImage } from '../pictures/QmFadeInImage';
 import { QmText } from '../text/QmText';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 
@@ -35,10 +36,7 @@ export function QmCompetitionCard(props: { competition: Competition; onPressed: 
         </View>
       </View>
       <View style={styles.bottom}>
-        <QmText
-          numberOfLines={2}
-          style={[textStyleOf(theme, 'bodyLarge', { fontWeight: '600', height: 1.2 }), styles.name]}
-        >
+        <QmText numberOfLines={2} style={[textStyleOf(theme, 'label15Bold'), styles.name]}>
           {name}
         </QmText>
       </View>
@@ -50,6 +48,6 @@ const styles = StyleSheet.create({
   tile: { borderRadius: 8, overflow: 'hidden' },
   top: { padding: TOP_PADDING, borderBottomWidth: 1 },
   logoBox: { height: 112, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  bottom: { height: 50, paddingHorizontal: 16, justifyContent: 'center' },
+  bottom: { height: 50, paddingHorizontal: Spacing.md, justifyContent: 'center' },
   name: { textAlign: 'center' },
 });

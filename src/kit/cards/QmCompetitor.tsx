@@ -5,6 +5,7 @@ import type { Game } from '../../models/Game';
 import { GameResultsRowSticker } from './GameResultsRowSticker';
 import { QmAutoSizeText } from '../text/QmAutoSizeText';
 import { QmFadeInImage } from '../pictures/QmFadeInImage';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 
@@ -42,11 +43,11 @@ export function QmCompetitor(props: { competitor: Competitor; game?: Game; isLig
           text={competitor.name ?? competitor.shortName}
           overflowReplacement={competitor.shortName}
           style={{
-            ...textStyleOf(theme, 'headlineMedium', {
-              height: 1.1,
-              fontWeight: '400',
-              color: props.isLight ? theme.fixedColors.white : theme.fixedColors.text,
-            }),
+            ...textStyleOf(
+              theme,
+              'competitor14Regular',
+              props.isLight ? theme.fixedColors.white : theme.fixedColors.text,
+            ),
             textAlign: 'center',
           }}
           maxLines={2}
@@ -58,8 +59,8 @@ export function QmCompetitor(props: { competitor: Competitor; game?: Game; isLig
 }
 
 const styles = StyleSheet.create({
-  block: { paddingTop: 8, flexGrow: 1, alignItems: 'center', justifyContent: 'space-around' },
+  block: { paddingTop: Spacing.xs, flexGrow: 1, alignItems: 'center', justifyContent: 'space-around' },
   logo: { width: LOGO, height: LOGO, overflow: 'visible' },
   sticker: { position: 'absolute', bottom: STICKER_OUTSET },
-  name: { marginTop: 12, paddingHorizontal: 8, alignSelf: 'stretch' },
+  name: { marginTop: Spacing.sm, paddingHorizontal: Spacing.xs, alignSelf: 'stretch' },
 });

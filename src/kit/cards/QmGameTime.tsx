@@ -20,12 +20,7 @@ export function QmGameTime(props: { game: Game }) {
     <QmAutoSizeText
       text={text}
       style={{
-        ...textStyleOf(theme, 'labelSmall', {
-          color: theme.colors.highlight,
-          fontWeight: '400',
-          letterSpacing: 0,
-          height: 1.1,
-        }),
+        ...textStyleOf(theme, 'gameTime11Regular', theme.colors.highlight),
         textAlign: 'center',
       }}
       maxLines={2}

@@ -81,11 +81,7 @@ export function QmPointsCard(props: QmPointsCardProps) {
         <QmAutoSizeText
           text={props.text ?? translate('points_units', { count: points })}
           style={{
-            ...textStyleOf(theme, 'bodyMedium', {
-              fontSize: 13,
-              fontWeight: points >= 3 ? '600' : '400',
-              color: textColor,
-            }),
+            ...textStyleOf(theme, points >= 3 ? 'note13Bold' : 'note13Regular', textColor),
             textAlign: 'center',
           }}
           maxLines={1}

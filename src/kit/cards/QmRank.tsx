@@ -11,11 +11,7 @@ export function QmRank(props: { competitor: Competitor; isLight?: boolean }) {
   return (
     <QmText
       style={[
-        textStyleOf(theme, 'labelSmall', {
-          fontWeight: '600',
-          letterSpacing: 0,
-          color: props.isLight ? theme.fixedColors.white : theme.colors.highlight,
-        }),
+        textStyleOf(theme, 'label11Bold', props.isLight ? theme.fixedColors.white : theme.colors.highlight),
         { textAlign: 'center' },
       ]}
     >

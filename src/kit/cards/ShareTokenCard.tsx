@@ -11,6 +11,7 @@ import { QmButton } from '../buttons/QmButton';
 import { QmPicture } from '../pictures/QmPicture';
 import { QmText } from '../text/QmText';
 import { QuillomatIcons } from '../icons/qmIcons';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import { useCopiedFeedback } from '../hooks/useCopiedFeedback';
@@ -56,11 +57,7 @@ export function ShareTokenCard(props: ShareTokenCardProps) {
     shareSheet.shareText(link, card.current).catch((error) => reportNonFatal(error, 'share the league'));
   };
 
-  const note = textStyleOf(theme, 'bodyMedium', {
-    fontSize: 14,
-    fontWeight: '500',
-    color: theme.colors.highlight,
-  });
+  const note = textStyleOf(theme, 'note14', theme.colors.highlight);
   return (
     <View
       ref={card}
@@ -83,9 +80,7 @@ export function ShareTokenCard(props: ShareTokenCardProps) {
               style={styles.code}
               testID="share-token-code"
             >
-              <QmText style={textStyleOf(theme, 'bodyMedium', { fontSize: 30, fontWeight: '600' })}>
-                {code}
-              </QmText>
+              <QmText style={textStyleOf(theme, 'code30Bold')}>{code}</QmText>
             </Pressable>
             {props.showOrLabel && <QmText style={[note, styles.or]}>{translate('shareToken_or')}</QmText>}
           </View>
@@ -120,7 +115,7 @@ export function ShareTokenCard(props: ShareTokenCardProps) {
             accessibilityElementsHidden={!isCopied}
             importantForAccessibility={isCopied ? 'auto' : 'no-hide-descendants'}
           >
-            <QmText style={textStyleOf(theme, 'bodyMedium', { color: theme.colors.primary })}>
+            <QmText style={textStyleOf(theme, 'note13', theme.colors.primary)}>
               {translate('shareToken_copy')}
             </QmText>
           </Animated.View>
@@ -134,17 +129,17 @@ const styles = StyleSheet.create({
   // As wide as its parent lets it, also in a centring column: the share button spans it.
   card: { alignSelf: 'stretch' },
   background: {
-    padding: 24,
+    padding: Spacing.lg,
     borderRadius: 8,
     boxShadow: '0px 0px 24px 2px rgba(0, 0, 0, 0.05)',
   },
   column: { justifyContent: 'space-between' },
   // Clear of the copy block in the corner.
-  text: { marginTop: 8, paddingRight: COPY_BLOCK_WIDTH, alignItems: 'flex-start' },
+  text: { marginTop: Spacing.xs, paddingRight: COPY_BLOCK_WIDTH, alignItems: 'flex-start' },
   code: { alignSelf: 'flex-start' },
   or: { marginTop: 14 },
-  button: { marginTop: 24 },
+  button: { marginTop: Spacing.lg },
   copy: { position: 'absolute', top: 0, right: 0, alignItems: 'center' },
   copyLower: { top: 20 },
-  copied: { marginTop: 4 },
+  copied: { marginTop: Spacing.xxs },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Spacing } from '../../theme/spacing';
 import { useTheme } from '../../theme/ThemeContext';
 
 /** The two-dot separator between the two inputs of a score. */
@@ -14,7 +15,7 @@ export function QmDots() {
 }
 
 const styles = StyleSheet.create({
-  column: { justifyContent: 'center', marginHorizontal: 8 },
+  column: { justifyContent: 'center', marginHorizontal: Spacing.xs },
   dot: { width: 6, height: 6, borderRadius: 3 },
   lower: { marginTop: 6 },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { QmDivider } from './QmDivider';
+import { Spacing } from '../../theme/spacing';
 
 /** A header between two lines, 16 below what comes before; with opacity 0 only the header shows. */
 export function QmSeparator(props: { children: ReactNode; lineOpacity: number; lineColor?: string }) {
@@ -15,6 +16,6 @@ export function QmSeparator(props: { children: ReactNode; lineOpacity: number; l
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingTop: 16 },
-  child: { marginHorizontal: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingTop: Spacing.md },
+  child: { marginHorizontal: Spacing.sm },
 });

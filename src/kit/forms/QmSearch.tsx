@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { reportNonFatal } from '../../utils/reportError';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmActivityIndicator } from '../loading/QmActivityIndicator';
+import { QmTextInput } from './QmTextInput';
 import { QmIcon } from '../icons/QmIcon';
 import { QuillomatIcons } from '../icons/qmIcons';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 
@@ -23,15 +25,14 @@ export function QmSearch(props: QmSearchProps) {
   const translate = useTranslate();
   const [text, setText] = useState(props.initialValue);
   const hint = translate('qmSearch_hintText');
-  const textStyle = textStyleOf(theme, 'bodyMedium', { fontSize: 13, color: theme.colors.primaryLight });
+  const textStyle = textStyleOf(theme, 'note13', theme.colors.primaryLight);
   return (
     <View style={[styles.box, { backgroundColor: theme.colors.card, borderColor: theme.colors.divider }]}>
       <View style={styles.icon}>
         <QmIcon icon={QuillomatIcons.search} color={theme.colors.highlight} size={15} />
       </View>
-      <TextInput
+      <QmTextInput
         accessibilityLabel={hint}
-        allowFontScaling={false}
         value={text}
         placeholder={hint}
         placeholderTextColor={theme.colors.highlight}
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
   },
   icon: { width: 48, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   // The box draws the outline: browsers' own focus outline would be a second one.
-  input: { flex: 1, alignSelf: 'stretch', paddingVertical: 0, paddingRight: 16, outlineWidth: 0 },
+  input: { flex: 1, alignSelf: 'stretch', paddingVertical: 0, paddingRight: Spacing.md, outlineWidth: 0 },
 });

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { QmText } from '../text/QmText';
+import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import { withOpacity } from '../../theme/withOpacity';
 import { useMountedRef } from '../hooks/useMountedRef';
@@ -181,7 +182,10 @@ export function QmSlider(props: QmSliderProps) {
           { backgroundColor: theme.fixedColors.white },
         ]}
       >
-        <QmText numberOfLines={2} style={[styles.label, { color: theme.fixedColors.text }]}>
+        <QmText
+          numberOfLines={2}
+          style={[textStyleOf(theme, 'sliderValue13', theme.fixedColors.text), styles.label]}
+        >
           {props.label}
         </QmText>
       </View>
@@ -211,5 +215,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: `0px 0px ${BUBBLE_SHADOW_BLUR}px rgba(0, 0, 0, 0.1)`,
   },
-  label: { maxWidth: 50, fontSize: 13, fontWeight: '500', textAlign: 'center' },
+  label: { maxWidth: 50, textAlign: 'center' },
 });

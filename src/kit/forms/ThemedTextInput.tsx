@@ -1,20 +1,19 @@
-import { type ComponentProps, useState } from 'react';
-import { TextInput } from 'react-native';
+import { useState } from 'react';
 
 import { useTheme } from '../../theme/ThemeContext';
+import { QmTextInput, type QmTextInputProps } from './QmTextInput';
 
 /**
  * A text field in the theme's text-input look: white, padded, outlined with radius 8, grey while
- * idle and primary while it has the focus. Like every text, it ignores the system's font scaling.
+ * idle and primary while it has the focus.
  */
-export function ThemedTextInput(props: ComponentProps<typeof TextInput>) {
+export function ThemedTextInput(props: QmTextInputProps) {
   const look = useTheme().textInput;
   const [focused, setFocused] = useState(false);
   return (
-    <TextInput
+    <QmTextInput
       placeholderTextColor={look.hint.color}
       {...props}
-      allowFontScaling={false}
       onFocus={(event) => {
         setFocused(true);
         props.onFocus?.(event);

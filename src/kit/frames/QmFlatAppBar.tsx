@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { QmIcon } from '../icons/QmIcon';
 import type { IconData } from '../icons/qmIcons';
+import { Spacing } from '../../theme/spacing';
 
 const APP_BAR_HEIGHT = 56;
 const LEADING_SIZE = 48;
@@ -54,7 +55,7 @@ export function QmFlatAppBar(props: QmFlatAppBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.xxs },
   leading: { width: LEADING_SIZE, height: LEADING_SIZE, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, alignItems: 'center' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { LayoutWithCustomStatusBar } from './LayoutWithCustomStatusBar';
 import { QmButton } from '../buttons/QmButton';
 import { QmText } from '../text/QmText';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 
@@ -21,7 +22,7 @@ export function QmPageNotice(props: QmPageNoticeProps) {
   return (
     <LayoutWithCustomStatusBar>
       <View style={styles.page} testID={props.testID}>
-        <QmText style={[textStyleOf(theme, 'displayLarge'), styles.message]}>{props.message}</QmText>
+        <QmText style={[textStyleOf(theme, 'display24'), styles.message]}>{props.message}</QmText>
         <QmButton label={props.actionLabel} onPressed={props.onAction} width={220} />
       </View>
     </LayoutWithCustomStatusBar>
@@ -29,6 +30,6 @@ export function QmPageNotice(props: QmPageNoticeProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { textAlign: 'center', marginBottom: 24 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.lg },
+  message: { textAlign: 'center', marginBottom: Spacing.lg },
 });

@@ -1,9 +1,8 @@
 import { type ReactNode, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '../../services/locator';
 import { haptics } from '../../platform/haptics';
-import { NavigationService } from '../../navigation/navigationService';
+import { useNavigation } from '../../services/serviceHooks';
 import { reportNonFatal } from '../../utils/reportError';
 import { useDrag } from '../gestures/useDrag';
 
@@ -15,6 +14,7 @@ const DISTANCE = 50;
  * edge: 50 points on, a medium haptic and one page back; the rest of that swipe does nothing.
  */
 export function QmSwipeToDismissWrap(props: { children: ReactNode }) {
+  const navigation = useNavigation();
   const done = useRef(false);
   const dragProps = useDrag(
     {
@@ -24,7 +24,7 @@ export function QmSwipeToDismissWrap(props: { children: ReactNode }) {
         if (!isArmed || move.dx <= DISTANCE) return;
         done.current = true;
         haptics.mediumImpact().catch((error) => reportNonFatal(error, 'swipe haptic'));
-        locator.get(NavigationService).goBack();
+        navigation.goBack();
       },
       onEnd: () => {
         done.current = false;

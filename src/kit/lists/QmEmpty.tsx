@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { type PictureName, QmPicture } from '../pictures/QmPicture';
 import { QmText } from '../text/QmText';
 import { StandingBackdrop } from '../pictures/StandingBackdrop';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 
@@ -30,16 +31,9 @@ export interface QmEmptyProps {
 /** The panel shown in place of a list with nothing to show. */
 export function QmEmpty(props: QmEmptyProps) {
   const theme = useTheme();
-  const display = (fontSize: number, color: string, height?: number) =>
-    textStyleOf(theme, 'displayLarge', { fontSize, fontWeight: '500', color, height });
-
   let top: ReactElement | undefined;
   if (props.picto !== undefined) {
-    top = (
-      <QmText style={[textStyleOf(theme, 'displayLarge', { fontSize: 44 }), styles.centred]}>
-        {props.picto}
-      </QmText>
-    );
+    top = <QmText style={[textStyleOf(theme, 'display44'), styles.centred]}>{props.picto}</QmText>;
   } else if (props.imageURL !== undefined) {
     top = <QmPicture name={props.imageURL} width={props.imageWidth ?? 70} />;
   }
@@ -54,14 +48,18 @@ export function QmEmpty(props: QmEmptyProps) {
       {props.subText !== undefined && (
         <QmText
           accessibilityRole="header"
-          style={[display(17, HEADING_COLOR), styles.centred, top !== undefined && styles.afterTop]}
+          style={[
+            textStyleOf(theme, 'display17', HEADING_COLOR),
+            styles.centred,
+            top !== undefined && styles.afterTop,
+          ]}
         >
           {props.subText}
         </QmText>
       )}
       <QmText
         style={[
-          display(15, theme.fixedColors.grey, 1.5),
+          textStyleOf(theme, 'note15', theme.fixedColors.grey),
           styles.centred,
           (top !== undefined || props.subText !== undefined) && styles.afterItem,
         ]}
@@ -87,10 +85,10 @@ export function QmEmpty(props: QmEmptyProps) {
 
 const styles = StyleSheet.create({
   scroll: { overflow: 'visible' },
-  content: { paddingTop: 40, alignItems: 'stretch' },
-  panel: { margin: 24, padding: 24, borderRadius: 16, alignItems: 'center' },
+  content: { paddingTop: Spacing.xxl, alignItems: 'stretch' },
+  panel: { margin: Spacing.lg, padding: Spacing.lg, borderRadius: 16, alignItems: 'center' },
   centred: { textAlign: 'center' },
-  afterTop: { marginTop: 24 },
-  afterItem: { marginTop: 12 },
-  button: { marginTop: 24, alignSelf: 'stretch' },
+  afterTop: { marginTop: Spacing.lg },
+  afterItem: { marginTop: Spacing.sm },
+  button: { marginTop: Spacing.lg, alignSelf: 'stretch' },
 });

@@ -7,6 +7,7 @@ import { PullIndicator } from './PullIndicator';
 import { ScrollViewportContext, useScrollViewport } from './scrollViewport';
 import { type SectionRow, sectionRows } from './sectionRows';
 import { useScrollEnd } from './useScrollEnd';
+import { Spacing } from '../../theme/spacing';
 
 // The list library loads with the first list shown, in a chunk of its own on the web. Imported
 // here, it would be shared by the lazy tabs that list, and the web export moves what two lazy
@@ -123,6 +124,6 @@ export function QmInfiniteScroll(props: QmInfiniteScrollProps) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  loader: { paddingVertical: 16, alignItems: 'center' },
+  loader: { paddingVertical: Spacing.md, alignItems: 'center' },
   end: { height: 80 },
 });

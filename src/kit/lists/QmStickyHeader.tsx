@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { QmText } from '../text/QmText';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import { withOpacity } from '../../theme/withOpacity';
@@ -30,10 +31,7 @@ export function QmStickyHeader(props: { label: string; status?: string; leading?
         <QmText
           accessibilityRole="header"
           style={[
-            textStyleOf(theme, 'labelSmall', {
-              letterSpacing: 0,
-              color: over ? theme.colors.highlight : theme.colors.primary,
-            }),
+            textStyleOf(theme, 'label11', over ? theme.colors.highlight : theme.colors.primary),
             styles.label,
           ]}
         >
@@ -46,7 +44,7 @@ export function QmStickyHeader(props: { label: string; status?: string; leading?
 
 const styles = StyleSheet.create({
   pill: { height: 30, borderRadius: 100, alignSelf: 'center' },
-  inner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingRight: 16 },
-  leading: { marginRight: 8 },
+  inner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingRight: Spacing.md },
+  leading: { marginRight: Spacing.xs },
   label: { textAlign: 'center' },
 });

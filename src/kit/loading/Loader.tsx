@@ -1,6 +1,7 @@
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useTranslate } from '../../i18n/LocalizationContext';
+import { Spacing } from '../../theme/spacing';
 import { useTheme } from '../../theme/ThemeContext';
 import { useLoop } from '../hooks/useLoop';
 
@@ -66,5 +67,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginHorizontal: 2 },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginHorizontal: Spacing.xxxs },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, type TextStyle } from 'react-native';
 
 import { QmText } from '../text/QmText';
+import { Spacing } from '../../theme/spacing';
 import { useTheme } from '../../theme/ThemeContext';
 
 export interface ActionSheetActionProps {
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.md,
   },
   pressed: { opacity: 0.7 },
   label: { textAlign: 'center' },

@@ -2,11 +2,11 @@ import type { ReactElement } from 'react';
 import { Easing, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { locator } from '../../services/locator';
-import { NavigationService } from '../../navigation/navigationService';
+import { appNavigation } from '../../navigation/appNavigation';
 import { useScreenHeightStep } from '../style/kitMetrics';
 import { QmModalRoute } from './QmModalRoute';
 import { QmText } from '../text/QmText';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 
@@ -26,10 +26,6 @@ function QmDialog(props: DialogProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const tall = useScreenHeightStep() === 'tall';
-  const display = (changes: Parameters<typeof textStyleOf>[2]) => [
-    textStyleOf(theme, 'displayLarge', changes),
-    styles.centred,
-  ];
   return (
     <QmModalRoute
       barrierColor={BARRIER}
@@ -47,15 +43,13 @@ function QmDialog(props: DialogProps) {
     >
       <View style={[styles.box, { backgroundColor: theme.colors.card }]} accessibilityViewIsModal>
         <ScrollView contentContainerStyle={styles.column} bounces={false}>
-          <QmText style={display({ fontSize: 48 })}>{props.emoji}</QmText>
+          <QmText style={[textStyleOf(theme, 'display48'), styles.centred]}>{props.emoji}</QmText>
           <View style={styles.gap16} />
-          <QmText accessibilityRole="header" style={display({ fontWeight: '600' })}>
+          <QmText accessibilityRole="header" style={[textStyleOf(theme, 'display24Bold'), styles.centred]}>
             {props.title}
           </QmText>
           <View style={styles.gap32} />
-          <QmText style={[textStyleOf(theme, 'bodyLarge', { fontSize: 14 }), styles.centred]}>
-            {props.description}
-          </QmText>
+          <QmText style={[textStyleOf(theme, 'body14'), styles.centred]}>{props.description}</QmText>
           <View style={tall ? styles.gap60 : styles.gap32} testID="qm-dialog-button-gap" />
           {props.primaryButton}
           {props.secondaryButton}
@@ -80,24 +74,22 @@ export const QmModal = {
     title: string,
     options: { onWillPop?: () => Promise<boolean>; secondaryButton?: ReactElement } = {},
   ): Promise<unknown> {
-    return locator
-      .get(NavigationService)
-      .showOverlay(
-        <QmDialog
-          description={description}
-          emoji={emoji}
-          primaryButton={primaryButton}
-          title={title}
-          secondaryButton={options.secondaryButton}
-        />,
-        { onWillPop: options.onWillPop },
-      );
+    return appNavigation().showOverlay(
+      <QmDialog
+        description={description}
+        emoji={emoji}
+        primaryButton={primaryButton}
+        title={title}
+        secondaryButton={options.secondaryButton}
+      />,
+      { onWillPop: options.onWillPop },
+    );
   },
 };
 
 const styles = StyleSheet.create({
   box: { borderRadius: 8, overflow: 'hidden', flexShrink: 1 },
-  column: { alignItems: 'stretch', padding: 24 },
+  column: { alignItems: 'stretch', padding: Spacing.lg },
   centred: { textAlign: 'center' },
   gap16: { height: 16 },
   gap32: { height: 32 },

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '../../services/locator';
-import { NavigationService } from '../../navigation/navigationService';
+import { appNavigation } from '../../navigation/appNavigation';
 import { QmSheetRoute } from './QmSheetRoute';
+import { Spacing } from '../../theme/spacing';
 import { useTheme } from '../../theme/ThemeContext';
 
 const BARRIER = '#00000080';
@@ -26,7 +26,7 @@ export const QmModalBottomSheet = {
    * closes it. Resolves with the value it is closed with (nothing when dismissed).
    */
   showQmModalBottomSheet(content: ReactNode): Promise<unknown> {
-    return locator.get(NavigationService).showOverlay(
+    return appNavigation().showOverlay(
       <QmSheetRoute barrierColor={BARRIER}>
         <BarSheet content={content} />
       </QmSheetRoute>,
@@ -35,8 +35,8 @@ export const QmModalBottomSheet = {
 };
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', maxHeight: '100%', alignItems: 'center', paddingTop: 12 },
-  bar: { width: 40, height: 6, borderRadius: 6, marginBottom: 8 },
+  frame: { width: '100%', maxHeight: '100%', alignItems: 'center', paddingTop: Spacing.sm },
+  bar: { width: 40, height: 6, borderRadius: 6, marginBottom: Spacing.xs },
   sheet: {
     alignSelf: 'stretch',
     flexShrink: 1,

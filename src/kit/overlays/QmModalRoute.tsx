@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
   Animated,
   type EasingFunction,
@@ -10,8 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useOverlayRoute } from './OverlayRouteContext';
-import { NATIVE_DRIVER } from '../hooks/useLoop';
+import { useOverlayTransition } from './useOverlayTransition';
 
 export interface QmModalRouteProps {
   barrierColor: string;
@@ -39,34 +38,16 @@ export interface QmModalRouteProps {
  * itself out of the layer.
  */
 export function QmModalRoute(props: QmModalRouteProps) {
-  const route = useOverlayRoute();
   const screen = useWindowDimensions();
-  const [progress] = useState(() => new Animated.Value(0));
   const [ownSize, setOwnSize] = useState<{ width: number; height: number }>();
   const fromLeft = props.slideFrom === 'left';
   const distance = props.slideFrom === 'screen' ? screen.height : fromLeft ? ownSize?.width : ownSize?.height;
-  const { visible, closing, exited } = route;
-  const { durationMs, easing } = props;
-
   const measured = distance !== undefined;
-
-  useEffect(() => {
-    if (!visible) return;
-    if (!measured) {
-      // Never laid out, so never seen: nothing to play on the way out.
-      if (closing) exited();
-      return;
-    }
-    if (!closing) progress.setValue(0);
-    const animation = Animated.timing(progress, {
-      toValue: closing ? 0 : 1,
-      duration: durationMs,
-      easing,
-      useNativeDriver: NATIVE_DRIVER,
-    });
-    animation.start(({ finished }) => finished && closing && exited());
-    return () => animation.stop();
-  }, [measured, visible, closing, exited, durationMs, easing, progress]);
+  const progress = useOverlayTransition({
+    durationMs: props.durationMs,
+    easing: props.easing,
+    ready: measured,
+  });
 
   const away = distance ?? screen.height;
   const slide = progress.interpolate({ inputRange: [0, 1], outputRange: [fromLeft ? -away : away, 0] });

@@ -2,8 +2,7 @@ import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } fr
 import { BackHandler, Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { locator } from '../../services/locator';
-import { NavigationService } from '../../navigation/navigationService';
+import { useNavigation } from '../../services/serviceHooks';
 import type { Overlay, OverlayStack, SnackbarEntry } from '../../navigation/overlayStack';
 import { reportNonFatal } from '../../utils/reportError';
 import { type OverlayRoute, OverlayRouteContext } from './OverlayRouteContext';
@@ -61,7 +60,7 @@ function SnackbarLayer(props: { overlays: OverlayStack; snackbar: SnackbarEntry 
  */
 export function QmOverlayHost(props: { children: ReactNode }) {
   const [metrics] = useState(startMetrics);
-  const [navigation] = useState(() => locator.get(NavigationService));
+  const navigation = useNavigation();
   const overlays = navigation.overlays;
   const state = useSyncExternalStore(overlays.subscribe, overlays.getState);
   const anyShown = state.overlays.some((overlay) => !overlay.closing && overlays.isVisible(overlay));

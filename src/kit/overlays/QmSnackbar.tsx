@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { locator } from '../../services/locator';
-import { NavigationService } from '../../navigation/navigationService';
+import { appNavigation } from '../../navigation/appNavigation';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { useOverlayRoute } from './OverlayRouteContext';
 import { QmIcon } from '../icons/QmIcon';
 import { QmText } from '../text/QmText';
 import { type IconData, QuillomatIcons } from '../icons/qmIcons';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import { NATIVE_DRIVER } from '../hooks/useLoop';
@@ -51,7 +51,7 @@ function SnackbarView(props: QmSnackbarFields & { fadesIn: boolean }) {
         <QmIcon icon={props.icon} color={theme.fixedColors.white} size={16} />
         <QmText
           numberOfLines={1}
-          style={[textStyleOf(theme, 'displaySmall', { color: theme.fixedColors.white }), styles.message]}
+          style={[textStyleOf(theme, 'body15', theme.fixedColors.white), styles.message]}
         >
           {props.message}
         </QmText>
@@ -98,11 +98,9 @@ export class QmSnackbar implements QmSnackbarFields {
     const fadesIn = !sameFields(onScreen?.fields, this);
     const showing = { fields: this };
     onScreen = showing;
-    const gone = locator
-      .get(NavigationService)
-      .overlays.showSnackbar(
-        <SnackbarView message={this.message} icon={this.icon} color={this.color} fadesIn={fadesIn} />,
-      );
+    const gone = appNavigation().overlays.showSnackbar(
+      <SnackbarView message={this.message} icon={this.icon} color={this.color} fadesIn={fadesIn} />,
+    );
     return gone.then(() => {
       if (onScreen === showing) onScreen = undefined;
     });
@@ -115,9 +113,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 60,
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.md,
     paddingVertical: 14,
     boxShadow: '0px 3px 5px -1px rgba(0, 0, 0, 0.2), 0px 6px 10px 0px rgba(0, 0, 0, 0.14)',
   },
-  message: { flex: 1, marginHorizontal: 12, textAlign: 'center' },
+  message: { flex: 1, marginHorizontal: Spacing.sm, textAlign: 'center' },
 });

@@ -1,9 +1,10 @@
 import { Easing, StyleSheet, type TextStyle, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Spacing } from '../../theme/spacing';
 import { DefaultTheme } from '../../theme/defaultTheme';
-import { locator } from '../../services/locator';
-import { NavigationService } from '../../navigation/navigationService';
+import { appNavigation } from '../../navigation/appNavigation';
+import { useNavigation } from '../../services/serviceHooks';
 import { ActionSheetAction } from './ActionSheetAction';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { useOverlayRoute } from './OverlayRouteContext';
@@ -29,7 +30,8 @@ function ActionSheet<T>(props: {
   const theme = useTheme();
   const translate = useTranslate();
   const insets = useSafeAreaInsets();
-  const close = (result?: T) => locator.get(NavigationService).goBack({ message: result });
+  const navigation = useNavigation();
+  const close = (result?: T) => navigation.goBack({ message: result });
   return (
     <QmModalRoute
       barrierColor={BARRIER}
@@ -74,7 +76,7 @@ export function showActionSheet<T>(
   choices: ActionSheetChoice<T>[],
   cancel: Omit<ActionSheetChoice<T>, 'result'>,
 ): Promise<T | undefined> {
-  return locator.get(NavigationService).showOverlay(
+  return appNavigation().showOverlay(
     <ThemeProvider theme={DefaultTheme.light}>
       <ActionSheet choices={choices} cancel={cancel} />
     </ThemeProvider>,
@@ -82,8 +84,8 @@ export function showActionSheet<T>(
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 8 },
+  sheet: { paddingHorizontal: Spacing.xs },
   group: { borderRadius: GROUP_RADIUS, overflow: 'hidden' },
   separated: { marginTop: StyleSheet.hairlineWidth },
-  cancel: { marginTop: 8 },
+  cancel: { marginTop: Spacing.xs },
 });

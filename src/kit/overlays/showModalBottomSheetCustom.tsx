@@ -1,7 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 
-import { locator } from '../../services/locator';
-import { NavigationService } from '../../navigation/navigationService';
+import { appNavigation } from '../../navigation/appNavigation';
 import { QmModalBottomSheetCustom } from './QmModalBottomSheetCustom';
 import { QmSheetRoute } from './QmSheetRoute';
 
@@ -16,7 +15,7 @@ export function showModalBottomSheetCustom<T = unknown>(
   builder: () => ReactElement,
   options: { leading?: ReactNode } = {},
 ): Promise<T | undefined> {
-  return locator.get(NavigationService).showOverlay(
+  return appNavigation().showOverlay(
     <QmSheetRoute barrierColor={BARRIER}>
       <QmModalBottomSheetCustom leading={options.leading}>{builder()}</QmModalBottomSheetCustom>
     </QmSheetRoute>,

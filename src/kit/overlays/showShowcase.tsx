@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { locator } from '../../services/locator';
-import { NavigationService } from '../../navigation/navigationService';
+import { appNavigation } from '../../navigation/appNavigation';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { useOverlayRoute } from './OverlayRouteContext';
 import { QmText } from '../text/QmText';
 import { roundedRectPath, type WindowRect as Rect } from './roundedRectPath';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import { NATIVE_DRIVER } from '../hooks/useLoop';
@@ -75,8 +75,8 @@ function Showcase(props: { target: Rect; title: string; description: string }) {
         pointerEvents="none"
         style={[styles.tooltip, tooltipPlace, { backgroundColor: theme.fixedColors.white }]}
       >
-        <QmText style={textStyleOf(theme, 'displayMedium', { color: TOOLTIP_TEXT })}>{props.title}</QmText>
-        <QmText style={textStyleOf(theme, 'bodyMedium', { color: TOOLTIP_TEXT })}>{props.description}</QmText>
+        <QmText style={textStyleOf(theme, 'title20', TOOLTIP_TEXT)}>{props.title}</QmText>
+        <QmText style={textStyleOf(theme, 'note13', TOOLTIP_TEXT)}>{props.description}</QmText>
       </View>
     </Animated.View>
   );
@@ -91,8 +91,7 @@ export function showShowcase(anchor: View, texts: { title: string; description: 
   return new Promise<Rect>((resolve) =>
     anchor.measureInWindow((x, y, width, height) => resolve({ x, y, width, height })),
   ).then((target) =>
-    locator
-      .get(NavigationService)
+    appNavigation()
       .showOverlay(<Showcase target={target} title={texts.title} description={texts.description} />)
       .then((result) => result === true),
   );
@@ -104,7 +103,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: TOOLTIP_MARGIN,
     right: TOOLTIP_MARGIN,
-    padding: 8,
+    padding: Spacing.xs,
     borderRadius: 8,
   },
 });

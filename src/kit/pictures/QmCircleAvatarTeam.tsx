@@ -41,9 +41,7 @@ export function QmCircleAvatarTeam(props: QmCircleAvatarTeamProps) {
   return (
     <View style={[box, styles.centre, { backgroundColor: color }]} testID="qm-team-badge">
       {props.initials !== undefined && (
-        <QmText style={textStyleOf(theme, 'headlineSmall', { color: theme.fixedColors.white })}>
-          {props.initials}
-        </QmText>
+        <QmText style={textStyleOf(theme, 'caption13', theme.fixedColors.white)}>{props.initials}</QmText>
       )}
     </View>
   );

@@ -2,13 +2,12 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { type ReactNode, useContext, useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { locator } from '../../services/locator';
 import { AvatarSettings } from '../../models/AvatarSettings';
 import { ImageCustom } from '../../models/ImageCustom';
 import { imagePicker } from '../../platform/imagePicker';
 import { ProfileAvatarLayoutArguments } from '../../navigation/arguments/ProfileAvatarLayoutArguments';
-import { NavigationService, type RouteParams } from '../../navigation/navigationService';
-import { Network } from '../../utils/network';
+import type { RouteParams } from '../../navigation/navigationService';
+import { useNavigation, useNetwork } from '../../services/serviceHooks';
 import { reportNonFatal } from '../../utils/reportError';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { Icons, QuillomatIcons } from '../icons/qmIcons';
@@ -57,6 +56,8 @@ export function QmUploadImageActionSheet(props: QmUploadImageActionSheetProps) {
   const theme = useTheme();
   const translate = useTranslate();
   const tourAsked = useTourAsked();
+  const navigation = useNavigation();
+  const network = useNetwork();
   const target = useRef<View>(null);
   const latest = useRef({ props, translate, theme });
   useEffect(() => {
@@ -91,7 +92,7 @@ export function QmUploadImageActionSheet(props: QmUploadImageActionSheetProps) {
     if (!picked) return;
     let file;
     try {
-      const format = AvatarSettings.fromJson(await Network.instance.get(url)).defaultFormat;
+      const format = AvatarSettings.fromJson(await network.get(url)).defaultFormat;
       file = await imagePicker.cropSquare(picked, { maxWidth: format.width, maxHeight: format.height });
     } catch (error) {
       reportNonFatal(error, 'picture constraints or crop');
@@ -102,7 +103,7 @@ export function QmUploadImageActionSheet(props: QmUploadImageActionSheetProps) {
     if (!file) return;
     let stored: ImageCustom;
     try {
-      const answer = await Network.instance.uploadFile(url, file, (sent, total) => {
+      const answer = await network.uploadFile(url, file, (sent, total) => {
         if (sent < total) snackbar('neutral');
       });
       stored = ImageCustom.fromJson(answer);
@@ -114,7 +115,7 @@ export function QmUploadImageActionSheet(props: QmUploadImageActionSheetProps) {
   };
 
   const chooseDefault = async () => {
-    const saved = await locator.get(NavigationService).navigateTo('/profile/avatar', {
+    const saved = await navigation.navigateTo('/profile/avatar', {
       arguments: new ProfileAvatarLayoutArguments({ saveAvatar: true }),
     });
     if (saved === true) snackbar('success', latest.current.props.successMessage);
@@ -135,7 +136,7 @@ export function QmUploadImageActionSheet(props: QmUploadImageActionSheetProps) {
 
   const change = async () => {
     const { props: current, translate: t, theme: th } = latest.current;
-    const label = textStyleOf(th, 'displaySmall', { fontSize: 16 });
+    const label = textStyleOf(th, 'body16');
     const choice = await showActionSheet<Choice>(
       [
         { label: t('qmUploadImageActionSheet_action_custom'), style: label, result: 'custom' },

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { QmText } from './QmText';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 
@@ -21,10 +22,7 @@ export function QmBadge(props: { text?: string; count?: number; innerColor: stri
           numberOfLines={1}
           style={[
             // Three characters do not fit at 10 points: they shrink to 8.
-            textStyleOf(theme, 'bodyMedium', {
-              fontSize: label.length > 2 ? 8 : 10,
-              color: theme.colors.card,
-            }),
+            textStyleOf(theme, label.length > 2 ? 'badge8' : 'badge10', theme.colors.card),
             styles.label,
           ]}
         >
@@ -36,14 +34,14 @@ export function QmBadge(props: { text?: string; count?: number; innerColor: stri
 }
 
 const styles = StyleSheet.create({
-  ring: { width: 24, height: 24, borderRadius: 50, padding: 2 },
+  ring: { width: 24, height: 24, borderRadius: 50, padding: Spacing.xxxs },
   inner: {
     flex: 1,
     borderRadius: 50,
-    paddingLeft: 2,
+    paddingLeft: Spacing.xxxs,
     paddingTop: 1,
-    paddingRight: 2,
-    paddingBottom: 2,
+    paddingRight: Spacing.xxxs,
+    paddingBottom: Spacing.xxxs,
     alignItems: 'center',
     justifyContent: 'center',
   },

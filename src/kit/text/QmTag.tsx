@@ -12,16 +12,7 @@ export function QmTag(props: { text?: string; color: string; imageName?: Picture
   return (
     <View style={[styles.chip, { backgroundColor: withOpacity(props.color, 0.15) }]}>
       {props.text !== undefined ? (
-        <QmText
-          style={[
-            textStyleOf(theme, 'labelSmall', {
-              fontWeight: '600',
-              letterSpacing: 0,
-              color: theme.colors.primary,
-            }),
-            styles.text,
-          ]}
-        >
+        <QmText style={[textStyleOf(theme, 'label11Bold', theme.colors.primary), styles.text]}>
           {props.text.toUpperCase()}
         </QmText>
       ) : (

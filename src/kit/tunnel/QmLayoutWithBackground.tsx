@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LayoutWithCustomStatusBar } from '../frames/LayoutWithCustomStatusBar';
 import { QmTunnelBackdrop } from './QmTunnelBackdrop';
+import { Spacing } from '../../theme/spacing';
 import { useTheme } from '../../theme/ThemeContext';
 
 /**
@@ -32,5 +33,5 @@ export function QmLayoutWithBackground(props: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  column: { paddingHorizontal: 16 },
+  column: { paddingHorizontal: Spacing.md },
 });

@@ -7,6 +7,7 @@ import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmFlatAppBar } from '../frames/QmFlatAppBar';
 import { QmText } from '../text/QmText';
 import { QuillomatIcons } from '../icons/qmIcons';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 
@@ -30,7 +31,7 @@ export function QmTunnel(props: { navigationService: NavigationService; title: s
           <QmText
             accessibilityRole="header"
             numberOfLines={1}
-            style={textStyleOf(theme, 'displaySmall', { color: theme.fixedColors.white })}
+            style={textStyleOf(theme, 'body15', theme.fixedColors.white)}
           >
             {props.title}
           </QmText>
@@ -49,5 +50,5 @@ export function QmTunnel(props: { navigationService: NavigationService; title: s
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  content: { paddingTop: 75, paddingHorizontal: 24, paddingBottom: 24 },
+  content: { paddingTop: 75, paddingHorizontal: Spacing.lg, paddingBottom: Spacing.lg },
 });

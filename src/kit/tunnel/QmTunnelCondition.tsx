@@ -7,10 +7,6 @@ import { withOpacity } from '../../theme/withOpacity';
 export function QmTunnelCondition(props: { text: string }) {
   const theme = useTheme();
   return (
-    <QmText
-      style={textStyleOf(theme, 'bodyLarge', { fontSize: 12, color: withOpacity(theme.colors.card, 0.4) })}
-    >
-      {props.text}
-    </QmText>
+    <QmText style={textStyleOf(theme, 'body12', withOpacity(theme.colors.card, 0.4))}>{props.text}</QmText>
   );
 }

@@ -1,19 +1,12 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { type KeyboardTypeOptions, StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { type KeyboardTypeOptions, StyleSheet } from 'react-native';
 
 import type { FocusNode } from '../forms/focusNode';
 import { useEnclosingForm } from '../forms/QmForm';
+import { type AutofillHint, QmTextInput } from '../forms/QmTextInput';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import { withOpacity } from '../../theme/withOpacity';
-
-/** The platform autofill hints the steps ask for. */
-export type AutofillHint = 'email' | 'newPassword';
-
-const AUTOFILL: Record<AutofillHint, Pick<TextInputProps, 'autoComplete' | 'textContentType'>> = {
-  email: { autoComplete: 'email', textContentType: 'emailAddress' },
-  newPassword: { autoComplete: 'new-password', textContentType: 'newPassword' },
-};
 
 const HINT_ALPHA = 51 / 255;
 
@@ -57,12 +50,10 @@ export function QmTunnelField(props: QmTunnelFieldProps) {
   );
 
   const card = theme.colors.card;
-  const autofill = props.autofillHints?.[0];
   return (
-    <TextInput
+    <QmTextInput
       {...props.focusNode?.inputProps}
-      {...(autofill && AUTOFILL[autofill])}
-      allowFontScaling={false}
+      autofillHints={props.autofillHints}
       autoFocus
       autoCorrect={false}
       autoCapitalize="none"
@@ -78,7 +69,7 @@ export function QmTunnelField(props: QmTunnelFieldProps) {
         props.onChanged(value);
       }}
       onSubmitEditing={() => props.onFieldSubmitted(latest.current.text)}
-      style={[textStyleOf(theme, 'displayLarge', { color: card }), styles.field]}
+      style={[textStyleOf(theme, 'display24', card), styles.field]}
     />
   );
 }

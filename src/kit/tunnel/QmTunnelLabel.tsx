@@ -5,9 +5,5 @@ import { useTheme } from '../../theme/ThemeContext';
 /** The question of a step. */
 export function QmTunnelLabel(props: { text: string }) {
   const theme = useTheme();
-  return (
-    <QmText style={textStyleOf(theme, 'bodyLarge', { fontSize: 15, color: theme.colors.card })}>
-      {props.text}
-    </QmText>
-  );
+  return <QmText style={textStyleOf(theme, 'body15', theme.colors.card)}>{props.text}</QmText>;
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { QmIcon } from '../icons/QmIcon';
 import { QmText } from '../text/QmText';
 import { Icons } from '../icons/qmIcons';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 
@@ -25,9 +26,7 @@ export function QmTunnelMessage(props: { text: string; isSuccess: boolean }) {
       >
         <QmIcon icon={props.isSuccess ? Icons.check : Icons.close} color={theme.colors.card} size={18} />
       </View>
-      <QmText style={[textStyleOf(theme, 'bodyMedium', { fontWeight: '600' }), styles.text]}>
-        {props.text}
-      </QmText>
+      <QmText style={[textStyleOf(theme, 'note13Bold'), styles.text]}>{props.text}</QmText>
     </View>
   );
 }
@@ -39,8 +38,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 100,
-    padding: 4,
-    paddingRight: 16,
+    padding: Spacing.xxs,
+    paddingRight: Spacing.md,
   },
   disc: {
     width: DISC_SIZE,
@@ -49,5 +48,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { marginLeft: 16, flexShrink: 1 },
+  text: { marginLeft: Spacing.md, flexShrink: 1 },
 });

@@ -8,7 +8,7 @@ export function QmTunnelStepCounter(props: { step: string; total: string }) {
   const theme = useTheme();
   return (
     <QmText
-      style={textStyleOf(theme, 'headlineSmall', { color: withOpacity(theme.colors.card, 0.5) })}
+      style={textStyleOf(theme, 'caption13', withOpacity(theme.colors.card, 0.5))}
     >{`${props.step}/${props.total}`}</QmText>
   );
 }

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { WebView, type WebViewNavigation } from '../../platform/webView';
-import { Network } from '../../utils/network';
+import { useNetwork } from '../../services/serviceHooks';
 import { pageHeaders, shouldReissue } from './inAppWebViewRules';
 import { useTranslate } from '../../i18n/LocalizationContext';
 
@@ -26,7 +26,7 @@ export function QmInAppWebView(props: { request: InAppWebViewRequest }) {
   // A navigation the app loads again itself, after the caller's first page at `after`.
   const [reissued, setReissued] = useState<{ after: string; url: string }>();
   const shownURL = useRef<string | undefined>(undefined);
-  const network = Network.instance;
+  const network = useNetwork();
   const headerSet = { ...network.getHeaders(EXTRA_HEADERS) };
   const current = reissued?.after === props.request.url ? reissued : undefined;
   const url = current?.url ?? props.request.url;

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { locator, setupLocator } from '../../services/locator';
+import { locator } from '../../services/locator';
 import { crashReporter } from '../../platform/crashReporter';
 import { localNotifications } from '../../platform/localNotifications';
 import {
@@ -27,7 +27,6 @@ jest.mock('../../screens/PollsLayout', () => {
   };
 });
 
-setupLocator();
 const navigation = locator.get(NavigationService);
 
 const stack = () =>

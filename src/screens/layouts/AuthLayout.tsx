@@ -1,20 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '../../services/locator';
-import { NavigationService } from '../../navigation/navigationService';
+import { useNavigation } from '../../services/serviceHooks';
 import { AuthScreen } from '../../widgets/auth/AuthScreen';
 import { QmScaffold } from '../../kit/frames/QmScaffold';
 import { QuillomatIcons } from '../../kit/icons/qmIcons';
 
 /** The e-mail sign-in page ("/auth"), slid up from the welcome sheet; its close button goes back. */
 export function AuthLayout() {
+  const navigation = useNavigation();
   return (
     <View style={styles.page} testID="auth">
       <QmScaffold
         body={<AuthScreen />}
         leadingIcon={QuillomatIcons.close}
         leadingSize={14}
-        onLeadingPressed={() => locator.get(NavigationService).goBack()}
+        onLeadingPressed={() => navigation.goBack()}
       />
     </View>
   );

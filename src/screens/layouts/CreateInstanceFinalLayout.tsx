@@ -1,8 +1,6 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '../../services/locator';
-import { NavigationService } from '../../navigation/navigationService';
+import { useNavigation } from '../../services/serviceHooks';
 import { LayoutWithCustomStatusBar } from '../../kit/frames/LayoutWithCustomStatusBar';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmFlatAppBar } from '../../kit/frames/QmFlatAppBar';
@@ -20,7 +18,7 @@ const CLOSED_PAGES = 3;
 export function CreateInstanceFinalLayout() {
   const theme = useTheme();
   const translate = useTranslate();
-  const [navigation] = useState(() => locator.get(NavigationService));
+  const navigation = useNavigation();
   return (
     <View style={styles.page} testID="create-instance-final">
       <LayoutWithCustomStatusBar withThemeBackground>
@@ -36,7 +34,7 @@ export function CreateInstanceFinalLayout() {
             <QmText
               accessibilityRole="header"
               numberOfLines={1}
-              style={textStyleOf(theme, 'displaySmall', { color: theme.colors.card })}
+              style={textStyleOf(theme, 'body15', theme.colors.card)}
             >
               {translate('createInstanceLayoutFinal_title')}
             </QmText>

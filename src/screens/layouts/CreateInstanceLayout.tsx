@@ -9,10 +9,9 @@ import {
   View,
 } from 'react-native';
 
-import { locator } from '../../services/locator';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProviderOnce } from '../../providers/ProviderTree';
-import { NavigationService } from '../../navigation/navigationService';
+import { useNavigation } from '../../services/serviceHooks';
 import { reportNonFatal } from '../../utils/reportError';
 import { type FocusNode, useFocusNode } from '../../kit/forms/focusNode';
 import { LayoutWithCustomStatusBar } from '../../kit/frames/LayoutWithCustomStatusBar';
@@ -47,7 +46,7 @@ export function CreateInstanceLayout() {
   const theme = useTheme();
   const translate = useTranslate();
   const instances = useProviderOnce(InstancesProvider);
-  const [navigation] = useState(() => locator.get(NavigationService));
+  const navigation = useNavigation();
   const nameFocus = useFocusNode();
   const [page, setPage] = useState(0);
   // The step fades in where it stands (a step coming from off screen would have the browser scroll
@@ -126,7 +125,7 @@ export function CreateInstanceLayout() {
               <QmText
                 accessibilityRole="header"
                 numberOfLines={1}
-                style={textStyleOf(theme, 'displaySmall', { color: theme.colors.card, fontWeight: '600' })}
+                style={textStyleOf(theme, 'body15Bold', theme.colors.card)}
               >
                 {translate('createInstanceLayout_title')}
               </QmText>

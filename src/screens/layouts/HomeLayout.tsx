@@ -2,17 +2,18 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { locator } from '../../services/locator';
 import { AuthProvider } from '../../providers/AuthProvider';
 import { useProviderOnce } from '../../providers/ProviderTree';
 import { InstanceScreen } from '../../resources/constants/InstanceScreen';
-import { NavigationService } from '../../navigation/navigationService';
+import type { NavigationService } from '../../navigation/navigationService';
+import { useNavigation } from '../../services/serviceHooks';
 import { reportNonFatal } from '../../utils/reportError';
 import { LayoutWithCustomStatusBar } from '../../kit/frames/LayoutWithCustomStatusBar';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmIcon } from '../../kit/icons/QmIcon';
 import { QuillomatIcons } from '../../kit/icons/qmIcons';
 import { QmLogo } from '../../kit/pictures/QmLogo';
+import { Spacing } from '../../theme/spacing';
 import { useTheme } from '../../theme/ThemeContext';
 import { FloatingActionButton } from '../../widgets/home/FloatingActionButton';
 import { HomeScreen } from '../../widgets/home/HomeScreen';
@@ -27,9 +28,8 @@ const BLACK = '#000000';
  * home page appears: only while the home page is on top, so that a page a push or a link has
  * just opened stays.
  */
-function redirectToDefaultInstance(auth: AuthProvider): void {
+function redirectToDefaultInstance(auth: AuthProvider, navigation: NavigationService): void {
   const instanceId = auth.currentUser?.defaultInstanceId;
-  const navigation = locator.get(NavigationService);
   if (instanceId === undefined || navigation.currentRoute !== '/') return;
   navigation
     .navigateTo('/instance', {
@@ -49,17 +49,18 @@ export function HomeLayout() {
   const translate = useTranslate();
   const insets = useSafeAreaInsets();
   const auth = useProviderOnce(AuthProvider);
+  const navigation = useNavigation();
 
   useEffect(() => {
     let redirectionTimer: ReturnType<typeof setTimeout> | undefined;
     const nextTurn = setTimeout(() => {
-      redirectionTimer = setTimeout(() => redirectToDefaultInstance(auth), REDIRECT_DELAY_MS);
+      redirectionTimer = setTimeout(() => redirectToDefaultInstance(auth, navigation), REDIRECT_DELAY_MS);
     }, 0);
     return () => {
       clearTimeout(nextTurn);
       if (redirectionTimer !== undefined) clearTimeout(redirectionTimer);
     };
-  }, [auth]);
+  }, [auth, navigation]);
 
   return (
     <LayoutWithCustomStatusBar>
@@ -72,10 +73,7 @@ export function HomeLayout() {
               accessibilityRole="button"
               accessibilityLabel={translate('homeLayout_profile')}
               onPress={() =>
-                locator
-                  .get(NavigationService)
-                  .navigateTo('/profile')
-                  .catch((error) => reportNonFatal(error, 'profile'))
+                navigation.navigateTo('/profile').catch((error) => reportNonFatal(error, 'profile'))
               }
               style={styles.action}
             >
@@ -99,7 +97,7 @@ const styles = StyleSheet.create({
   appBar: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   side: { flex: 1 },
   actions: { alignItems: 'flex-end' },
-  action: { padding: 8 },
+  action: { padding: Spacing.xs },
   body: { flex: 1 },
   fab: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation as useStackNavigation } from '@react-navigation/native';
 import { createRef, memo, type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   BackHandler,
@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { locator } from '../../services/locator';
 import { GamesProvider } from '../../providers/GamesProvider';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { PollsProvider } from '../../providers/PollsProvider';
@@ -21,7 +20,7 @@ import { StandingsProvider } from '../../providers/StandingsProvider';
 import { TeamsProvider } from '../../providers/TeamsProvider';
 import { useOwned } from '../../providers/useOwned';
 import { InstanceScreen } from '../../resources/constants/InstanceScreen';
-import { NavigationService } from '../../navigation/navigationService';
+import { useNavigation } from '../../services/serviceHooks';
 import { reportNonFatal } from '../../utils/reportError';
 import type { DrawerHost } from '../../widgets/appBar/CustomSliverAppBar';
 import { useTranslate } from '../../i18n/LocalizationContext';
@@ -79,6 +78,7 @@ export function InstanceLayout(props: InstanceLayoutProps) {
   const theme = useTheme();
   const translate = useTranslate();
   const insets = useSafeAreaInsets();
+  const stackNavigation = useStackNavigation();
   const navigation = useNavigation();
 
   const scrollController = useOwned(() => new InstanceScrollController());
@@ -154,8 +154,8 @@ export function InstanceLayout(props: InstanceLayoutProps) {
   useBackHandling(selectedIndex !== 0, selectTab);
   useEffect(() => {
     // The back gesture does not leave the frame: the drawer and the header lead away.
-    navigation.setOptions({ gestureEnabled: false });
-  }, [navigation]);
+    stackNavigation.setOptions({ gestureEnabled: false });
+  }, [stackNavigation]);
   useTeamPrompt(props.showSelectTeam, teams);
   useEffect(() => {
     // The drawer marks the tab the player is on.
@@ -191,7 +191,7 @@ export function InstanceLayout(props: InstanceLayoutProps) {
                 action={{
                   icon: QuillomatIcons.profile,
                   label: translate('instanceLayout_profile'),
-                  onPressed: () => void locator.get(NavigationService).navigateTo('/profile'),
+                  onPressed: () => void navigation.navigateTo('/profile'),
                 }}
                 persistentHeader={selected.persistentHeader}
                 persistentHeight={selected.persistentHeader_height}

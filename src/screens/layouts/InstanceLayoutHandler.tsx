@@ -1,10 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { locator } from '../../services/locator';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProviderOnce } from '../../providers/ProviderTree';
-import { NavigationService } from '../../navigation/navigationService';
+import { useNavigation } from '../../services/serviceHooks';
 import { useRouteArguments } from '../../navigation/useRouteArguments';
 import { useStartOnce } from '../../kit/hooks/useStartOnce';
 import { SnackBarArguments } from '../../navigation/arguments/SnackBarArguments';
@@ -22,6 +21,7 @@ export function InstanceLayoutHandler() {
   const league = useRouteArguments('/instance');
   const routeKey = useRoute().key;
   const instances = useProviderOnce(InstancesProvider);
+  const navigation = useNavigation();
   const [opening] = useState(() => ({ league, routeKey }));
   const [switched, setSwitched] = useState(false);
   // One load per opening, however often the effect below runs.
@@ -37,9 +37,10 @@ export function InstanceLayoutHandler() {
     const fail = () => {
       // A route that has left by then is not there to take off.
       setTimeout(() => {
-        locator
-          .get(NavigationService)
-          .removeRoute(opening.routeKey, new SnackBarArguments({ message: 'recoverForm_error_default' }));
+        navigation.removeRoute(
+          opening.routeKey,
+          new SnackBarArguments({ message: 'recoverForm_error_default' }),
+        );
       }, BACK_AFTER_FAILURE_MS);
     };
     startOpening().then(
@@ -54,7 +55,7 @@ export function InstanceLayoutHandler() {
       shown = false;
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
-  }, [opening, startOpening]);
+  }, [navigation, opening, startOpening]);
 
   if (!switched || !league) return <LoadingScreen />;
   return <InstanceLayout screen={league.screen} showSelectTeam={league.showSelectTeam} />;

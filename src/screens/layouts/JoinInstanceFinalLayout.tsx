@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
-import { locator } from '../../services/locator';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProviderOnce } from '../../providers/ProviderTree';
-import { NavigationService } from '../../navigation/navigationService';
+import { useNavigation } from '../../services/serviceHooks';
 import { LayoutWithCustomStatusBar } from '../../kit/frames/LayoutWithCustomStatusBar';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmButton } from '../../kit/buttons/QmButton';
@@ -27,7 +26,7 @@ export function JoinInstanceFinalLayout() {
   const translate = useTranslate();
   const args = useRouteArguments('/join-instance/final');
   const instances = useProviderOnce(InstancesProvider);
-  const [navigation] = useState(() => locator.get(NavigationService));
+  const navigation = useNavigation();
 
   useEffect(() => {
     const timer = setTimeout(() => {

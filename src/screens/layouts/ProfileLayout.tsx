@@ -1,7 +1,6 @@
-import { locator } from '../../services/locator';
 import { AuthProvider } from '../../providers/AuthProvider';
 import { useProvider } from '../../providers/ProviderTree';
-import { NavigationService } from '../../navigation/navigationService';
+import { useNavigation } from '../../services/serviceHooks';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QuillomatIcons } from '../../kit/icons/qmIcons';
 import { ProfilePageFrame } from '../../widgets/profile/ProfilePageFrame';
@@ -12,6 +11,7 @@ import { LoadingScreen } from '../LoadingScreen';
 export function ProfileLayout() {
   const translate = useTranslate();
   const auth = useProvider(AuthProvider);
+  const navigation = useNavigation();
   if (!auth.isAuth) return <LoadingScreen />;
   return (
     <ProfilePageFrame
@@ -19,7 +19,7 @@ export function ProfileLayout() {
       leadingIcon={QuillomatIcons.close}
       leadingSize={14}
       leadingLabel={translate('profileLayout_close')}
-      onLeadingPressed={() => locator.get(NavigationService).goBack()}
+      onLeadingPressed={() => navigation.goBack()}
     >
       <ProfileScreen />
     </ProfilePageFrame>

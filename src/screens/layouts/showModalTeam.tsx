@@ -1,15 +1,18 @@
-import { StyleSheet } from 'react-native';
-
-import { locator } from '../../services/locator';
 import type { TeamsProvider } from '../../providers/TeamsProvider';
-import { NavigationService } from '../../navigation/navigationService';
+import { appNavigation } from '../../navigation/appNavigation';
 import { QmSticker } from '../../kit/decor/QmSticker';
 import { QmText } from '../../kit/text/QmText';
 import { showModalBottomSheetCustom } from '../../kit/overlays/showModalBottomSheetCustom';
+import { textStyleOf } from '../../theme/textStyleOf';
+import { useTheme } from '../../theme/ThemeContext';
 import { InstanceTeamSheet } from '../../widgets/instance/InstanceTeamSheet';
 import { StandingsSelectTeamLayout } from './StandingsSelectTeamLayout';
 
 const TEAM_PICKER_DELAY_MS = 200;
+
+function Wave() {
+  return <QmText style={textStyleOf(useTheme(), 'emoji28Bold')}>👋</QmText>;
+}
 
 /**
  * The choose-your-team prompt of a league just joined from an invitation: when the league has
@@ -19,7 +22,7 @@ const TEAM_PICKER_DELAY_MS = 200;
 export async function showModalTeam(teams: TeamsProvider): Promise<void> {
   await teams.countTeams();
   if ((teams.teamsCount ?? 0) <= 0) return;
-  const navigation = locator.get(NavigationService);
+  const navigation = appNavigation();
   await showModalBottomSheetCustom(
     () => (
       <InstanceTeamSheet
@@ -34,11 +37,9 @@ export async function showModalTeam(teams: TeamsProvider): Promise<void> {
     {
       leading: (
         <QmSticker width={80} height={80} borderWidth={5}>
-          <QmText style={styles.emoji}>👋</QmText>
+          <Wave />
         </QmSticker>
       ),
     },
   );
 }
-
-const styles = StyleSheet.create({ emoji: { fontSize: 28, fontWeight: '600' } });

@@ -2,6 +2,7 @@ import { type RefObject, useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Spacing } from '../../theme/spacing';
 import { AppColors } from '../../theme/defaultTheme';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProvider } from '../../providers/ProviderTree';
@@ -89,10 +90,7 @@ export function CustomSliverAppBar(props: CustomSliverAppBarProps) {
           accessibilityRole="header"
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[
-            textStyleOf(theme, 'displaySmall', { color: theme.fixedColors.white, fontWeight: '600' }),
-            styles.nameText,
-          ]}
+          style={[textStyleOf(theme, 'body15Bold', theme.fixedColors.white), styles.nameText]}
         >
           {name.toUpperCase()}
         </QmText>
@@ -140,7 +138,7 @@ const styles = StyleSheet.create({
   header: { overflow: 'hidden' },
   logo: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   band: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  name: { position: 'absolute', left: 0, right: 0, paddingHorizontal: 12 },
+  name: { position: 'absolute', left: 0, right: 0, paddingHorizontal: Spacing.sm },
   nameText: { fontStyle: 'italic', textAlign: 'center' },
   buttons: {
     position: 'absolute',

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmText } from '../../kit/text/QmText';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import { AuthEntryTransition } from './AuthEntryTransition';
@@ -16,7 +17,7 @@ export function AuthBody() {
       <AuthEntryTransition>
         <QmText
           accessibilityRole="header"
-          style={[textStyleOf(theme, 'displayLarge', { color: theme.fixedColors.white }), styles.title]}
+          style={[textStyleOf(theme, 'display24', theme.fixedColors.white), styles.title]}
         >
           {translate('auth_form_login_title')}
         </QmText>
@@ -29,6 +30,11 @@ export function AuthBody() {
 }
 
 const styles = StyleSheet.create({
-  column: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
-  title: { textAlign: 'center', marginBottom: 32 },
+  column: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.xl,
+  },
+  title: { textAlign: 'center', marginBottom: Spacing.xl },
 });

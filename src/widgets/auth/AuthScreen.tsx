@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { SnackBarArguments } from '../../navigation/arguments/SnackBarArguments';
-import { PreferencesService } from '../../services/preferencesService';
+import { usePreferences } from '../../services/serviceHooks';
 import { reportNonFatal } from '../../utils/reportError';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmSnackbar } from '../../kit/overlays/QmSnackbar';
@@ -21,15 +21,17 @@ export function AuthScreen() {
   const theme = useTheme();
   const translate = useTranslate();
   const routeArguments = useRouteArguments('/auth');
+  const preferences = usePreferences();
 
   useEffect(() => {
     if (!(routeArguments instanceof SnackBarArguments) || routeArguments.target === undefined) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let current = true;
-    PreferencesService.getBool(SHOW_ROUTE_MESSAGE_KEY)
+    preferences
+      .getBool(SHOW_ROUTE_MESSAGE_KEY)
       .then(async (announced) => {
         if (announced !== true || !current) return;
-        await PreferencesService.remove(SHOW_ROUTE_MESSAGE_KEY);
+        await preferences.remove(SHOW_ROUTE_MESSAGE_KEY);
         timer = setTimeout(() => {
           void new QmSnackbar({
             message: translate(routeArguments.message),

@@ -1,16 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { locator } from '../../services/locator';
 import { AuthProvider } from '../../providers/AuthProvider';
 import { useProviderOnce } from '../../providers/ProviderTree';
-import { NavigationService } from '../../navigation/navigationService';
+import { useNavigation } from '../../services/serviceHooks';
 import { reportNonFatal } from '../../utils/reportError';
 import { useFocusNode } from '../../kit/forms/focusNode';
+import { useMountedRef } from '../../kit/hooks/useMountedRef';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmButton } from '../../kit/buttons/QmButton';
 import { QmForm, useFormController } from '../../kit/forms/QmForm';
 import { QmText } from '../../kit/text/QmText';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import { isSignInAllowed } from './fields/accountFieldRules';
@@ -29,18 +30,18 @@ export function LoginForm() {
   const theme = useTheme();
   const translate = useTranslate();
   const auth = useProviderOnce(AuthProvider);
+  const navigation = useNavigation();
   const form = useFormController();
   const loginFocus = useFocusNode();
   const passwordFocus = useFocusNode();
   const values = useRef({ login: '', password: '' });
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const [isLoading, setIsLoading] = useState(false);
   const [isDisabled, setIsDisabled] = useState(true);
   const [serverError, setServerError] = useState<string>();
   const [hideLoginErrorLine, setHideLoginErrorLine] = useState(false);
 
   useEffect(() => {
-    mounted.current = true;
     loginFocus.requestFocus();
     // Moving between the fields takes the validation messages away.
     const clearOnBlur = (node: typeof loginFocus) => () => {
@@ -51,7 +52,6 @@ export function LoginForm() {
     loginFocus.addListener(onLoginFocus);
     passwordFocus.addListener(onPasswordFocus);
     return () => {
-      mounted.current = false;
       loginFocus.removeListener(onLoginFocus);
       passwordFocus.removeListener(onPasswordFocus);
     };
@@ -72,7 +72,7 @@ export function LoginForm() {
     setIsLoading(true);
     try {
       await auth.login(values.current.login, values.current.password);
-      locator.get(NavigationService).goBack();
+      navigation.goBack();
     } catch {
       if (mounted.current) {
         setServerError(translate(SIGN_IN_ERROR_KEY));
@@ -84,10 +84,7 @@ export function LoginForm() {
   };
 
   const openRecovery = () =>
-    locator
-      .get(NavigationService)
-      .navigateTo('/forgot-password')
-      .catch((error) => reportNonFatal(error, 'password recovery'));
+    navigation.navigateTo('/forgot-password').catch((error) => reportNonFatal(error, 'password recovery'));
 
   return (
     <QmForm controller={form}>
@@ -109,7 +106,7 @@ export function LoginForm() {
           errorText={serverError}
         />
         <Pressable accessibilityRole="link" onPress={openRecovery} style={styles.link}>
-          <QmText style={textStyleOf(theme, 'bodyMedium', { color: theme.colors.card })}>
+          <QmText style={textStyleOf(theme, 'note13', theme.colors.card)}>
             {translate('auth_form_login_forgot_password')}
           </QmText>
         </Pressable>
@@ -126,6 +123,6 @@ export function LoginForm() {
 }
 
 const styles = StyleSheet.create({
-  form: { gap: 16 },
-  link: { alignSelf: 'flex-end', paddingVertical: 4 },
+  form: { gap: Spacing.md },
+  link: { alignSelf: 'flex-end', paddingVertical: Spacing.xxs },
 });

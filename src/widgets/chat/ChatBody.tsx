@@ -1,16 +1,16 @@
 import { useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { locator } from '../../services/locator';
 import type { ChatMessage } from '../../models/ChatMessage';
 import { haptics } from '../../platform/haptics';
 import { AuthProvider } from '../../providers/AuthProvider';
 import { ChatProvider } from '../../providers/ChatProvider';
 import { useProvider } from '../../providers/ProviderTree';
-import { NavigationService } from '../../navigation/navigationService';
+import { useNavigation } from '../../services/serviceHooks';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { Icons } from '../../kit/icons/qmIcons';
 import { QmSnackbar } from '../../kit/overlays/QmSnackbar';
+import { Spacing } from '../../theme/spacing';
 import { useTheme } from '../../theme/ThemeContext';
 import { InstanceHeaderSpace } from '../instance/InstanceHeaderSpace';
 import { InstanceTheme } from '../theme/InstanceTheme';
@@ -42,6 +42,7 @@ function ChatRoom() {
   const translate = useTranslate();
   const auth = useProvider(AuthProvider);
   const chat = useProvider(ChatProvider);
+  const navigation = useNavigation();
   const [text, setText] = useState('');
   const { opacity, handleFeedback } = useCopyFeedback();
   const userId = auth.currentUserId;
@@ -66,7 +67,6 @@ function ChatRoom() {
     (message: ChatMessage, bubble: View) => {
       void haptics.lightImpact();
       bubble.measureInWindow((x, y, width, height) => {
-        const navigation = locator.get(NavigationService);
         void navigation.showOverlay(
           <ChatPopoverRoute
             anchor={{ x, y, width, height }}
@@ -78,11 +78,12 @@ function ChatRoom() {
         );
       });
     },
-    [handleFeedback],
+    [handleFeedback, navigation],
   );
-  const onOpenImage = useCallback((url: string) => {
-    void locator.get(NavigationService).showOverlay(<ChatImageGallery url={url} />);
-  }, []);
+  const onOpenImage = useCallback(
+    (url: string) => void navigation.showOverlay(<ChatImageGallery url={url} />),
+    [navigation],
+  );
 
   const renderItem: ListRenderItem<ChatListItem> = ({ item }) => (
     <ChatMessageRow
@@ -120,5 +121,5 @@ function ChatRoom() {
 const styles = StyleSheet.create({
   room: { flex: 1 },
   list: { flex: 1 },
-  content: { paddingVertical: 8 },
+  content: { paddingVertical: Spacing.xs },
 });

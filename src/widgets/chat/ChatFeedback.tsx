@@ -40,7 +40,7 @@ export function ChatFeedback(props: { opacity: Animated.Value }) {
       <View style={styles.gap} />
       <QmText
         numberOfLines={1}
-        style={[textStyleOf(theme, 'headlineSmall', { color: theme.fixedColors.white }), styles.text]}
+        style={[textStyleOf(theme, 'caption13', theme.fixedColors.white), styles.text]}
       >
         {translate('chatBody_feedback_copy')}
       </QmText>

@@ -1,14 +1,13 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { useOverlayRoute } from '../../kit/overlays/OverlayRouteContext';
+import { useOverlayTransition } from '../../kit/overlays/useOverlayTransition';
 import { QmIcon } from '../../kit/icons/QmIcon';
 import { Icons } from '../../kit/icons/qmIcons';
 import { useTheme } from '../../theme/ThemeContext';
-import { NATIVE_DRIVER } from '../../kit/hooks/useLoop';
 
 const FADE_MS = 200;
 
@@ -18,19 +17,7 @@ export function ChatImageGallery(props: { url: string }) {
   const translate = useTranslate();
   const insets = useSafeAreaInsets();
   const route = useOverlayRoute();
-  const [opacity] = useState(() => new Animated.Value(0));
-  const { visible, closing, exited } = route;
-
-  useEffect(() => {
-    if (!visible) return;
-    const animation = Animated.timing(opacity, {
-      toValue: closing ? 0 : 1,
-      duration: FADE_MS,
-      useNativeDriver: NATIVE_DRIVER,
-    });
-    animation.start(({ finished }) => finished && closing && exited());
-    return () => animation.stop();
-  }, [visible, closing, exited, opacity]);
+  const opacity = useOverlayTransition({ durationMs: FADE_MS });
 
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.page, { opacity }]} testID="chat-image-gallery">

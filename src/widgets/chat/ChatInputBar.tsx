@@ -5,6 +5,7 @@ import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmCircularButton } from '../../kit/buttons/QmCircularButton';
 import { QmIcon } from '../../kit/icons/QmIcon';
 import { Icons } from '../../kit/icons/qmIcons';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import { withOpacity } from '../../theme/withOpacity';
@@ -33,10 +34,7 @@ export function ChatInputBar(props: ChatInputBarProps) {
         returnKeyType="send"
         submitBehavior="submit"
         onSubmitEditing={props.onSend}
-        style={[
-          textStyleOf(theme, 'displaySmall', { fontSize: 15, height: 1.3, color: TEXT_COLOR }),
-          styles.field,
-        ]}
+        style={[textStyleOf(theme, 'input15', TEXT_COLOR), styles.field]}
       />
       {props.text.trim() !== '' && (
         <Pressable
@@ -60,14 +58,14 @@ export function ChatInputBar(props: ChatInputBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 8 },
+  bar: { flexDirection: 'row', alignItems: 'center', padding: Spacing.xs, gap: Spacing.xs },
   field: {
     flex: 1,
     backgroundColor: FIELD_COLOR,
     borderWidth: 0,
     borderRadius: 24,
-    paddingLeft: 24,
-    paddingRight: 16,
+    paddingLeft: Spacing.lg,
+    paddingRight: Spacing.md,
     paddingTop: 14,
     paddingBottom: 14,
   },

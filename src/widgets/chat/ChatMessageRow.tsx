@@ -8,6 +8,7 @@ import { useLocale, useTranslate } from '../../i18n/LocalizationContext';
 import { QmCircleAvatar } from '../../kit/pictures/QmCircleAvatar';
 import { QmTag } from '../../kit/text/QmTag';
 import { QmText } from '../../kit/text/QmText';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import { withOpacity } from '../../theme/withOpacity';
@@ -48,11 +49,7 @@ export const ChatMessageRow = memo(function ChatMessageRow(props: ChatMessageRow
   const bubble = useRef<View>(null);
   const { message, dateHeader, startsGroup, endsGroup } = props.item;
   const primary = theme.colors.primary;
-  const textStyle = textStyleOf(theme, 'displaySmall', {
-    fontSize: 15,
-    height: 1.4,
-    color: props.own ? theme.fixedColors.white : undefined,
-  });
+  const textStyle = textStyleOf(theme, 'body15', props.own ? theme.fixedColors.white : undefined);
   const emojis = message.kind === 'text' && isOnlyEmojis(message.text);
 
   const image = message.kind === 'image' ? message.image : undefined;
@@ -60,7 +57,7 @@ export const ChatMessageRow = memo(function ChatMessageRow(props: ChatMessageRow
   if (image !== undefined) {
     content = <Image source={{ uri: image }} style={styles.image} contentFit="cover" />;
   } else if (emojis) {
-    content = <QmText style={styles.emojis}>{message.text}</QmText>;
+    content = <QmText style={textStyleOf(theme, 'chatEmoji40')}>{message.text}</QmText>;
   } else {
     content = (
       <View style={[styles.bubble, { backgroundColor: props.own ? primary : withOpacity(primary, 0.04) }]}>
@@ -76,12 +73,7 @@ export const ChatMessageRow = memo(function ChatMessageRow(props: ChatMessageRow
   return (
     <View style={[styles.row, startsGroup ? styles.groupStart : styles.inGroup]}>
       {dateHeader && (
-        <QmText
-          style={[
-            textStyleOf(theme, 'bodySmall', { fontSize: 10, color: theme.fixedColors.grey }),
-            styles.header,
-          ]}
-        >
+        <QmText style={[textStyleOf(theme, 'caption10', theme.fixedColors.grey), styles.header]}>
           {headerText(message.createdAt, locale)}
         </QmText>
       )}
@@ -96,10 +88,7 @@ export const ChatMessageRow = memo(function ChatMessageRow(props: ChatMessageRow
         <View style={[styles.column, props.own && styles.ownColumn]}>
           {!props.own && startsGroup && (
             <View style={styles.author}>
-              <QmText
-                numberOfLines={1}
-                style={[textStyleOf(theme, 'displaySmall', { color: primary }), styles.name]}
-              >
+              <QmText numberOfLines={1} style={[textStyleOf(theme, 'body15', primary), styles.name]}>
                 {message.user.name ?? ''}
               </QmText>
               {message.user.isAdmin && (
@@ -128,20 +117,19 @@ export const ChatMessageRow = memo(function ChatMessageRow(props: ChatMessageRow
 });
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 12 },
-  inGroup: { paddingTop: 2 },
-  groupStart: { paddingTop: 8 },
-  header: { textAlign: 'center', marginTop: 8, marginBottom: 16 },
+  row: { paddingHorizontal: Spacing.sm },
+  inGroup: { paddingTop: Spacing.xxxs },
+  groupStart: { paddingTop: Spacing.xs },
+  header: { textAlign: 'center', marginTop: Spacing.xs, marginBottom: Spacing.md },
   line: { flexDirection: 'row', alignItems: 'flex-end' },
   ownLine: { justifyContent: 'flex-end' },
-  avatar: { width: AVATAR_SIZE, marginRight: 8 },
+  avatar: { width: AVATAR_SIZE, marginRight: Spacing.xs },
   column: { flexShrink: 1, maxWidth: '80%', alignItems: 'flex-start' },
   ownColumn: { alignItems: 'flex-end' },
-  author: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  author: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.xxs },
   name: { flexShrink: 1 },
-  tag: { marginLeft: 8 },
+  tag: { marginLeft: Spacing.xs },
   pressable: { borderRadius: CHAT_BUBBLE_RADIUS },
   bubble: { borderRadius: CHAT_BUBBLE_RADIUS, paddingHorizontal: 14, paddingVertical: 9 },
-  emojis: { fontSize: 40, lineHeight: 48 },
   image: { width: IMAGE_SIZE, height: IMAGE_SIZE, borderRadius: CHAT_BUBBLE_RADIUS },
 });

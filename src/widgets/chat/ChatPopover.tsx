@@ -15,6 +15,7 @@ import { useOverlayRoute } from '../../kit/overlays/OverlayRouteContext';
 import { QmIcon } from '../../kit/icons/QmIcon';
 import { type IconData, QuillomatIcons } from '../../kit/icons/qmIcons';
 import { QmText } from '../../kit/text/QmText';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 
@@ -74,7 +75,7 @@ export function ChatPopover(props: ChatPopoverProps) {
         onPress={onTap}
         style={[styles.item, { backgroundColor: theme.fixedColors.white }]}
       >
-        <QmText style={textStyleOf(theme, 'displaySmall', { color: tint })}>{label}</QmText>
+        <QmText style={textStyleOf(theme, 'body15', tint)}>{label}</QmText>
         <QmIcon icon={icon} size={13} color={tint} />
       </Pressable>
     );
@@ -105,8 +106,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.sm,
   },
   divider: { height: 1 },
 });

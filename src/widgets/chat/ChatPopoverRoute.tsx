@@ -1,12 +1,12 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { useOverlayRoute } from '../../kit/overlays/OverlayRouteContext';
+import { useOverlayTransition } from '../../kit/overlays/useOverlayTransition';
 import { roundedRectPath, type WindowRect } from '../../kit/overlays/roundedRectPath';
-import { NATIVE_DRIVER } from '../../kit/hooks/useLoop';
 
 const FADE_MS = 150;
 const FADE_EASING = Easing.out(Easing.ease);
@@ -32,21 +32,8 @@ export function ChatPopoverRoute(props: ChatPopoverRouteProps) {
   const translate = useTranslate();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const [opacity] = useState(() => new Animated.Value(0));
+  const opacity = useOverlayTransition({ durationMs: FADE_MS, easing: FADE_EASING });
   const [menuHeight, setMenuHeight] = useState<number>();
-  const { visible, closing, exited } = route;
-
-  useEffect(() => {
-    if (!visible) return;
-    const animation = Animated.timing(opacity, {
-      toValue: closing ? 0 : 1,
-      duration: FADE_MS,
-      easing: FADE_EASING,
-      useNativeDriver: NATIVE_DRIVER,
-    });
-    animation.start(({ finished }) => finished && closing && exited());
-    return () => animation.stop();
-  }, [visible, closing, exited, opacity]);
 
   const { anchor } = props;
   const height = menuHeight ?? 0;

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { locator } from '../../services/locator';
-import { NavigationService } from '../../navigation/navigationService';
+import { appNavigation } from '../../navigation/appNavigation';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { useOverlayRoute } from '../../kit/overlays/OverlayRouteContext';
 import { QmText } from '../../kit/text/QmText';
 import { boxShadowOf } from '../../kit/style/qmShadow';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 
@@ -62,7 +62,7 @@ function BreadcrumbMenu(props: { entries: BreadcrumbEntry[]; x: number; y: numbe
             onPress={() => route.close(entry.value)}
             style={styles.entry}
           >
-            <QmText style={textStyleOf(theme, 'bodyLarge')}>{entry.label}</QmText>
+            <QmText style={textStyleOf(theme, 'body15')}>{entry.label}</QmText>
           </Pressable>
         ))}
       </View>
@@ -75,10 +75,10 @@ export function showCreateInstanceBreadcrumbMenu(
   entries: BreadcrumbEntry[],
   at: { x: number; y: number },
 ): Promise<unknown> {
-  return locator.get(NavigationService).showOverlay(<BreadcrumbMenu entries={entries} x={at.x} y={at.y} />);
+  return appNavigation().showOverlay(<BreadcrumbMenu entries={entries} x={at.x} y={at.y} />);
 }
 
 const styles = StyleSheet.create({
-  menu: { position: 'absolute', width: MENU_WIDTH, borderRadius: 4, paddingVertical: 8 },
-  entry: { height: ENTRY_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  menu: { position: 'absolute', width: MENU_WIDTH, borderRadius: 4, paddingVertical: Spacing.xs },
+  entry: { height: ENTRY_HEIGHT, justifyContent: 'center', paddingHorizontal: Spacing.md },
 });

@@ -2,11 +2,10 @@ import { StatusBar } from 'expo-status-bar';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { locator } from '../../services/locator';
 import { ConfigProvider } from '../../providers/ConfigProvider';
 import { useProviderOnce } from '../../providers/ProviderTree';
 import type { InstanceScreen } from '../../resources/constants/InstanceScreen';
-import { NavigationService } from '../../navigation/navigationService';
+import { useNavigation } from '../../services/serviceHooks';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { useOverlayRoute } from '../../kit/overlays/OverlayRouteContext';
 import { QmAutoSizeText } from '../../kit/text/QmAutoSizeText';
@@ -15,6 +14,7 @@ import { QmIcon } from '../../kit/icons/QmIcon';
 import { QmInkWell } from '../../kit/buttons/QmInkWell';
 import { QmModalBottomSheet } from '../../kit/overlays/QmModalBottomSheet';
 import { Icons } from '../../kit/icons/qmIcons';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import { DrawerCompetitionModal } from './DrawerCompetitionModal';
@@ -39,7 +39,7 @@ function DrawerHeader() {
       <View style={styles.title}>
         <QmAutoSizeText
           text={translate('customDrawer_header_title')}
-          style={textStyleOf(theme, 'displayLarge', { color: theme.colors.card, fontWeight: '600' })}
+          style={textStyleOf(theme, 'display24Bold', theme.colors.card)}
           maxLines={1}
           minFontSize={8}
         />
@@ -62,11 +62,12 @@ export function CustomDrawer(props: { screen: InstanceScreen }) {
   const theme = useTheme();
   const translate = useTranslate();
   const route = useOverlayRoute();
+  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const goHome = () => {
     route.close();
-    setTimeout(() => locator.get(NavigationService).goBackUntil('/'), HOME_DELAY_MS);
+    setTimeout(() => navigation.goBackUntil('/'), HOME_DELAY_MS);
   };
   return (
     <View
@@ -102,8 +103,8 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 24,
-    marginBottom: 32,
+    marginHorizontal: Spacing.lg,
+    marginBottom: Spacing.xl,
   },
   title: { flex: 1 },
   add: {
@@ -115,5 +116,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   list: { flex: 1 },
-  home: { padding: 24 },
+  home: { padding: Spacing.lg },
 });

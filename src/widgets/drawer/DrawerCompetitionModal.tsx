@@ -1,29 +1,28 @@
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '../../services/locator';
-import { NavigationService } from '../../navigation/navigationService';
+import { useNavigation } from '../../services/serviceHooks';
 import type { RouteNameWithoutArguments } from '../../navigation/routes';
 import { reportNonFatal } from '../../utils/reportError';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmButton } from '../../kit/buttons/QmButton';
+import { Spacing } from '../../theme/spacing';
 import { useTheme } from '../../theme/ThemeContext';
 
 const TARGETS = { join: '/join-instance', create: '/create-instance' } as const;
-
-/**
- * Closes the sheet, and the drawer it was opened from when there is one (the home page, the
- * last route, is not popped), then opens the page chosen.
- */
-function open(target: RouteNameWithoutArguments): void {
-  const navigation = locator.get(NavigationService);
-  navigation.goBack({ count: 2 });
-  navigation.navigateTo(target).catch((error) => reportNonFatal(error, target));
-}
 
 /** The join-or-create sheet of the home page's floating button and of the drawer. */
 export function DrawerCompetitionModal() {
   const theme = useTheme();
   const translate = useTranslate();
+  const navigation = useNavigation();
+  /**
+   * Closes the sheet, and the drawer it was opened from when there is one (the home page, the
+   * last route, is not popped), then opens the page chosen.
+   */
+  const open = (target: RouteNameWithoutArguments) => {
+    navigation.goBack({ count: 2 });
+    navigation.navigateTo(target).catch((error) => reportNonFatal(error, target));
+  };
   return (
     <View style={[styles.sheet, { backgroundColor: theme.fixedColors.pageBackground }]}>
       <QmButton
@@ -46,6 +45,6 @@ export function DrawerCompetitionModal() {
 }
 
 const styles = StyleSheet.create({
-  sheet: { height: 200, padding: 32, justifyContent: 'center' },
+  sheet: { height: 200, padding: Spacing.xl, justifyContent: 'center' },
   gap: { height: 12 },
 });

@@ -1,19 +1,19 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '../../services/locator';
 import type { Instance } from '../../models/Instance';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProvider } from '../../providers/ProviderTree';
 import type { InstanceScreen } from '../../resources/constants/InstanceScreen';
 import { InstanceScreenArguments } from '../../navigation/arguments/InstanceScreenArguments';
-import { NavigationService } from '../../navigation/navigationService';
+import { useNavigation } from '../../services/serviceHooks';
 import { reportNonFatal } from '../../utils/reportError';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmBadge } from '../../kit/text/QmBadge';
 import { QmInkWell } from '../../kit/buttons/QmInkWell';
 import type { QmReorderHandle } from '../../kit/lists/QmReorderableList';
 import { QmText } from '../../kit/text/QmText';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import { withOpacity } from '../../theme/withOpacity';
@@ -29,6 +29,7 @@ export function DrawerCompetitionsRow(props: {
   const theme = useTheme();
   const translate = useTranslate();
   const instances = useProvider(InstancesProvider);
+  const navigation = useNavigation();
   const { instance, screen } = props;
   const isCurrent = instance.id === instances.currentInstance?.id;
   const missing = instance.missingForecasts ?? 0;
@@ -36,8 +37,7 @@ export function DrawerCompetitionsRow(props: {
 
   const open = () => {
     if (isCurrent) return;
-    locator
-      .get(NavigationService)
+    navigation
       .navigateTo('/instance', {
         isReplacement: true,
         arguments: new InstanceScreenArguments({ instanceId: instance.id, screen, showSelectTeam: false }),
@@ -83,13 +83,10 @@ export function DrawerCompetitionsRow(props: {
         )}
       </View>
       <View style={styles.texts}>
-        <QmText numberOfLines={2} style={textStyleOf(theme, 'bodyLarge', { color: card })}>
+        <QmText numberOfLines={2} style={textStyleOf(theme, 'body15', card)}>
           {instance.name}
         </QmText>
-        <QmText
-          numberOfLines={1}
-          style={textStyleOf(theme, 'bodyLarge', { fontSize: 14, color: withOpacity(card, 127 / 255) })}
-        >
+        <QmText numberOfLines={1} style={textStyleOf(theme, 'body14', withOpacity(card, 127 / 255))}>
           {`${translate(instance.typeName)} - ${translate(instance.sportName)}`}
         </QmText>
       </View>
@@ -98,9 +95,15 @@ export function DrawerCompetitionsRow(props: {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 24, borderTopWidth: 1, borderLeftWidth: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: Spacing.lg,
+    borderTopWidth: 1,
+    borderLeftWidth: 6,
+  },
   picture: { width: PICTURE, height: PICTURE, borderRadius: 8 },
   clip: { ...StyleSheet.absoluteFill, borderRadius: 8, overflow: 'hidden' },
   badge: { position: 'absolute', top: -6, right: -6 },
-  texts: { flex: 1, marginLeft: 16 },
+  texts: { flex: 1, marginLeft: Spacing.md },
 });

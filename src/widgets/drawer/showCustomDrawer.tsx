@@ -1,8 +1,7 @@
 import { Easing } from 'react-native';
 
-import { locator } from '../../services/locator';
 import type { InstanceScreen } from '../../resources/constants/InstanceScreen';
-import { NavigationService } from '../../navigation/navigationService';
+import { appNavigation } from '../../navigation/appNavigation';
 import { useOverlayRoute } from '../../kit/overlays/OverlayRouteContext';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmModalRoute } from '../../kit/overlays/QmModalRoute';
@@ -35,5 +34,5 @@ function DrawerRoute(props: { screen: InstanceScreen }) {
  * both. Resolves once it is closed.
  */
 export function showCustomDrawer(screen: InstanceScreen): Promise<unknown> {
-  return locator.get(NavigationService).showOverlay(<DrawerRoute screen={screen} />);
+  return appNavigation().showOverlay(<DrawerRoute screen={screen} />);
 }

@@ -1,5 +1,5 @@
-import { locator } from '../../services/locator';
-import { NavigationService } from '../../navigation/navigationService';
+import type { NavigationService } from '../../navigation/navigationService';
+import { useNavigation } from '../../services/serviceHooks';
 import { useScreenHeightStep } from '../../kit/style/kitMetrics';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmButton } from '../../kit/buttons/QmButton';
@@ -12,7 +12,8 @@ export function ForecastAdminEmpty(props: { navigationService?: NavigationServic
   const theme = useTheme();
   const translate = useTranslate();
   const short = useScreenHeightStep() === 'short';
-  const navigationService = props.navigationService ?? locator.get(NavigationService);
+  const shared = useNavigation();
+  const navigationService = props.navigationService ?? shared;
   return (
     <QmEmpty
       picto="🗑️"

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '../../services/locator';
-import { NavigationService } from '../../navigation/navigationService';
+import type { NavigationService } from '../../navigation/navigationService';
+import { useNavigation } from '../../services/serviceHooks';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmButton } from '../../kit/buttons/QmButton';
 import { QmCard } from '../../kit/cards/QmCard';
 import { QmText } from '../../kit/text/QmText';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import { FORECAST_CARD_SHADOW } from './forecast/forecastCard';
@@ -16,7 +17,8 @@ import { openGamesSelection } from './openGamesSelection';
 export function ForecastsAdminAlert(props: { navigationService?: NavigationService }) {
   const theme = useTheme();
   const translate = useTranslate();
-  const navigationService = props.navigationService ?? locator.get(NavigationService);
+  const shared = useNavigation();
+  const navigationService = props.navigationService ?? shared;
   return (
     <View style={styles.place}>
       <QmCard
@@ -25,19 +27,10 @@ export function ForecastsAdminAlert(props: { navigationService?: NavigationServi
         border={{ width: 1, color: theme.colors.divider }}
         shadow={FORECAST_CARD_SHADOW}
       >
-        <QmText
-          accessibilityRole="header"
-          style={[textStyleOf(theme, 'displayMedium', { fontSize: 20, fontWeight: '600' }), styles.centred]}
-        >
+        <QmText accessibilityRole="header" style={[textStyleOf(theme, 'title20Bold'), styles.centred]}>
           {translate('forecasts_adminSelectEmpty_title')}
         </QmText>
-        <QmText
-          style={[
-            textStyleOf(theme, 'bodyLarge', { fontSize: 14, fontWeight: '400', color: QUESTION_COLOR }),
-            styles.centred,
-            styles.text,
-          ]}
-        >
+        <QmText style={[textStyleOf(theme, 'body14Regular', QUESTION_COLOR), styles.centred, styles.text]}>
           {translate('forecasts_adminSelectEmpty_text')}
         </QmText>
         <QmButton
@@ -51,7 +44,7 @@ export function ForecastsAdminAlert(props: { navigationService?: NavigationServi
 }
 
 const styles = StyleSheet.create({
-  place: { marginHorizontal: 12, marginBottom: 24 },
+  place: { marginHorizontal: Spacing.sm, marginBottom: Spacing.lg },
   centred: { textAlign: 'center' },
-  text: { marginTop: 8, marginBottom: 24 },
+  text: { marginTop: Spacing.xs, marginBottom: Spacing.lg },
 });

@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { QmText } from '../../kit/text/QmText';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import { withOpacity } from '../../theme/withOpacity';
@@ -60,21 +61,17 @@ export const ForecastsDaySticky = memo(function ForecastsDaySticky(props: { titl
             ]}
           >
             <Animated.View style={{ opacity: countOpacity }}>
-              <QmText numberOfLines={1} style={[styles.count, { color: theme.colors.card }]}>
+              <QmText
+                numberOfLines={1}
+                style={[textStyleOf(theme, 'count10Bold', theme.colors.card), styles.count]}
+              >
                 {count > 0 ? String(count) : ''}
               </QmText>
             </Animated.View>
           </Animated.View>
           <QmText
             accessibilityRole="header"
-            style={[
-              textStyleOf(theme, 'labelSmall', {
-                fontWeight: '600',
-                letterSpacing: 0,
-                color: theme.colors.primary,
-              }),
-              styles.title,
-            ]}
+            style={[textStyleOf(theme, 'label11Bold', theme.colors.primary), styles.title]}
           >
             {props.title}
           </QmText>
@@ -87,8 +84,8 @@ export const ForecastsDaySticky = memo(function ForecastsDaySticky(props: { titl
 const styles = StyleSheet.create({
   row: { alignItems: 'center' },
   pill: { height: 30, borderRadius: 100 },
-  inner: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8, paddingRight: 16 },
+  inner: { flexDirection: 'row', alignItems: 'center', paddingLeft: Spacing.xs, paddingRight: Spacing.md },
   disc: { borderRadius: DISC_SIZE / 2, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  count: { fontSize: 10, fontWeight: '600', textAlign: 'center' },
-  title: { marginLeft: 8, textAlign: 'center' },
+  count: { textAlign: 'center' },
+  title: { marginLeft: Spacing.xs, textAlign: 'center' },
 });

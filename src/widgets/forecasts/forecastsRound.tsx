@@ -8,6 +8,7 @@ import { QmRound } from '../../kit/lists/QmRound';
 import { ForecastsRow } from './forecast/ForecastsRow';
 import { ForecastsDaySticky } from './ForecastsDaySticky';
 import { ForecastPoll } from './poll/ForecastPoll';
+import { Spacing } from '../../theme/spacing';
 
 export interface ForecastsRoundInput {
   day: Day;
@@ -47,7 +48,7 @@ export function forecastsRound(input: ForecastsRoundInput): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: 12, paddingTop: 12 },
-  first: { paddingTop: 16 },
+  card: { paddingHorizontal: Spacing.sm, paddingTop: Spacing.sm },
+  first: { paddingTop: Spacing.md },
   afterLastDay: { height: 16 },
 });

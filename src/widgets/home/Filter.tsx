@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmCard } from '../../kit/cards/QmCard';
 import { QmText } from '../../kit/text/QmText';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 
@@ -24,11 +25,13 @@ export function Filter(props: { emoji: string; labelKey: string; isSelected: boo
       color={props.isSelected ? theme.colors.primary : theme.fixedColors.white}
     >
       <View style={styles.row}>
-        <QmText style={textStyleOf(theme, 'bodyLarge')}>{props.emoji}</QmText>
+        <QmText style={textStyleOf(theme, 'body15')}>{props.emoji}</QmText>
         <QmText
-          style={textStyleOf(theme, 'bodyLarge', {
-            color: props.isSelected ? theme.fixedColors.white : theme.fixedColors.text,
-          })}
+          style={textStyleOf(
+            theme,
+            'body15',
+            props.isSelected ? theme.fixedColors.white : theme.fixedColors.text,
+          )}
         >
           {label}
         </QmText>
@@ -37,4 +40,4 @@ export function Filter(props: { emoji: string; labelKey: string; isSelected: boo
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center', gap: 12 } });
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm } });

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '../../services/locator';
-import { NavigationService } from '../../navigation/navigationService';
+import { useNavigation } from '../../services/serviceHooks';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmText } from '../../kit/text/QmText';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import { Filter } from './Filter';
@@ -18,9 +18,10 @@ export function FilterRow(props: {
 }) {
   const theme = useTheme();
   const translate = useTranslate();
+  const navigation = useNavigation();
   return (
     <View style={[styles.row, { borderTopColor: theme.colors.divider }]}>
-      <QmText style={textStyleOf(theme, 'bodyLarge', { color: theme.fixedColors.grey })}>
+      <QmText style={textStyleOf(theme, 'body15', theme.fixedColors.grey)}>
         {translate(props.titleKey)}
       </QmText>
       <View style={styles.chips}>
@@ -32,7 +33,7 @@ export function FilterRow(props: {
               isSelected={chip.filter === props.selected}
               onTap={() => {
                 props.onSelect(filterAfterTap(chip.filter, props.selected));
-                locator.get(NavigationService).goBack();
+                navigation.goBack();
               }}
             />
           </View>
@@ -43,7 +44,7 @@ export function FilterRow(props: {
 }
 
 const styles = StyleSheet.create({
-  row: { marginTop: 32, borderTopWidth: 1, paddingHorizontal: 24, paddingTop: 24 },
+  row: { marginTop: Spacing.xl, borderTopWidth: 1, paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 14 },
   chip: { marginRight: 14, marginBottom: 14 },
 });

@@ -8,6 +8,7 @@ import { useProvider } from '../../providers/ProviderTree';
 import { reportNonFatal } from '../../utils/reportError';
 import { Webview } from '../../utils/webview';
 import { QmText } from '../../kit/text/QmText';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 
@@ -39,13 +40,7 @@ function BannerCard(props: { banner: Banner; width: number }) {
           accessibilityIgnoresInvertColors
         />
       )}
-      <QmText
-        numberOfLines={3}
-        style={[
-          textStyleOf(theme, 'bodyLarge', { fontSize: 16, color: theme.fixedColors.white }),
-          styles.title,
-        ]}
-      >
+      <QmText numberOfLines={3} style={[textStyleOf(theme, 'body16', theme.fixedColors.white), styles.title]}>
         {banner.title}
       </QmText>
     </Pressable>
@@ -94,7 +89,7 @@ export function HomeBanners(props: { isEmptyHome?: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingLeft: GAP, paddingTop: 24 },
+  strip: { paddingLeft: GAP, paddingTop: Spacing.lg },
   slot: { marginRight: GAP },
   card: { height: BANNER_HEIGHT, borderRadius: 12, overflow: 'hidden', justifyContent: 'flex-end' },
   title: { margin: 10 },

@@ -24,7 +24,7 @@ function HomeFooter() {
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.footer, { width: width * 0.7 }]}>
-      <QmText style={[textStyleOf(theme, 'bodyLarge', { color: theme.fixedColors.grey }), styles.centred]}>
+      <QmText style={[textStyleOf(theme, 'body15', theme.fixedColors.grey), styles.centred]}>
         {translate('homeBody_footer_text', { emoji: '😀' })}
       </QmText>
     </View>

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmText } from '../../kit/text/QmText';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import { FilterRow } from './FilterRow';
@@ -16,7 +17,7 @@ export function HomeCompetitionFiltersModal(props: {
   const translate = useTranslate();
   return (
     <View style={[styles.sheet, { backgroundColor: theme.fixedColors.pageBackground }]}>
-      <QmText style={[textStyleOf(theme, 'bodyLarge', { fontSize: 17, fontWeight: '600' }), styles.title]}>
+      <QmText style={[textStyleOf(theme, 'title17Bold'), styles.title]}>
         {translate('homeCompetitionFiltersModal_title')}
       </QmText>
       {FILTER_GROUPS.map((group) => (
@@ -33,6 +34,6 @@ export function HomeCompetitionFiltersModal(props: {
 }
 
 const styles = StyleSheet.create({
-  sheet: { height: 460, paddingTop: 40, paddingBottom: 24 },
-  title: { paddingHorizontal: 24 },
+  sheet: { height: 460, paddingTop: Spacing.xxl, paddingBottom: Spacing.lg },
+  title: { paddingHorizontal: Spacing.lg },
 });

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '../../services/locator';
 import type { Instance } from '../../models/Instance';
 import { InstanceScreen } from '../../resources/constants/InstanceScreen';
 import { InstanceScreenArguments } from '../../navigation/arguments/InstanceScreenArguments';
 import { SnackBarArguments } from '../../navigation/arguments/SnackBarArguments';
-import { NavigationService } from '../../navigation/navigationService';
+import type { NavigationService } from '../../navigation/navigationService';
+import { useNavigation } from '../../services/serviceHooks';
 import { reportNonFatal } from '../../utils/reportError';
 import { sleep } from '../../utils/sleep';
 import type { Translate } from '../../i18n/translate';
@@ -17,6 +17,7 @@ import type { QmReorderHandle } from '../../kit/lists/QmReorderableList';
 import { QmSnackbar } from '../../kit/overlays/QmSnackbar';
 import { QmText } from '../../kit/text/QmText';
 import { Icons } from '../../kit/icons/qmIcons';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import type { Theme } from '../../theme/defaultTheme';
@@ -27,8 +28,13 @@ const MESSAGE_DELAY_MS = 200;
 const CARD_SHADOW = { color: 'rgba(0, 0, 0, 0.05)', blur: 24, spread: 2 };
 
 /** Opens the league's frame above the home page; a league that could not be opened says why. */
-async function openLeague(league: Instance, theme: Theme, translate: Translate): Promise<void> {
-  const result = await locator.get(NavigationService).navigateTo('/instance', {
+async function openLeague(
+  league: Instance,
+  navigation: NavigationService,
+  theme: Theme,
+  translate: Translate,
+): Promise<void> {
+  const result = await navigation.navigateTo('/instance', {
     arguments: new InstanceScreenArguments({
       instanceId: league.id,
       screen: InstanceScreen.STANDINGS,
@@ -52,13 +58,16 @@ export function HomeCompetitionRow(props: {
 }) {
   const theme = useTheme();
   const translate = useTranslate();
+  const navigation = useNavigation();
   const league = props.instances[props.position];
   if (league === undefined) return null;
   const missing = league.missingForecasts ?? 0;
   return (
     <QmCard
       onTap={() =>
-        void openLeague(league, theme, translate).catch((error) => reportNonFatal(error, 'league card'))
+        void openLeague(league, navigation, theme, translate).catch((error) =>
+          reportNonFatal(error, 'league card'),
+        )
       }
       onLongPress={props.handle?.onLongPress}
       onPressOut={props.handle?.onPressOut}
@@ -78,36 +87,18 @@ export function HomeCompetitionRow(props: {
           radius={8}
         />
         <View style={styles.details}>
-          <QmText
-            numberOfLines={3}
-            style={textStyleOf(theme, 'bodyLarge', { fontSize: 16, fontWeight: '600' })}
-          >
+          <QmText numberOfLines={3} style={textStyleOf(theme, 'body16Bold')}>
             {league.name}
           </QmText>
           <View style={styles.rank}>
             <QmPicture name="crown" width={18} />
-            <QmText
-              style={[
-                textStyleOf(theme, 'bodyLarge', {
-                  fontSize: 14,
-                  fontWeight: '600',
-                  color: theme.colors.highlight,
-                }),
-                styles.rankText,
-              ]}
-            >
+            <QmText style={[textStyleOf(theme, 'body14Bold', theme.colors.highlight), styles.rankText]}>
               {league.formattedRank}
             </QmText>
           </View>
           {missing > 0 && (
             <View style={[styles.pill, { backgroundColor: theme.colors.secondary }]}>
-              <QmText
-                style={textStyleOf(theme, 'bodyLarge', {
-                  fontSize: 11,
-                  fontWeight: '600',
-                  color: theme.colors.card,
-                })}
-              >
+              <QmText style={textStyleOf(theme, 'body11Bold', theme.colors.card)}>
                 {translate('missingForecast_label', { count: missing })}
               </QmText>
             </View>
@@ -121,13 +112,13 @@ export function HomeCompetitionRow(props: {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   details: { flex: 1, marginLeft: 20, marginRight: 20 },
-  rank: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  rank: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.xs },
   rankText: { marginLeft: 6 },
   pill: {
     alignSelf: 'flex-start',
-    marginTop: 16,
+    marginTop: Spacing.md,
     borderRadius: 100,
     paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingVertical: Spacing.xxs,
   },
 });

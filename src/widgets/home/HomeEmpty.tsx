@@ -7,6 +7,7 @@ import { useProviderOnce } from '../../providers/ProviderTree';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmButton } from '../../kit/buttons/QmButton';
 import { QmText } from '../../kit/text/QmText';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 
@@ -60,13 +61,11 @@ export function HomeEmpty(props: { minHeight?: number }) {
         },
       ]}
     >
-      <QmText style={[textStyleOf(theme, 'displayLarge', { fontSize: 48 }), styles.centred]}>
-        {shown.emoji}
-      </QmText>
-      <QmText style={[textStyleOf(theme, 'displayLarge', { fontWeight: '700' }), styles.centred]}>
+      <QmText style={[textStyleOf(theme, 'display48'), styles.centred]}>{shown.emoji}</QmText>
+      <QmText style={[textStyleOf(theme, 'display24Heavy'), styles.centred]}>
         {translate(shown.titleKey)}
       </QmText>
-      <QmText style={[textStyleOf(theme, 'displaySmall', { height: 1.42 }), styles.description]}>
+      <QmText style={[textStyleOf(theme, 'paragraph15'), styles.description]}>
         {translate(shown.descriptionKey)}
       </QmText>
       {failed && (
@@ -83,7 +82,7 @@ export function HomeEmpty(props: { minHeight?: number }) {
 }
 
 const styles = StyleSheet.create({
-  empty: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 40 },
+  empty: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: Spacing.xxl },
   centred: { textAlign: 'center' },
-  description: { textAlign: 'center', marginTop: 8 },
+  description: { textAlign: 'center', marginTop: Spacing.xs },
 });

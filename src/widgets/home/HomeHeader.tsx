@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmText } from '../../kit/text/QmText';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import { FilterButton } from './FilterButton';
@@ -16,7 +17,7 @@ export function HomeHeader(props: { filter: HomeFilterName; onSelect: (filter: H
       <QmText
         accessibilityRole="header"
         numberOfLines={1}
-        style={[textStyleOf(theme, 'displayMedium', { fontWeight: '600' }), styles.title]}
+        style={[textStyleOf(theme, 'title20Bold'), styles.title]}
       >
         {translate('homeBody_title')}
       </QmText>
@@ -33,9 +34,9 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingTop: 32,
-    paddingBottom: 16,
+    paddingHorizontal: Spacing.md,
+    paddingTop: Spacing.xl,
+    paddingBottom: Spacing.md,
   },
-  title: { flex: 1, marginRight: 12 },
+  title: { flex: 1, marginRight: Spacing.sm },
 });

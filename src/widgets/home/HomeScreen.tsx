@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 
-import { locator } from '../../services/locator';
 import { AuthProvider } from '../../providers/AuthProvider';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProvider, useProviderOnce } from '../../providers/ProviderTree';
 import { SnackBarArguments } from '../../navigation/arguments/SnackBarArguments';
-import { AnalyticsService } from '../../services/analyticsService';
+import { useAnalytics } from '../../services/serviceHooks';
 import { reportNonFatal } from '../../utils/reportError';
 import { useStartOnce } from '../../kit/hooks/useStartOnce';
+import { useMountedRef } from '../../kit/hooks/useMountedRef';
 import { Loader } from '../../kit/loading/Loader';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmSnackbar } from '../../kit/overlays/QmSnackbar';
@@ -29,11 +29,12 @@ export function HomeScreen() {
   const translate = useTranslate();
   const instances = useProvider(InstancesProvider);
   const auth = useProviderOnce(AuthProvider);
+  const analytics = useAnalytics();
   const routeArguments = useRouteArguments('/');
   const [checked, setChecked] = useState(false);
   const loading = useRef(false);
   const checking = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   const showError = (message: string) =>
     void new QmSnackbar({ message, icon: Icons.warning, color: theme.fixedColors.red }).show();
@@ -49,9 +50,8 @@ export function HomeScreen() {
     });
   };
 
-  const logOnce = useStartOnce(() => void locator.get(AnalyticsService).analytics.logEvent('on_home_screen'));
+  const logOnce = useStartOnce(() => void analytics.analytics.logEvent('on_home_screen'));
   useEffect(() => {
-    mounted.current = true;
     logOnce();
     load();
     const timer = setTimeout(() => {
@@ -59,7 +59,6 @@ export function HomeScreen() {
         showError(translate(routeArguments.message));
     }, 0);
     return () => {
-      mounted.current = false;
       clearTimeout(timer);
     };
     // Once, when the page is created.

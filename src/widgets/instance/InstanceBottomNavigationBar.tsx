@@ -12,7 +12,6 @@ import { withOpacity } from '../../theme/withOpacity';
 import { InstanceBottomNavigationBarIcon } from './InstanceBottomNavigationBarIcon';
 
 const BAR_HEIGHT = 56;
-const LABEL_SIZE = 9;
 // Material elevation 8, cast upwards.
 const BAR_SHADOW = '0px -1px 8px 0px rgba(0, 0, 0, 0.12)';
 
@@ -68,10 +67,7 @@ export function InstanceBottomNavigationBar(props: InstanceBottomNavigationBarPr
             style={styles.item}
           >
             <InstanceBottomNavigationBarIcon icon={tab.icon} color={color} badge={tab.badge} />
-            <QmText
-              numberOfLines={1}
-              style={textStyleOf(theme, 'bodySmall', { fontSize: LABEL_SIZE, color, height: 1.25 })}
-            >
+            <QmText numberOfLines={1} style={textStyleOf(theme, 'caption9', color)}>
               {label}
             </QmText>
           </Pressable>

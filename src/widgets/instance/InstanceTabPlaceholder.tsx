@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmText } from '../../kit/text/QmText';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import { InstanceHeaderSpace } from './InstanceHeaderSpace';
@@ -21,7 +22,7 @@ export function InstanceTabPlaceholder(props: { testID: string }) {
     >
       <InstanceHeaderSpace />
       <View style={styles.notice}>
-        <QmText style={[textStyleOf(theme, 'bodyLarge', { color: theme.colors.highlight }), styles.text]}>
+        <QmText style={[textStyleOf(theme, 'body15', theme.colors.highlight), styles.text]}>
           {translate('instanceTabPlaceholder_message')}
         </QmText>
       </View>
@@ -31,6 +32,6 @@ export function InstanceTabPlaceholder(props: { testID: string }) {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
-  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xl },
   text: { textAlign: 'center' },
 });

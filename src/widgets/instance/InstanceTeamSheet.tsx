@@ -5,6 +5,7 @@ import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmButton } from '../../kit/buttons/QmButton';
 import { QuillomatIcons } from '../../kit/icons/qmIcons';
 import { QmText } from '../../kit/text/QmText';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 
@@ -17,10 +18,7 @@ export function InstanceTeamSheet(props: { onPressed: () => void }) {
     <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
       <View style={styles.column}>
         <View style={styles.gap80} />
-        <QmText
-          accessibilityRole="header"
-          style={[textStyleOf(theme, 'displayMedium', { fontSize: 20, fontWeight: '600' }), styles.title]}
-        >
+        <QmText accessibilityRole="header" style={[textStyleOf(theme, 'title20Bold'), styles.title]}>
           {translate('instanceLayout_modalTeam_title')}
         </QmText>
         <View style={styles.gap40} />
@@ -36,7 +34,7 @@ export function InstanceTeamSheet(props: { onPressed: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 32 },
+  column: { paddingHorizontal: Spacing.xl },
   title: { textAlign: 'center' },
   gap80: { height: 80 },
   gap40: { height: 40 },

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { JoinBodyCard } from './JoinBodyCard';
+import { Spacing } from '../../theme/spacing';
 
 /** The two ways to join a league: by an invitation code, or from the list of public leagues. */
 export function JoinBody() {
@@ -27,4 +28,4 @@ export function JoinBody() {
   );
 }
 
-const styles = StyleSheet.create({ column: { gap: 16 } });
+const styles = StyleSheet.create({ column: { gap: Spacing.md } });

@@ -1,20 +1,44 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { locator } from '../../services/locator';
-import { NavigationService } from '../../navigation/navigationService';
+import { useNavigation } from '../../services/serviceHooks';
 import type { RouteNameWithoutArguments } from '../../navigation/routes';
 import { reportNonFatal } from '../../utils/reportError';
 import { useScreenHeightStep } from '../../kit/style/kitMetrics';
 import { QmButton } from '../../kit/buttons/QmButton';
 import { QmText } from '../../kit/text/QmText';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 
-/** The card's sizes on short (up to 570), medium and tall (from 812) screens. */
+/** The card's sizes and texts on short (up to 570), medium and tall (from 812) screens. */
 const SIZES = {
-  short: { padding: 16, emojiGap: 0, emoji: 24, title: 15, textGap: 16, text: 12, button: 12 },
-  medium: { padding: 16, emojiGap: 8, emoji: 28, title: 20, textGap: 16, text: 15, button: 14 },
-  tall: { padding: 32, emojiGap: 18, emoji: 32, title: 20, textGap: 26, text: 15, button: 14 },
+  short: {
+    padding: Spacing.md,
+    emojiGap: 0,
+    emoji: 'emoji24',
+    title: 'display15Bold',
+    textGap: 16,
+    text: 'body12',
+    button: 12,
+  },
+  medium: {
+    padding: Spacing.md,
+    emojiGap: 8,
+    emoji: 'emoji28',
+    title: 'display20Bold',
+    textGap: 16,
+    text: 'body15',
+    button: 14,
+  },
+  tall: {
+    padding: Spacing.xl,
+    emojiGap: 18,
+    emoji: 'emoji32',
+    title: 'display20Bold',
+    textGap: 26,
+    text: 'body15',
+    button: 14,
+  },
 } as const;
 const MIN_HEIGHT_SHARE = 0.39;
 const TITLE_GAP = 8;
@@ -32,14 +56,12 @@ export interface JoinBodyCardProps {
 /** One way to join a league, with the button that takes it. */
 export function JoinBodyCard(props: JoinBodyCardProps) {
   const theme = useTheme();
+  const navigation = useNavigation();
   const { height } = useWindowDimensions();
   const size = SIZES[useScreenHeightStep()];
   const outlined = props.isBtnOutline ?? false;
   const open = () =>
-    locator
-      .get(NavigationService)
-      .navigateTo(props.target)
-      .catch((error) => reportNonFatal(error, props.target));
+    navigation.navigateTo(props.target).catch((error) => reportNonFatal(error, props.target));
   return (
     <View
       style={[
@@ -51,26 +73,16 @@ export function JoinBodyCard(props: JoinBodyCardProps) {
         },
       ]}
     >
-      <QmText style={[{ fontSize: size.emoji, marginBottom: size.emojiGap }, styles.centred]}>
+      <QmText style={[textStyleOf(theme, size.emoji), { marginBottom: size.emojiGap }, styles.centred]}>
         {props.emoji}
       </QmText>
       <QmText
         numberOfLines={2}
-        style={[
-          textStyleOf(theme, 'displayLarge', { fontSize: size.title, fontWeight: '600' }),
-          styles.centred,
-          { marginBottom: TITLE_GAP },
-        ]}
+        style={[textStyleOf(theme, size.title), styles.centred, { marginBottom: TITLE_GAP }]}
       >
         {props.title}
       </QmText>
-      <QmText
-        style={[
-          textStyleOf(theme, 'bodyLarge', { fontSize: size.text }),
-          styles.centred,
-          { marginBottom: size.textGap },
-        ]}
-      >
+      <QmText style={[textStyleOf(theme, size.text), styles.centred, { marginBottom: size.textGap }]}>
         {props.text}
       </QmText>
       <QmButton
@@ -87,6 +99,6 @@ export function JoinBodyCard(props: JoinBodyCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 12, justifyContent: 'center', paddingHorizontal: 24 },
+  card: { borderRadius: 12, justifyContent: 'center', paddingHorizontal: Spacing.lg },
   centred: { textAlign: 'center' },
 });

@@ -12,6 +12,7 @@ import { QmIcon } from '../../kit/icons/QmIcon';
 import { Icons, QuillomatIcons } from '../../kit/icons/qmIcons';
 import { QmSnackbar } from '../../kit/overlays/QmSnackbar';
 import { QmText } from '../../kit/text/QmText';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 
@@ -74,8 +75,8 @@ export function LanguageRow(props: LanguageRowProps) {
       style={[styles.row, !props.isLast && { borderBottomWidth: 1, borderBottomColor: theme.colors.divider }]}
       testID={`language-row-${locale.languageCode}`}
     >
-      <QmText style={styles.flag}>{flag}</QmText>
-      <QmText style={[textStyleOf(theme, 'displaySmall'), styles.name]}>{name}</QmText>
+      <QmText style={textStyleOf(theme, 'emoji18')}>{flag}</QmText>
+      <QmText style={[textStyleOf(theme, 'body15'), styles.name]}>{name}</QmText>
       {isSelected && (
         <View style={[styles.check, { backgroundColor: theme.colors.card }]} testID="language-row-check">
           <QmIcon icon={QuillomatIcons.tick} color={theme.colors.primary} size={CHECK_SIZE} />
@@ -86,8 +87,12 @@ export function LanguageRow(props: LanguageRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 16 },
-  flag: { fontSize: 18 },
-  name: { flex: 1, marginLeft: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.md,
+  },
+  name: { flex: 1, marginLeft: Spacing.md },
   check: { width: CHECK_SIZE, height: CHECK_SIZE, borderRadius: CHECK_SIZE / 2 },
 });

@@ -7,6 +7,7 @@ import { Webview } from '../../utils/webview';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmButton } from '../../kit/buttons/QmButton';
 import { QmText } from '../../kit/text/QmText';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 
@@ -54,16 +55,11 @@ export function MaintenanceBody() {
       ]}
       testID="maintenance"
     >
-      <QmText style={styles.emoji}>⚙️</QmText>
-      <QmText
-        accessibilityRole="header"
-        style={[textStyleOf(theme, 'displayLarge', { fontSize: 24, fontWeight: '700' }), styles.centred]}
-      >
+      <QmText style={[textStyleOf(theme, 'emoji48'), styles.emoji]}>⚙️</QmText>
+      <QmText accessibilityRole="header" style={[textStyleOf(theme, 'display24Heavy'), styles.centred]}>
         {translate('maintenance_title')}
       </QmText>
-      <QmText style={[textStyleOf(theme, 'bodyLarge', { fontSize: 14, fontWeight: '500' }), styles.text]}>
-        {translate('maintenance_text')}
-      </QmText>
+      <QmText style={[textStyleOf(theme, 'body14'), styles.text]}>{translate('maintenance_text')}</QmText>
       {showButton && (
         <View style={styles.button}>
           <QmButton label={translate('maintenance_button')} borderRadius={100} onPressed={openStatusPage} />
@@ -75,8 +71,8 @@ export function MaintenanceBody() {
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center' },
-  emoji: { fontSize: 48, marginBottom: 16 },
-  centred: { textAlign: 'center', marginBottom: 8 },
-  text: { textAlign: 'center', marginHorizontal: 40 },
-  button: { alignSelf: 'stretch', marginTop: 56, paddingHorizontal: 40 },
+  emoji: { marginBottom: Spacing.md },
+  centred: { textAlign: 'center', marginBottom: Spacing.xs },
+  text: { textAlign: 'center', marginHorizontal: Spacing.xxl },
+  button: { alignSelf: 'stretch', marginTop: 56, paddingHorizontal: Spacing.xxl },
 });

@@ -4,6 +4,7 @@ import type { Answer } from '../../models/Answer';
 import { QmIcon } from '../../kit/icons/QmIcon';
 import { QuillomatIcons } from '../../kit/icons/qmIcons';
 import { QmText } from '../../kit/text/QmText';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 
@@ -36,10 +37,7 @@ export function PollAnswer(props: PollAnswerProps) {
       <QmText
         numberOfLines={2}
         style={[
-          textStyleOf(theme, 'bodyLarge', {
-            fontWeight: '500',
-            color: selected ? theme.colors.card : theme.fixedColors.text,
-          }),
+          textStyleOf(theme, 'body15', selected ? theme.colors.card : theme.fixedColors.text),
           styles.value,
         ]}
       >
@@ -55,10 +53,10 @@ const styles = StyleSheet.create({
     height: 54,
     borderRadius: 12,
     borderWidth: 1,
-    paddingLeft: 16,
-    paddingRight: 16,
+    paddingLeft: Spacing.md,
+    paddingRight: Spacing.md,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  value: { flex: 1, marginRight: 12 },
+  value: { flex: 1, marginRight: Spacing.sm },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Answer } from '../../models/Answer';
+import { Spacing } from '../../theme/spacing';
 import { useTheme } from '../../theme/ThemeContext';
 import { PollAnswer } from './PollAnswer';
 
@@ -29,5 +30,5 @@ export function PollAnswers(props: PollAnswersProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 12, padding: 16 },
+  box: { borderRadius: 12, padding: Spacing.md },
 });

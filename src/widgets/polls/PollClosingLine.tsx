@@ -19,11 +19,7 @@ export function PollClosingLine(props: { poll: Poll; withYear: boolean; style?: 
   const date = props.withYear ? poll.getFormattedDate(locale) : poll.getFormattedDateWihtoutYear(locale);
   return (
     <QmText
-      style={[
-        textStyleOf(theme, 'bodySmall', { fontSize: 11, fontWeight: '400', color: theme.colors.highlight }),
-        styles.centred,
-        props.style,
-      ]}
+      style={[textStyleOf(theme, 'caption11Regular', theme.colors.highlight), styles.centred, props.style]}
     >
       {translate('pollAnswers_expire', { date, hour: poll.getFormattedTime(locale) })}
     </QmText>

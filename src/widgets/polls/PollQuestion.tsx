@@ -12,6 +12,7 @@ import { QmEmpty } from '../../kit/lists/QmEmpty';
 import { Icons } from '../../kit/icons/qmIcons';
 import { QmSnackbar } from '../../kit/overlays/QmSnackbar';
 import { QmText } from '../../kit/text/QmText';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import { useRouteArguments } from '../../navigation/useRouteArguments';
@@ -125,12 +126,7 @@ export function PollQuestion(props: { onVoted: () => void }) {
         <QmText
           accessibilityRole="header"
           style={[
-            textStyleOf(theme, 'bodyLarge', {
-              fontSize: 16,
-              fontWeight: '400',
-              height: 1.4,
-              color: theme.fixedColors.text,
-            }),
+            textStyleOf(theme, 'body16Regular', theme.fixedColors.text),
             styles.centred,
             styles.question,
           ]}
@@ -151,9 +147,9 @@ export function PollQuestion(props: { onVoted: () => void }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { paddingTop: 16, paddingHorizontal: 16, paddingBottom: 100 },
-  questionCard: { borderRadius: 12, paddingHorizontal: 24, paddingVertical: 40 },
+  body: { paddingTop: Spacing.md, paddingHorizontal: Spacing.md, paddingBottom: 100 },
+  questionCard: { borderRadius: 12, paddingHorizontal: Spacing.lg, paddingVertical: Spacing.xxl },
   centred: { textAlign: 'center' },
-  question: { marginTop: 8 },
-  answers: { marginTop: 8 },
+  question: { marginTop: Spacing.xs },
+  answers: { marginTop: Spacing.xs },
 });

@@ -4,6 +4,7 @@ import { AppProvider } from '../../providers/AppProvider';
 import { useProvider } from '../../providers/ProviderTree';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmText } from '../../kit/text/QmText';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import { LanguageRow } from '../language/LanguageRow';
@@ -16,12 +17,7 @@ export function ProfileLanguage(props: { onChange: () => void }) {
   const languages = [...app.languages.values()];
   return (
     <View style={styles.page}>
-      <QmText
-        style={[
-          textStyleOf(theme, 'labelSmall', { fontWeight: '600', color: theme.colors.highlight }),
-          styles.title,
-        ]}
-      >
+      <QmText style={[textStyleOf(theme, 'label11Bold', theme.colors.highlight), styles.title]}>
         {translate('profileLanguage_title').toUpperCase()}
       </QmText>
       <View
@@ -41,7 +37,7 @@ export function ProfileLanguage(props: { onChange: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16 },
-  title: { marginBottom: 8, marginLeft: 8 },
+  page: { padding: Spacing.md },
+  title: { marginBottom: Spacing.xs, marginLeft: Spacing.xs },
   card: { borderRadius: 8, borderWidth: 1, overflow: 'hidden' },
 });

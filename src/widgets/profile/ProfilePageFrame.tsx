@@ -32,11 +32,7 @@ export function ProfilePageFrame(props: ProfilePageFrameProps) {
         leadingLabel={props.leadingLabel}
         onLeadingPressed={props.onLeadingPressed}
         title={
-          <QmText
-            accessibilityRole="header"
-            numberOfLines={1}
-            style={textStyleOf(theme, 'displaySmall', { fontWeight: '600' })}
-          >
+          <QmText accessibilityRole="header" numberOfLines={1} style={textStyleOf(theme, 'body15Bold')}>
             {props.title}
           </QmText>
         }

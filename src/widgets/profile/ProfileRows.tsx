@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { QmLink, type QmLinkProps } from '../../kit/buttons/QmLink';
+import { Spacing } from '../../theme/spacing';
 import { useTheme } from '../../theme/ThemeContext';
 
 /** A row of the profile's lists. */
@@ -26,6 +27,6 @@ export function ProfileRows(props: { rows: ProfileRow[]; isLastGroup: boolean })
 
 const styles = StyleSheet.create({
   card: { borderRadius: 8, boxShadow: '0px 4px 16px rgba(0, 0, 0, 0.05)' },
-  group: { marginBottom: 16 },
-  lastGroup: { marginBottom: 40 },
+  group: { marginBottom: Spacing.md },
+  lastGroup: { marginBottom: Spacing.xxl },
 });

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { locator } from '../../services/locator';
 import { ProfileSettingsArguments } from '../../navigation/arguments/ProfileSettingsArguments';
-import { NavigationService } from '../../navigation/navigationService';
+import { useNavigation } from '../../services/serviceHooks';
 import { reportNonFatal } from '../../utils/reportError';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QuillomatIcons } from '../../kit/icons/qmIcons';
+import { Spacing } from '../../theme/spacing';
 import { useTheme } from '../../theme/ThemeContext';
 import { ProfileRows } from './ProfileRows';
 import { ProfileUserCard } from './ProfileUserCard';
@@ -14,9 +14,9 @@ import { ProfileUserCard } from './ProfileUserCard';
 export function ProfileScreen() {
   const theme = useTheme();
   const translate = useTranslate();
+  const navigation = useNavigation();
   const openLanguages = () =>
-    locator
-      .get(NavigationService)
+    navigation
       .navigateTo('/profile/settings', { arguments: new ProfileSettingsArguments({ section: 'language' }) })
       .catch((error) => reportNonFatal(error, 'open the language list'));
   return (
@@ -38,4 +38,4 @@ export function ProfileScreen() {
   );
 }
 
-const styles = StyleSheet.create({ column: { paddingHorizontal: 16 } });
+const styles = StyleSheet.create({ column: { paddingHorizontal: Spacing.md } });

@@ -5,7 +5,7 @@ import { useProvider, useProviderOnce } from '../../providers/ProviderTree';
 import { UserProvider } from '../../providers/UserProvider';
 import { CustomError } from '../../models/CustomError';
 import { mediaPath, mediaURL } from '../../utils/serverAddresses';
-import { Network } from '../../utils/network';
+import { useNetwork } from '../../services/serviceHooks';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmCircleAvatar } from '../../kit/pictures/QmCircleAvatar';
 import { QmIcon } from '../../kit/icons/QmIcon';
@@ -13,6 +13,7 @@ import { Icons, QuillomatIcons } from '../../kit/icons/qmIcons';
 import { QmSnackbar } from '../../kit/overlays/QmSnackbar';
 import { QmText } from '../../kit/text/QmText';
 import { QmUploadImageActionSheet } from '../../kit/pictures/QmUploadImageActionSheet';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 
@@ -28,6 +29,7 @@ export function ProfileUserCard() {
   const translate = useTranslate();
   const auth = useProvider(AuthProvider);
   const userProvider = useProviderOnce(UserProvider);
+  const network = useNetwork();
   const user = auth.currentUser;
 
   const updateImage = async (change: { url?: string }) => {
@@ -43,7 +45,7 @@ export function ProfileUserCard() {
   // A user whose picture is a ready-made one has none on the media server: nothing to delete.
   const deleteImage = async () => {
     try {
-      await Network.instance.delete(mediaPath`avatars/${user?.id ?? ''}`);
+      await network.delete(mediaPath`avatars/${user?.id ?? ''}`);
     } catch (error) {
       if (CustomError.fromThrown(error).statusCode !== 404) throw error;
     }
@@ -74,15 +76,13 @@ export function ProfileUserCard() {
           </View>
         </View>
       </QmUploadImageActionSheet>
-      <QmText style={[textStyleOf(theme, 'displaySmall', { fontWeight: '600' }), styles.login]}>
-        {`@${user?.login ?? ''}`}
-      </QmText>
+      <QmText style={[textStyleOf(theme, 'body15Bold'), styles.login]}>{`@${user?.login ?? ''}`}</QmText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'center', paddingVertical: 24 },
+  card: { alignItems: 'center', paddingVertical: Spacing.lg },
   avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE },
   ring: {
     position: 'absolute',
@@ -101,5 +101,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  login: { marginTop: 16 },
+  login: { marginTop: Spacing.md },
 });

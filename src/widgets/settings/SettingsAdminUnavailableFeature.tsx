@@ -6,6 +6,7 @@ import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmButton } from '../../kit/buttons/QmButton';
 import { QmCard } from '../../kit/cards/QmCard';
 import { QmText } from '../../kit/text/QmText';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 
@@ -21,13 +22,11 @@ export function SettingsAdminUnavailableFeature(props: { feature: UnavailableFea
     <View style={styles.page}>
       <QmCard radius={12} padding={24} margin={{ horizontal: 16 }}>
         <View style={styles.column}>
-          <QmText style={styles.emoji}>📵</QmText>
-          <QmText accessibilityRole="header" style={[textStyleOf(theme, 'displayMedium'), styles.centred]}>
+          <QmText style={textStyleOf(theme, 'emoji40')}>📵</QmText>
+          <QmText accessibilityRole="header" style={[textStyleOf(theme, 'title20'), styles.centred]}>
             {translate(feature.titleKey)}
           </QmText>
-          <QmText style={[textStyleOf(theme, 'bodyMedium'), styles.centred]}>
-            {translate(feature.message)}
-          </QmText>
+          <QmText style={[textStyleOf(theme, 'note13'), styles.centred]}>{translate(feature.message)}</QmText>
           <QmButton
             label={translate(feature.buttonLabelKey)}
             padding={{ top: 8 }}
@@ -41,7 +40,6 @@ export function SettingsAdminUnavailableFeature(props: { feature: UnavailableFea
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'center' },
-  column: { alignItems: 'center', gap: 12 },
-  emoji: { fontSize: 40 },
+  column: { alignItems: 'center', gap: Spacing.sm },
   centred: { textAlign: 'center' },
 });

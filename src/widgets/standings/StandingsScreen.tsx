@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { locator } from '../../services/locator';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProvider, useProviderOnce } from '../../providers/ProviderTree';
 import { StandingsProvider, StandingsTab } from '../../providers/StandingsProvider';
 import { TeamsProvider } from '../../providers/TeamsProvider';
 import { UserFollowProvider } from '../../providers/UserFollowProvider';
-import { AnalyticsService } from '../../services/analyticsService';
+import { useAnalytics } from '../../services/serviceHooks';
 import { useStartOnce } from '../../kit/hooks/useStartOnce';
 import { Loader } from '../../kit/loading/Loader';
 import { useInstanceScroll } from '../instance/InstanceScrollContext';
@@ -14,7 +13,7 @@ import { StandingsTeamsView } from '../standingsTeams/StandingsTeamsView';
 import { StandingsFavoritesView } from './standingsTabView/StandingsFavoritesView';
 import { StandingsGeneralView } from './standingsTabView/StandingsGeneralView';
 import { StandingsLoadFailure } from './standingsTabView/StandingsLoadFailure';
-import { StandingsScrollPage } from './standingsTabView/StandingsScrollPage';
+import { StandingsScrollPage } from '../standingsShared/StandingsScrollPage';
 
 /** Loads, all at once, what the tab waits for; settles when all three have. */
 function startLoads(teams: TeamsProvider, follows: UserFollowProvider, standings: StandingsProvider) {
@@ -34,13 +33,12 @@ export function StandingsScreen() {
   const follows = useProvider(UserFollowProvider);
   const standings = useProvider(StandingsProvider);
   const instances = useProviderOnce(InstancesProvider);
+  const analytics = useAnalytics();
   // Each attempt starts the three loads; a retry after they all failed is a new attempt.
   const [attempt, setAttempt] = useState(0);
   const [settledAttempt, setSettledAttempt] = useState<number>();
 
-  const logOnce = useStartOnce(
-    () => void locator.get(AnalyticsService).analytics.logEvent('on_standings_screen'),
-  );
+  const logOnce = useStartOnce(() => void analytics.analytics.logEvent('on_standings_screen'));
   useEffect(() => logOnce(), [logOnce]);
   const startAttempt = useStartOnce((_attempt: number) => startLoads(teams, follows, standings));
   const { openHeader } = useInstanceScroll();

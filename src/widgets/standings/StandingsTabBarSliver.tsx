@@ -7,9 +7,10 @@ import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmIcon } from '../../kit/icons/QmIcon';
 import { QmText } from '../../kit/text/QmText';
 import { type IconData, QuillomatIcons } from '../../kit/icons/qmIcons';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
-import { STANDINGS_PILL_GREY } from './standingsTabView/standingsColors';
+import { STANDINGS_PILL_GREY } from '../standingsShared/standingsColors';
 
 /** The pinned bar's height. */
 export const STANDINGS_TAB_BAR_HEIGHT = 60;
@@ -77,7 +78,7 @@ export function StandingsTabBarSliver({ stripKey, showTeamPill }: StandingsTabBa
                 { backgroundColor: selected ? theme.colors.primary : STANDINGS_PILL_GREY },
               ]}
             >
-              <QmText style={textStyleOf(theme, 'bodyLarge', { fontSize: 14, fontWeight: '600', color })}>
+              <QmText style={textStyleOf(theme, 'body14Bold', color)}>
                 {translate(pill.label).toUpperCase()}
               </QmText>
               <View style={styles.icon}>
@@ -98,9 +99,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 100,
     paddingHorizontal: 20,
-    marginLeft: 8,
-    marginVertical: 12,
+    marginLeft: Spacing.xs,
+    marginVertical: Spacing.sm,
   },
-  last: { marginRight: 8 },
-  icon: { marginLeft: 8 },
+  last: { marginRight: Spacing.xs },
+  icon: { marginLeft: Spacing.xs },
 });

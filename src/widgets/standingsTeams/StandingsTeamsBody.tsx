@@ -1,15 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '../../services/locator';
 import type { StandingTeam } from '../../models/StandingTeam';
 import { useProvider } from '../../providers/ProviderTree';
 import { StandingsProvider } from '../../providers/StandingsProvider';
-import { NavigationService } from '../../navigation/navigationService';
+import { useNavigation } from '../../services/serviceHooks';
 import { QmInfiniteScroll } from '../../kit/lists/QmInfiniteScroll';
 import { QmListSection } from '../../kit/lists/QmListSection';
 import { InstanceHeaderSpace } from '../instance/InstanceHeaderSpace';
 import { useInstanceScroll } from '../instance/InstanceScrollContext';
-import { StandingsRefresher } from '../standings/standingsTabView/StandingsRefresher';
+import { StandingsRefresher } from '../standingsShared/StandingsRefresher';
 import { StandingsTeamsRow } from './StandingsTeamsRow';
 import { teamLineKey } from './teamLineKey';
 
@@ -17,7 +16,7 @@ import { teamLineKey } from './teamLineKey';
 export function StandingsTeamsBody() {
   const standings = useProvider(StandingsProvider);
   const scroll = useInstanceScroll();
-  const navigationService = locator.get(NavigationService);
+  const navigationService = useNavigation();
   const rows = (lines: readonly StandingTeam[]) =>
     lines.map((line) => (
       <StandingsTeamsRow key={teamLineKey(line)} line={line} navigationService={navigationService} />

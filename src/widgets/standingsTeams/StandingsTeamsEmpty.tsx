@@ -4,7 +4,7 @@ import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmButton } from '../../kit/buttons/QmButton';
 import { QmPicture } from '../../kit/pictures/QmPicture';
 import { useTheme } from '../../theme/ThemeContext';
-import { StandingsEmptyCard } from '../standings/standingsTabView/StandingsEmptyCard';
+import { StandingsEmptyCard } from '../standingsShared/StandingsEmptyCard';
 
 /** The route of the team picker. */
 export const TEAM_PICKER_ROUTE = '/standings/team';

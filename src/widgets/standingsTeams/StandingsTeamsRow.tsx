@@ -7,7 +7,7 @@ import { TeamsProvider } from '../../providers/TeamsProvider';
 import type { NavigationService } from '../../navigation/navigationService';
 import { reportNonFatal } from '../../utils/reportError';
 import { useTheme } from '../../theme/ThemeContext';
-import { STANDINGS_ROW_HEIGHT } from '../standings/standingsTabView/standingsMetrics';
+import { STANDINGS_ROW_HEIGHT } from '../standingsShared/standingsMetrics';
 import { StandingsTeamsRowBody } from './StandingsTeamsRowBody';
 
 /** The route of a team's page. */

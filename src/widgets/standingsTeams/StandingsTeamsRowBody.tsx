@@ -8,12 +8,13 @@ import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmCircleAvatarTeam } from '../../kit/pictures/QmCircleAvatarTeam';
 import { QmTag } from '../../kit/text/QmTag';
 import { QmText } from '../../kit/text/QmText';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import { withOpacity } from '../../theme/withOpacity';
-import { STANDINGS_SLATE } from '../standings/standingsTabView/standingsColors';
-import { StandingsRankMarker } from '../standings/standingsTabView/StandingsRankMarker';
-import { STANDINGS_TOTAL_WIDTH, StandingsTotal } from '../standings/standingsTabView/StandingsTotal';
+import { STANDINGS_SLATE } from '../standingsShared/standingsColors';
+import { StandingsRankMarker } from '../standingsShared/StandingsRankMarker';
+import { STANDINGS_TOTAL_WIDTH, StandingsTotal } from '../standingsShared/StandingsTotal';
 
 /** A team line's content: rank (any line may show a medal), badge, name and total; the user's own team marked. */
 export function StandingsTeamsRowBody(props: { line: StandingTeam }) {
@@ -49,7 +50,7 @@ export function StandingsTeamsRowBody(props: { line: StandingTeam }) {
       <View style={styles.name}>
         <QmText
           numberOfLines={1}
-          style={[textStyleOf(theme, 'displaySmall', { color: own ? primary : focus }), styles.nameText]}
+          style={[textStyleOf(theme, 'body15', own ? primary : focus), styles.nameText]}
         >
           {team.name}
         </QmText>
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   group: { flexDirection: 'row', alignItems: 'center' },
   badge: { width: 42, height: 42, alignItems: 'center', justifyContent: 'center' },
-  name: { flex: 7, flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
+  name: { flex: 7, flexDirection: 'row', alignItems: 'center', paddingLeft: Spacing.xs },
   nameText: { flexShrink: 1 },
   tag: { marginLeft: 10 },
   total: { flex: 1, minWidth: STANDINGS_TOTAL_WIDTH },

@@ -1,24 +1,24 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '../../services/locator';
 import type { Team } from '../../models/Team';
 import { useProvider } from '../../providers/ProviderTree';
 import { StandingsProvider } from '../../providers/StandingsProvider';
-import { NavigationService } from '../../navigation/navigationService';
+import { useNavigation } from '../../services/serviceHooks';
 import { reportNonFatal } from '../../utils/reportError';
-import { StandingEmptySearch } from '../standings/standingsTabView/StandingEmptySearch';
-import { StandingsRowSkeleton } from '../standings/standingsTabView/StandingsRowSkeleton';
-import { StandingsScrollPage } from '../standings/standingsTabView/StandingsScrollPage';
+import { StandingEmptySearch } from '../standingsShared/StandingEmptySearch';
+import { StandingsRowSkeleton } from '../standingsShared/StandingsRowSkeleton';
+import { StandingsScrollPage } from '../standingsShared/StandingsScrollPage';
 import { StandingsTeamsRow } from './StandingsTeamsRow';
 import { teamLineKey } from './teamLineKey';
+import { Spacing } from '../../theme/spacing';
 
 const PLACEHOLDERS = Array.from({ length: 10 }, (_, index) => index);
 
 /** The lines of the teams the search found, by place; not paged. */
 export function StandingsTeamsSearchBody(props: { teams: readonly Team[] }) {
   const standings = useProvider(StandingsProvider);
-  const navigationService = locator.get(NavigationService);
+  const navigationService = useNavigation();
   // Found teams whose lines were dropped since (a round chosen) get them again.
   const linesMissing = props.teams.length > 0 && !standings.areSearchedStandingsTeamsLoaded;
   const asking = useRef(false);
@@ -46,4 +46,4 @@ export function StandingsTeamsSearchBody(props: { teams: readonly Team[] }) {
   );
 }
 
-const styles = StyleSheet.create({ block: { paddingBottom: 16 } });
+const styles = StyleSheet.create({ block: { paddingBottom: Spacing.md } });

@@ -1,13 +1,12 @@
 import { useEffect } from 'react';
 
-import { locator } from '../../services/locator';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProvider, useProviderOnce, useProviderSelector } from '../../providers/ProviderTree';
 import { StandingsProvider } from '../../providers/StandingsProvider';
-import { NavigationService } from '../../navigation/navigationService';
+import { useNavigation } from '../../services/serviceHooks';
 import { reportNonFatal } from '../../utils/reportError';
 import { useStartOnce } from '../../kit/hooks/useStartOnce';
-import { StandingsSkeletonList } from '../standings/standingsTabView/StandingsSkeletonList';
+import { StandingsSkeletonList } from '../standingsShared/StandingsSkeletonList';
 import { StandingsTeamsBody } from './StandingsTeamsBody';
 import { StandingsTeamsEmpty } from './StandingsTeamsEmpty';
 import { StandingsTeamsSearchBody } from './StandingsTeamsSearchBody';
@@ -30,11 +29,12 @@ function StandingsTeamsContent() {
  */
 export function StandingsTeamsView() {
   const standings = useProviderOnce(StandingsProvider);
+  const navigation = useNavigation();
   const hasTeam = useProviderSelector(InstancesProvider, (instances) => instances.instanceUser.hasTeam);
   const loadOnce = useStartOnce(() =>
     standings.fetchStandingsTeams().catch((error) => reportNonFatal(error, 'team standings')),
   );
   useEffect(() => void loadOnce(), [loadOnce]);
-  if (!hasTeam) return <StandingsTeamsEmpty navigationService={locator.get(NavigationService)} />;
+  if (!hasTeam) return <StandingsTeamsEmpty navigationService={navigation} />;
   return <StandingsTeamsContent />;
 }

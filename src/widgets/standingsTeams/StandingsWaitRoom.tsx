@@ -6,10 +6,11 @@ import { reportNonFatal } from '../../utils/reportError';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmButton } from '../../kit/buttons/QmButton';
 import { QmText } from '../../kit/text/QmText';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
-import { StandingsRefresher } from '../standings/standingsTabView/StandingsRefresher';
-import { StandingsScrollPage } from '../standings/standingsTabView/StandingsScrollPage';
+import { StandingsRefresher } from '../standingsShared/StandingsRefresher';
+import { StandingsScrollPage } from '../standingsShared/StandingsScrollPage';
 
 const STOPWATCH = '\u23F1\uFE0F';
 
@@ -25,18 +26,11 @@ export function StandingsWaitRoom() {
     <StandingsRefresher teamMode>
       <StandingsScrollPage contentStyle={styles.content} testID="standings-wait-room">
         <View style={styles.column}>
-          <QmText style={[textStyleOf(theme, 'displayLarge', { fontSize: 48 }), styles.centred]}>
-            {STOPWATCH}
-          </QmText>
-          <QmText style={[textStyleOf(theme, 'displayLarge', { fontSize: 20 }), styles.title]}>
+          <QmText style={[textStyleOf(theme, 'display48'), styles.centred]}>{STOPWATCH}</QmText>
+          <QmText style={[textStyleOf(theme, 'display20'), styles.title]}>
             {translate('standings_waitRoom_title')}
           </QmText>
-          <QmText
-            style={[
-              textStyleOf(theme, 'bodyLarge', { fontSize: 16, color: theme.colors.highlight, height: 1.57 }),
-              styles.text,
-            ]}
-          >
+          <QmText style={[textStyleOf(theme, 'paragraph16', theme.colors.highlight), styles.text]}>
             {translate('standings_waitRoom_text', { emoji: '🤔' })}
           </QmText>
           <View style={styles.button}>
@@ -54,10 +48,10 @@ export function StandingsWaitRoom() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 32 },
-  column: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 32 },
+  content: { paddingHorizontal: Spacing.xl },
+  column: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: Spacing.xl },
   centred: { textAlign: 'center' },
-  title: { marginTop: 32, textAlign: 'center' },
-  text: { marginTop: 32, marginHorizontal: 24, textAlign: 'center' },
-  button: { marginTop: 32, alignSelf: 'stretch' },
+  title: { marginTop: Spacing.xl, textAlign: 'center' },
+  text: { marginTop: Spacing.xl, marginHorizontal: Spacing.lg, textAlign: 'center' },
+  button: { marginTop: Spacing.xl, alignSelf: 'stretch' },
 });

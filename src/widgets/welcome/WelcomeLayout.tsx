@@ -8,6 +8,7 @@ import { QmLogo } from '../../kit/pictures/QmLogo';
 import { QmModalBottomSheet } from '../../kit/overlays/QmModalBottomSheet';
 import { QmPicture } from '../../kit/pictures/QmPicture';
 import { QmText } from '../../kit/text/QmText';
+import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import { NATIVE_DRIVER } from '../../kit/hooks/useLoop';
@@ -76,7 +77,7 @@ export function WelcomeLayout() {
         </View>
         {/* Drawn over the header: it hides the picture's parallax slide. */}
         <View style={[styles.content, { backgroundColor: theme.colors.card }]}>
-          <QmText accessibilityRole="header" style={[textStyleOf(theme, 'displayLarge'), styles.centred]}>
+          <QmText accessibilityRole="header" style={[textStyleOf(theme, 'display24'), styles.centred]}>
             {translate('welcomeScreen_title')}
           </QmText>
           <QmButton
@@ -100,6 +101,6 @@ const styles = StyleSheet.create({
   header: { overflow: 'visible' },
   picture: { opacity: 0.2 },
   title: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  content: { paddingHorizontal: 40, paddingVertical: 46, gap: 16 },
-  centred: { textAlign: 'center', marginBottom: 8 },
+  content: { paddingHorizontal: Spacing.xxl, paddingVertical: 46, gap: Spacing.md },
+  centred: { textAlign: 'center', marginBottom: Spacing.xs },
 });

@@ -4,8 +4,6 @@ import {
   Pressable,
   type ReturnKeyTypeOptions,
   StyleSheet,
-  TextInput,
-  type TextInputProps,
   type TextStyle,
   View,
 } from 'react-native';
@@ -13,21 +11,14 @@ import {
 import type { FocusNode } from '@/kit/forms/focusNode';
 import { useTranslate } from '@/i18n/LocalizationContext';
 import { useEnclosingForm } from '@/kit/forms/QmForm';
+import { type AutofillHint, QmTextInput } from '@/kit/forms/QmTextInput';
 import { QmIcon } from '@/kit/icons/QmIcon';
 import { QmText } from '@/kit/text/QmText';
 import { QuillomatIcons } from '@/kit/icons/qmIcons';
+import { Spacing } from '@/theme/spacing';
 import { textStyleOf } from '@/theme/textStyleOf';
 import { useTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
-
-/** The platform autofill kinds the account fields ask for. */
-export type AccountAutofillHint = 'email' | 'password' | 'username';
-
-const AUTOFILL: Record<AccountAutofillHint, Pick<TextInputProps, 'autoComplete' | 'textContentType'>> = {
-  email: { autoComplete: 'email', textContentType: 'emailAddress' },
-  password: { autoComplete: 'password', textContentType: 'password' },
-  username: { autoComplete: 'username', textContentType: 'username' },
-};
 
 const RADIUS = 8;
 const TOGGLE_SIZE = 54;
@@ -37,7 +28,7 @@ export interface CustomTextFieldProps {
   hintText: string;
   onChanged: ((value: string) => void) | undefined;
   autoFocus?: boolean;
-  autofillHints?: AccountAutofillHint[];
+  autofillHints?: AutofillHint[];
   cursorColor?: string;
   /** The text starts hidden, with a button that shows and hides it. */
   enableObscureText?: boolean;
@@ -104,8 +95,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
   const restBorder = props.enabledBorder ?? theme.colors.divider;
   let border = focused && !readOnly ? (props.focusedBorder ?? theme.colors.primary) : restBorder;
   if (hasError) border = theme.colors.error;
-  const autofill = readOnly ? undefined : props.autofillHints?.[0];
-  const baseStyle = props.style ?? textStyleOf(theme, 'displaySmall');
+  const baseStyle = props.style ?? textStyleOf(theme, 'body15');
 
   let toggleColor: string;
   if (value === '') toggleColor = light ? withOpacity(theme.colors.primary, 0.2) : READ_ONLY_FILL;
@@ -115,10 +105,10 @@ export function CustomTextField(props: CustomTextFieldProps) {
   return (
     <View>
       {props.label !== undefined && (
-        <QmText style={[textStyleOf(theme, 'displaySmall'), styles.label]}>{props.label}</QmText>
+        <QmText style={[textStyleOf(theme, 'body15'), styles.label]}>{props.label}</QmText>
       )}
       <View>
-        <TextInput
+        <QmTextInput
           ref={props.focusNode?.inputProps.ref}
           onFocus={() => {
             setFocused(true);
@@ -128,8 +118,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
             setFocused(false);
             props.focusNode?.inputProps.onBlur();
           }}
-          {...(autofill && AUTOFILL[autofill])}
-          allowFontScaling={false}
+          autofillHints={readOnly ? undefined : props.autofillHints}
           autoFocus={props.autoFocus ?? false}
           autoCorrect
           editable={!readOnly}
@@ -147,7 +136,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
           }}
           onSubmitEditing={() => props.onFieldSubmitted?.(latest.current.value)}
           style={[
-            readOnly ? textStyleOf(theme, 'displaySmall', { color: theme.colors.highlight }) : baseStyle,
+            readOnly ? textStyleOf(theme, 'body15', theme.colors.highlight) : baseStyle,
             styles.input,
             {
               borderColor: border,
@@ -170,14 +159,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
         )}
       </View>
       {hasError && !props.hideErrorText && (
-        <QmText
-          style={[
-            textStyleOf(theme, 'bodyMedium', { fontSize: 12, color: theme.colors.error }),
-            styles.error,
-          ]}
-        >
-          {error}
-        </QmText>
+        <QmText style={[textStyleOf(theme, 'note12', theme.colors.error), styles.error]}>{error}</QmText>
       )}
     </View>
   );
@@ -189,7 +171,7 @@ const styles = StyleSheet.create({
   input: {
     borderWidth: 1,
     borderRadius: RADIUS,
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.md,
     paddingVertical: 14,
     textAlign: 'left',
     outlineWidth: 0,

@@ -1,14 +1,15 @@
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions } from 'react-native';
 
 import type { FocusNode } from '@/kit/forms/focusNode';
+import type { AutofillHint } from '@/kit/forms/QmTextInput';
 import { useTranslate } from '@/i18n/LocalizationContext';
 import { useTheme } from '@/theme/ThemeContext';
 import { accountFieldLook } from './accountFieldLook';
 import { loginError, translatedRule } from './accountFieldRules';
-import { type AccountAutofillHint, CustomTextField } from './CustomTextField';
+import { CustomTextField } from './CustomTextField';
 
 export interface LoginFieldProps {
-  autofillHints?: AccountAutofillHint[];
+  autofillHints?: AutofillHint[];
   errorText?: string;
   focusNode?: FocusNode;
   hideErrorText?: boolean;

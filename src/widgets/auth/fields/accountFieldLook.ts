@@ -14,8 +14,8 @@ export function accountFieldLook(theme: Theme, light: boolean): Look {
     return {
       enabledBorder: theme.colors.divider,
       focusedBorder: theme.colors.primary,
-      style: textStyleOf(theme, 'bodyLarge'),
-      hintStyle: textStyleOf(theme, 'bodyLarge', { color: withOpacity(theme.colors.focus, 0.2) }),
+      style: textStyleOf(theme, 'body15'),
+      hintStyle: textStyleOf(theme, 'body15', withOpacity(theme.colors.focus, 0.2)),
       cursorColor: theme.colors.focus,
       fillColor: 'transparent',
     };
@@ -24,8 +24,8 @@ export function accountFieldLook(theme: Theme, light: boolean): Look {
   return {
     enabledBorder: faintDivider,
     focusedBorder: faintDivider,
-    style: textStyleOf(theme, 'bodyLarge', { color: theme.colors.card }),
-    hintStyle: textStyleOf(theme, 'bodyLarge', { color: withOpacity(theme.colors.card, 0.2) }),
+    style: textStyleOf(theme, 'body15', theme.colors.card),
+    hintStyle: textStyleOf(theme, 'body15', withOpacity(theme.colors.card, 0.2)),
     cursorColor: theme.colors.card,
     fillColor: 'transparent',
   };

@@ -8,6 +8,7 @@ import type { NavigationService } from '@/navigation/navigationService';
 import { reportNonFatal } from '@/utils/reportError';
 import { useTranslate } from '@/i18n/LocalizationContext';
 import { QmButton } from '@/kit/buttons/QmButton';
+import { Spacing } from '@/theme/spacing';
 import { useTheme } from '@/theme/ThemeContext';
 import { CreateInstanceFinalCard } from './CreateInstanceFinalCard';
 
@@ -42,6 +43,6 @@ export function CreateInstanceFinalBody(props: { navigationService: NavigationSe
 }
 
 const styles = StyleSheet.create({
-  column: { flexGrow: 1, justifyContent: 'center', padding: 16 },
+  column: { flexGrow: 1, justifyContent: 'center', padding: Spacing.md },
   gap: { height: 24 },
 });

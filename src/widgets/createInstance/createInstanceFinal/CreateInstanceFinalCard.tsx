@@ -6,6 +6,7 @@ import { CompetitionsProvider } from '@/providers/CompetitionsProvider';
 import { useProvider } from '@/providers/ProviderTree';
 import { useTranslate } from '@/i18n/LocalizationContext';
 import { QmText } from '@/kit/text/QmText';
+import { Spacing } from '@/theme/spacing';
 import { textStyleOf } from '@/theme/textStyleOf';
 import { useTheme } from '@/theme/ThemeContext';
 import { CreateInstanceFinalShareTokenCard } from './CreateInstanceFinalShareTokenCard';
@@ -35,10 +36,10 @@ export function CreateInstanceFinalCard(props: { instance: Instance }) {
           testID="competition-picture"
         />
       )}
-      <QmText style={[textStyleOf(theme, 'displayMedium', { fontWeight: '600' }), styles.centred]}>
+      <QmText style={[textStyleOf(theme, 'title20Bold'), styles.centred]}>
         {translate('createInstanceFinal_card_title', { instanceName: props.instance.name })}
       </QmText>
-      <QmText style={[textStyleOf(theme, 'bodyLarge'), styles.centred]}>
+      <QmText style={[textStyleOf(theme, 'body15'), styles.centred]}>
         {maxUsers < 1
           ? translate('createInstanceFinal_card_text')
           : translate('createInstanceFinal_card_text_limited', { maxUsers })}
@@ -49,7 +50,7 @@ export function CreateInstanceFinalCard(props: { instance: Instance }) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 12, padding: 24, alignItems: 'center', gap: 16 },
+  card: { borderRadius: 12, padding: Spacing.lg, alignItems: 'center', gap: Spacing.md },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
   centred: { textAlign: 'center' },
 });

@@ -11,6 +11,7 @@ import { PullToRefresh } from '@/kit/lists/PullToRefresh';
 import { QmText } from '@/kit/text/QmText';
 import { QmTunnelLabel } from '@/kit/tunnel/QmTunnelLabel';
 import { QmTunnelStepCounter } from '@/kit/tunnel/QmTunnelStepCounter';
+import { Spacing } from '@/theme/spacing';
 import { textStyleOf } from '@/theme/textStyleOf';
 import { useTheme } from '@/theme/ThemeContext';
 import { CreateInstanceList } from '../CreateInstanceList';
@@ -62,7 +63,7 @@ export function CreateInstanceStep1(props: { onNext: () => void; step: string; t
   // A server that lists no competition: say so rather than spin or ask again by itself.
   if (load === 'done') {
     return (
-      <QmText style={[textStyleOf(theme, 'bodyLarge', { color: theme.colors.card }), styles.empty]}>
+      <QmText style={[textStyleOf(theme, 'body15', theme.colors.card), styles.empty]}>
         {translate('createInstanceStep1_empty')}
       </QmText>
     );
@@ -71,8 +72,13 @@ export function CreateInstanceStep1(props: { onNext: () => void; step: string; t
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 40, paddingHorizontal: 24, paddingBottom: 24, gap: 8 },
-  list: { marginTop: 24 },
+  content: {
+    paddingTop: Spacing.xxl,
+    paddingHorizontal: Spacing.lg,
+    paddingBottom: Spacing.lg,
+    gap: Spacing.xs,
+  },
+  list: { marginTop: Spacing.lg },
   fill: { flex: 1 },
-  empty: { textAlign: 'center', padding: 40 },
+  empty: { textAlign: 'center', padding: Spacing.xxl },
 });

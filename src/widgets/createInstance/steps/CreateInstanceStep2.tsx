@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { locator } from '@/services/locator';
 import { AuthProvider } from '@/providers/AuthProvider';
 import { InstancesProvider } from '@/providers/InstancesProvider';
 import { useProviderOnce } from '@/providers/ProviderTree';
 import { CreateInstanceFinalScreenArguments } from '@/navigation/arguments/CreateInstanceFinalScreenArguments';
-import { NavigationService } from '@/navigation/navigationService';
+import { useNavigation } from '@/services/serviceHooks';
 import { reportNonFatal } from '@/utils/reportError';
 import type { FocusNode } from '@/kit/forms/focusNode';
 import { useTranslate } from '@/i18n/LocalizationContext';
@@ -18,6 +17,7 @@ import { QmTunnelField } from '@/kit/tunnel/QmTunnelField';
 import { QmTunnelLabel } from '@/kit/tunnel/QmTunnelLabel';
 import { QmTunnelMessage } from '@/kit/tunnel/QmTunnelMessage';
 import { QmTunnelStepCounter } from '@/kit/tunnel/QmTunnelStepCounter';
+import { Spacing } from '@/theme/spacing';
 import { useTheme } from '@/theme/ThemeContext';
 import { instanceNameError } from './instanceNameRule';
 import { useMountedRef } from '@/kit/hooks/useMountedRef';
@@ -33,6 +33,7 @@ export function CreateInstanceStep2(props: { focusNode: FocusNode; step: string;
   const translate = useTranslate();
   const instances = useProviderOnce(InstancesProvider);
   const auth = useProviderOnce(AuthProvider);
+  const navigation = useNavigation();
   const form = useFormController();
   // The name last submitted in this tunnel, if any.
   const [initialName] = useState(() => instances.createInstanceData.name ?? '');
@@ -72,8 +73,7 @@ export function CreateInstanceStep2(props: { focusNode: FocusNode; step: string;
     }
     auth.updateCurrentUser();
     if (mounted.current) setLoading(false);
-    locator
-      .get(NavigationService)
+    navigation
       .navigateTo('/create-instance/final', { arguments: new CreateInstanceFinalScreenArguments() })
       .catch((error) => reportNonFatal(error, 'created league page'));
   };
@@ -109,7 +109,12 @@ export function CreateInstanceStep2(props: { focusNode: FocusNode; step: string;
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 40, paddingHorizontal: 24, paddingBottom: 24, gap: 8 },
-  field: { marginTop: 32 },
+  content: {
+    paddingTop: Spacing.xxl,
+    paddingHorizontal: Spacing.lg,
+    paddingBottom: Spacing.lg,
+    gap: Spacing.xs,
+  },
+  field: { marginTop: Spacing.xl },
   messageArea: { height: MESSAGE_AREA_HEIGHT, justifyContent: 'center' },
 });

@@ -18,7 +18,7 @@ export function ForecastInputFrame(props: { question: string; gap: number; child
     <QmDashedBorder color={INPUT_BORDER} dash={5} radius={8} padding={16}>
       <QmText
         style={[
-          textStyleOf(theme, 'bodyMedium', { fontSize: 13, fontWeight: '400', color: QUESTION_COLOR }),
+          textStyleOf(theme, 'note13Regular', QUESTION_COLOR),
           styles.question,
           { marginBottom: props.gap },
         ]}

@@ -5,6 +5,7 @@ import { useTranslate } from '@/i18n/LocalizationContext';
 import { QmIcon } from '@/kit/icons/QmIcon';
 import { Icons } from '@/kit/icons/qmIcons';
 import { QmText } from '@/kit/text/QmText';
+import { Spacing } from '@/theme/spacing';
 import { textStyleOf } from '@/theme/textStyleOf';
 import { useTheme } from '@/theme/ThemeContext';
 
@@ -26,10 +27,7 @@ export function ForecastSaveMessage(props: { forecast: Forecast | undefined }) {
   const color = forecast.hasSaved ? theme.fixedColors.green : theme.fixedColors.red;
   return (
     <View style={styles.line} accessibilityLiveRegion="polite" testID="forecast-save-message">
-      <QmText
-        numberOfLines={1}
-        style={[textStyleOf(theme, 'bodySmall', { fontSize: 10, fontWeight: '600', color }), styles.text]}
-      >
+      <QmText numberOfLines={1} style={[textStyleOf(theme, 'caption10Bold', color), styles.text]}>
         {translate(messageKey(forecast))}
       </QmText>
       {forecast.hasErrored ? (
@@ -48,6 +46,6 @@ export function ForecastSaveMessage(props: { forecast: Forecast | undefined }) {
 const styles = StyleSheet.create({
   line: { height: SAVE_MESSAGE_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   text: { textAlign: 'center', flexShrink: 1 },
-  closeMark: { marginLeft: 2 },
+  closeMark: { marginLeft: Spacing.xxxs },
   checkMark: { marginLeft: 6 },
 });

@@ -23,7 +23,7 @@ function ForecastsRowBody(props: { game: Game }) {
     default:
       // Other kinds of games cannot be forecast in the app yet.
       return (
-        <QmText style={[textStyleOf(theme, 'bodyMedium'), styles.notImplemented]}>
+        <QmText style={[textStyleOf(theme, 'note13'), styles.notImplemented]}>
           This sport has not been implemented yet.
         </QmText>
       );

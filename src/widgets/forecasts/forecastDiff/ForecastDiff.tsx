@@ -7,6 +7,7 @@ import { ForecastSaveMessage } from '../forecast/ForecastSaveMessage';
 import { ForecastDiffCompetitor } from './ForecastDiffCompetitor';
 import { ForecastDiffDraw } from './ForecastDiffDraw';
 import { ForecastDiffSlider } from './ForecastDiffSlider';
+import { Spacing } from '@/theme/spacing';
 
 /**
  * The card body of a winner-and-difference game: both competitors' tiles around the time, the
@@ -45,8 +46,8 @@ export function ForecastDiff(props: { game: Game }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   part: { flex: 1, alignItems: 'center' },
-  middle: { paddingHorizontal: 8, alignItems: 'stretch' },
+  middle: { paddingHorizontal: Spacing.xs, alignItems: 'stretch' },
   draw: { marginVertical: 10 },
-  slider: { marginTop: 12 },
-  knockOut: { marginVertical: 12 },
+  slider: { marginTop: Spacing.sm },
+  knockOut: { marginVertical: Spacing.sm },
 });

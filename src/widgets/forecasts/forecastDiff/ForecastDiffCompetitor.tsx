@@ -7,6 +7,7 @@ import { useProviderOnce } from '@/providers/ProviderTree';
 import { QmCompetitor } from '@/kit/cards/QmCompetitor';
 import { QmRank } from '@/kit/cards/QmRank';
 import { QmWinningStreak } from '@/kit/cards/QmWinningStreak';
+import { Spacing } from '@/theme/spacing';
 import { useTheme } from '@/theme/ThemeContext';
 
 const PLAIN_BORDER = '#ECECEC';
@@ -58,7 +59,13 @@ export function ForecastDiffCompetitor(props: { game: Game; competitor: Competit
 }
 
 const styles = StyleSheet.create({
-  tile: { width: 100, borderRadius: 12, paddingTop: 4, paddingBottom: 12, alignItems: 'center' },
-  rank: { marginTop: 4 },
+  tile: {
+    width: 100,
+    borderRadius: 12,
+    paddingTop: Spacing.xxs,
+    paddingBottom: Spacing.sm,
+    alignItems: 'center',
+  },
+  rank: { marginTop: Spacing.xxs },
   streak: { marginTop: 6 },
 });

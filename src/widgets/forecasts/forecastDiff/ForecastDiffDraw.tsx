@@ -32,10 +32,7 @@ export function ForecastDiffDraw(props: { gameId: string }) {
       <QmText
         numberOfLines={1}
         style={[
-          textStyleOf(theme, 'bodyMedium', {
-            fontWeight: '500',
-            color: isSelected ? theme.colors.card : theme.fixedColors.text,
-          }),
+          textStyleOf(theme, 'note13', isSelected ? theme.colors.card : theme.fixedColors.text),
           styles.label,
         ]}
       >

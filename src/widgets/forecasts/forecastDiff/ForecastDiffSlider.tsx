@@ -9,6 +9,7 @@ import type { Translate } from '@/i18n/translate';
 import { useTranslate } from '@/i18n/LocalizationContext';
 import { QmSlider } from '@/kit/forms/QmSlider';
 import { ForecastInputFrame } from '../forecast/ForecastInputFrame';
+import { Spacing } from '@/theme/spacing';
 
 const MAX_WIDTH_SHARE = 0.8;
 
@@ -53,5 +54,5 @@ export function ForecastDiffSlider(props: { game: Game }) {
 }
 
 const styles = StyleSheet.create({
-  slider: { width: '100%', alignSelf: 'center', paddingHorizontal: 16 },
+  slider: { width: '100%', alignSelf: 'center', paddingHorizontal: Spacing.md },
 });

@@ -5,6 +5,7 @@ import type { Game } from '@/models/Game';
 import { QmGameTime } from '@/kit/cards/QmGameTime';
 import { QmRank } from '@/kit/cards/QmRank';
 import { QmWinningStreak } from '@/kit/cards/QmWinningStreak';
+import { Spacing } from '@/theme/spacing';
 
 /** A competitor's rank above its recent form, spread over the header's height when it has both. */
 function CompetitorForm(props: { competitor: Competitor }) {
@@ -33,7 +34,7 @@ export function ForecastHeader(props: { game: Game; width: number; height: numbe
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginBottom: 12 },
+  row: { flexDirection: 'row', marginBottom: Spacing.sm },
   side: { flex: 1, alignItems: 'center' },
   middle: { justifyContent: 'center' },
 });

@@ -5,6 +5,7 @@ import { QmCompetitor } from '@/kit/cards/QmCompetitor';
 import { ForecastKnockOut } from '../forecast/ForecastKnockOut';
 import { ForecastHeader } from './ForecastHeader';
 import { ForecastScoreInputs } from './ForecastScoreInputs';
+import { Spacing } from '@/theme/spacing';
 
 const HEADER_HEIGHT = 25;
 
@@ -33,5 +34,5 @@ export function ForecastScore(props: { game: Game; inputsWidth: number }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   competitor: { flex: 1 },
-  knockOut: { marginTop: 12 },
+  knockOut: { marginTop: Spacing.sm },
 });

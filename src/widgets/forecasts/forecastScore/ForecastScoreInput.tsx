@@ -1,7 +1,9 @@
 import { useCallback, useReducer, useSyncExternalStore } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { FocusNode } from '@/kit/forms/focusNode';
+import { QmTextInput } from '@/kit/forms/QmTextInput';
+import { textStyleOf } from '@/theme/textStyleOf';
 import { useTheme } from '@/theme/ThemeContext';
 import { INPUT_BORDER } from '../forecast/ForecastInputFrame';
 import { digitsOnly, ScoreInputFormatter } from './scoreInputFormatter';
@@ -49,10 +51,9 @@ export function ForecastScoreInput(props: ForecastScoreInputProps) {
     // The touch that focuses the field is the field's: a view around that takes taps on empty
     // space to close the keyboard must not take it.
     <View onStartShouldSetResponder={() => true}>
-      <TextInput
+      <QmTextInput
         {...props.focusNode.inputProps}
         accessibilityLabel={props.label}
-        allowFontScaling={false}
         value={text}
         placeholder="-"
         placeholderTextColor={theme.colors.divider}
@@ -72,9 +73,9 @@ export function ForecastScoreInput(props: ForecastScoreInputProps) {
         }}
         onSubmitEditing={() => props.onSubmitted(text)}
         style={[
+          textStyleOf(theme, 'score20Bold', theme.colors.primary),
           styles.field,
           {
-            color: theme.colors.primary,
             borderColor: hasFocus ? theme.colors.primary : INPUT_BORDER,
             backgroundColor: theme.colors.card,
           },
@@ -92,8 +93,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
     padding: 0,
-    fontSize: 20,
-    fontWeight: '600',
     textAlign: 'center',
     outlineWidth: 0,
   },

@@ -1,19 +1,20 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '@/services/locator';
 import type { Poll } from '@/models/Poll';
 import { ForecastsProvider } from '@/providers/ForecastsProvider';
 import { InstancesProvider } from '@/providers/InstancesProvider';
 import { PollsProvider } from '@/providers/PollsProvider';
 import { useProviderOnce } from '@/providers/ProviderTree';
 import { InstanceLayoutArguments } from '@/navigation/arguments/InstanceLayoutArguments';
-import { NavigationService } from '@/navigation/navigationService';
+import { useNavigation } from '@/services/serviceHooks';
 import { reportNonFatal } from '@/utils/reportError';
 import { QmCard } from '@/kit/cards/QmCard';
+import { useMountedRef } from '@/kit/hooks/useMountedRef';
 import { QmPicture } from '@/kit/pictures/QmPicture';
 import { boxShadowOf } from '@/kit/style/qmShadow';
 import { QmText } from '@/kit/text/QmText';
+import { Spacing } from '@/theme/spacing';
 import { textStyleOf } from '@/theme/textStyleOf';
 import { useTheme } from '@/theme/ThemeContext';
 import { FORECAST_CARD_SHADOW } from '../forecast/forecastCard';
@@ -32,16 +33,11 @@ export const ForecastPoll = memo(function ForecastPoll(props: { poll: Poll }) {
   const polls = useProviderOnce(PollsProvider);
   const forecasts = useProviderOnce(ForecastsProvider);
   const instances = useProviderOnce(InstancesProvider);
+  const navigation = useNavigation();
   const [saved, setSaved] = useState(false);
   const savedTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(savedTimer.current);
-    };
-  }, []);
+  const mounted = useMountedRef();
+  useEffect(() => () => clearTimeout(savedTimer.current), []);
   const { poll } = props;
 
   const selectPoll = () => {
@@ -50,8 +46,7 @@ export const ForecastPoll = memo(function ForecastPoll(props: { poll: Poll }) {
       instanceId: instances.currentInstance?.id ?? '',
       pollId: poll.id,
     });
-    locator
-      .get(NavigationService)
+    navigation
       .navigateBottomToTopNamed('/polls', args)
       .then((voted) => {
         if (voted !== true) return;
@@ -71,16 +66,7 @@ export const ForecastPoll = memo(function ForecastPoll(props: { poll: Poll }) {
     <QmCard onTap={selectPoll} accessibilityLabel={poll.question} radius={12} shadow={FORECAST_CARD_SHADOW}>
       <View style={styles.content}>
         <PollClosingLine poll={poll} withYear={false} style={styles.closing} />
-        <QmText
-          style={[
-            textStyleOf(theme, 'bodyLarge', {
-              fontSize: 16,
-              fontWeight: '400',
-              color: theme.fixedColors.text,
-            }),
-            styles.question,
-          ]}
-        >
+        <QmText style={[textStyleOf(theme, 'body16Regular', theme.fixedColors.text), styles.question]}>
           {poll.question}
         </QmText>
         <ForecastPollAnswer poll={poll} saved={saved} />
@@ -98,9 +84,9 @@ export const ForecastPoll = memo(function ForecastPoll(props: { poll: Poll }) {
 });
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingVertical: 24 },
-  closing: { marginVertical: 8 },
-  question: { textAlign: 'center', marginHorizontal: 24 },
+  content: { paddingHorizontal: Spacing.md, paddingVertical: Spacing.lg },
+  closing: { marginVertical: Spacing.xs },
+  question: { textAlign: 'center', marginHorizontal: Spacing.lg },
   badge: {
     position: 'absolute',
     top: 8,

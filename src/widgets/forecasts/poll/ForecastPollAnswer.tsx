@@ -5,6 +5,7 @@ import { useTranslate } from '@/i18n/LocalizationContext';
 import { QmIcon } from '@/kit/icons/QmIcon';
 import { Icons, QuillomatIcons } from '@/kit/icons/qmIcons';
 import { QmText } from '@/kit/text/QmText';
+import { Spacing } from '@/theme/spacing';
 import { textStyleOf } from '@/theme/textStyleOf';
 import { useTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
@@ -15,7 +16,7 @@ export function ForecastPollAnswer(props: { poll: Poll; saved: boolean }) {
   const translate = useTranslate();
   const answer = props.poll.currentUserAnswer;
   const fill = withOpacity(theme.colors.primary, 0.1);
-  const answerText = textStyleOf(theme, 'bodyMedium', { fontSize: 14, color: theme.colors.primary });
+  const answerText = textStyleOf(theme, 'note14', theme.colors.primary);
 
   if (props.poll.currentUserAnswerId === undefined || !answer) {
     return (
@@ -31,13 +32,7 @@ export function ForecastPollAnswer(props: { poll: Poll; saved: boolean }) {
       <View style={styles.savedLine}>
         {props.saved && (
           <>
-            <QmText
-              style={textStyleOf(theme, 'bodySmall', {
-                fontSize: 10,
-                fontWeight: '600',
-                color: theme.fixedColors.green,
-              })}
-            >
+            <QmText style={textStyleOf(theme, 'caption10Bold', theme.fixedColors.green)}>
               {translate('forecast_saveMessage_success')}
             </QmText>
             <View style={styles.savedMark}>
@@ -64,7 +59,7 @@ export function ForecastPollAnswer(props: { poll: Poll; saved: boolean }) {
 
 const styles = StyleSheet.create({
   invitation: {
-    marginTop: 16,
+    marginTop: Spacing.md,
     width: 100,
     height: 40,
     borderRadius: 12,
@@ -74,15 +69,15 @@ const styles = StyleSheet.create({
   },
   centred: { textAlign: 'center' },
   savedLine: { height: 24, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  savedMark: { marginLeft: 4 },
+  savedMark: { marginLeft: Spacing.xxs },
   answer: {
     borderRadius: 12,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 20,
-    paddingVertical: 12,
-    paddingRight: 12,
+    paddingVertical: Spacing.sm,
+    paddingRight: Spacing.sm,
   },
   answerValue: { flex: 1 },
-  editMark: { padding: 4 },
+  editMark: { padding: Spacing.xxs },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { InstanceType } from '@/resources/constants/InstanceType';
 import { useTranslate } from '@/i18n/LocalizationContext';
 import { QmText } from '@/kit/text/QmText';
+import { Spacing } from '@/theme/spacing';
 import { textStyleOf } from '@/theme/textStyleOf';
 import { useTheme } from '@/theme/ThemeContext';
 import { JoinInstanceFinalCard } from './JoinInstanceFinalCard';
@@ -19,7 +20,7 @@ export function JoinInstanceFinalBody(props: { instanceType: InstanceType | unde
     <ScrollView contentContainerStyle={styles.column}>
       <QmText
         accessibilityRole="header"
-        style={[textStyleOf(theme, 'displayLarge', { color: theme.colors.card }), styles.title]}
+        style={[textStyleOf(theme, 'display24', theme.colors.card), styles.title]}
       >
         {translate(title)}
       </QmText>
@@ -29,6 +30,6 @@ export function JoinInstanceFinalBody(props: { instanceType: InstanceType | unde
 }
 
 const styles = StyleSheet.create({
-  column: { flexGrow: 1, justifyContent: 'center', padding: 16 },
-  title: { textAlign: 'center', marginBottom: 24 },
+  column: { flexGrow: 1, justifyContent: 'center', padding: Spacing.md },
+  title: { textAlign: 'center', marginBottom: Spacing.lg },
 });

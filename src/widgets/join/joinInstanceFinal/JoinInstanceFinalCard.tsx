@@ -1,24 +1,22 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { locator } from '@/services/locator';
 import { AuthProvider } from '@/providers/AuthProvider';
 import { InstancesProvider } from '@/providers/InstancesProvider';
 import { useProvider, useProviderOnce } from '@/providers/ProviderTree';
-import { NavigationService } from '@/navigation/navigationService';
+import { useNavigation } from '@/services/serviceHooks';
 import { useTranslate } from '@/i18n/LocalizationContext';
 import { QmButton } from '@/kit/buttons/QmButton';
 import { QmFadeInImage } from '@/kit/pictures/QmFadeInImage';
 import { QmIcon } from '@/kit/icons/QmIcon';
 import { QmText } from '@/kit/text/QmText';
 import { QuillomatIcons } from '@/kit/icons/qmIcons';
+import { Spacing } from '@/theme/spacing';
 import { textStyleOf } from '@/theme/textStyleOf';
 import { useTheme } from '@/theme/ThemeContext';
 import { useMountedRef } from '@/kit/hooks/useMountedRef';
 
 const LOGO_SIZE = 100;
-
-const backToRoot = () => locator.get(NavigationService).goBackUntil('/');
 
 /**
  * The league about to be joined, with the choice. Accepting only keeps the league's code: the
@@ -30,6 +28,8 @@ export function JoinInstanceFinalCard() {
   const translate = useTranslate();
   const instances = useProvider(InstancesProvider);
   const auth = useProviderOnce(AuthProvider);
+  const navigation = useNavigation();
+  const backToRoot = () => navigation.goBackUntil('/');
   const [signedIn] = useState(() => auth.token !== undefined);
   const [loading, setLoading] = useState(false);
   const mounted = useMountedRef();
@@ -53,7 +53,7 @@ export function JoinInstanceFinalCard() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={translate('joinInstanceFinal_card_close')}
-        onPress={() => locator.get(NavigationService).goBack()}
+        onPress={() => navigation.goBack()}
         style={styles.close}
         hitSlop={8}
       >
@@ -67,13 +67,11 @@ export function JoinInstanceFinalCard() {
           height={LOGO_SIZE}
           contentFit="contain"
         />
-        <QmText style={[textStyleOf(theme, 'displayMedium', { fontWeight: '600' }), styles.centred]}>
-          {league.name}
-        </QmText>
-        <QmText style={[textStyleOf(theme, 'bodyLarge', { color: theme.colors.highlight }), styles.centred]}>
+        <QmText style={[textStyleOf(theme, 'title20Bold'), styles.centred]}>{league.name}</QmText>
+        <QmText style={[textStyleOf(theme, 'body15', theme.colors.highlight), styles.centred]}>
           {translate(league.sportName)}
         </QmText>
-        <QmText style={[textStyleOf(theme, 'bodyLarge'), styles.centred]}>
+        <QmText style={[textStyleOf(theme, 'body15'), styles.centred]}>
           {translate('joinInstanceFinal_card_usersCount', { count: league.usersCount ?? 0 })}
         </QmText>
         <View style={styles.actions}>
@@ -86,9 +84,7 @@ export function JoinInstanceFinalCard() {
             onPressed={accept}
           />
           <Pressable accessibilityRole="button" onPress={backToRoot} style={styles.refuse}>
-            <QmText
-              style={[textStyleOf(theme, 'bodyLarge', { color: theme.colors.primary }), styles.centred]}
-            >
+            <QmText style={[textStyleOf(theme, 'body15', theme.colors.primary), styles.centred]}>
               {translate(`joinInstanceFinal_card_${wording}Refuse`)}
             </QmText>
           </Pressable>
@@ -99,10 +95,10 @@ export function JoinInstanceFinalCard() {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 12, paddingHorizontal: 24, paddingTop: 48, paddingBottom: 16 },
-  close: { position: 'absolute', top: 16, left: 16, padding: 4 },
-  content: { alignItems: 'center', gap: 12 },
+  card: { borderRadius: 12, paddingHorizontal: Spacing.lg, paddingTop: 48, paddingBottom: Spacing.md },
+  close: { position: 'absolute', top: 16, left: 16, padding: Spacing.xxs },
+  content: { alignItems: 'center', gap: Spacing.sm },
   centred: { textAlign: 'center' },
-  actions: { alignSelf: 'stretch', marginTop: 20, gap: 8 },
-  refuse: { paddingVertical: 12 },
+  actions: { alignSelf: 'stretch', marginTop: 20, gap: Spacing.xs },
+  refuse: { paddingVertical: Spacing.sm },
 });

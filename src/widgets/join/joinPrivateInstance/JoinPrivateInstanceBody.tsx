@@ -1,12 +1,11 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '@/services/locator';
 import { InstancesProvider } from '@/providers/InstancesProvider';
 import { useProviderOnce } from '@/providers/ProviderTree';
 import { InstanceType } from '@/resources/constants/InstanceType';
 import { JoinInstanceFinalScreenArguments } from '@/navigation/arguments/JoinInstanceFinalScreenArguments';
-import { NavigationService } from '@/navigation/navigationService';
+import { useNavigation } from '@/services/serviceHooks';
 import { reportNonFatal } from '@/utils/reportError';
 import { useTranslate } from '@/i18n/LocalizationContext';
 import { QmForm, useFormController } from '@/kit/forms/QmForm';
@@ -17,6 +16,7 @@ import { QmTunnelLabel } from '@/kit/tunnel/QmTunnelLabel';
 import { QmTunnelMessage } from '@/kit/tunnel/QmTunnelMessage';
 import { checkJoinCode, JOIN_CODE_LENGTH } from './joinCodeRule';
 import { useMountedRef } from '@/kit/hooks/useMountedRef';
+import { Spacing } from '@/theme/spacing';
 
 const MESSAGE_AREA_HEIGHT = 80;
 const acceptAny = () => undefined;
@@ -28,6 +28,7 @@ const acceptAny = () => undefined;
 export function JoinPrivateInstanceBody() {
   const translate = useTranslate();
   const instances = useProviderOnce(InstancesProvider);
+  const navigation = useNavigation();
   const form = useFormController();
   const [code, setCode] = useState('');
   const [errorKey, setErrorKey] = useState<string>();
@@ -57,8 +58,7 @@ export function JoinPrivateInstanceBody() {
     } finally {
       looking.current = false;
     }
-    locator
-      .get(NavigationService)
+    navigation
       .navigateTo('/join-instance/final', {
         arguments: new JoinInstanceFinalScreenArguments({ instanceType: InstanceType.PRIVATE }),
       })
@@ -96,7 +96,7 @@ export function JoinPrivateInstanceBody() {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 12 },
-  field: { marginTop: 32 },
+  column: { gap: Spacing.sm },
+  field: { marginTop: Spacing.xl },
   messageArea: { height: MESSAGE_AREA_HEIGHT, justifyContent: 'center' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '@/i18n/LocalizationContext';
 import { QmTunnelLabel } from '@/kit/tunnel/QmTunnelLabel';
 import { JoinPublicInstanceList } from './JoinPublicInstanceList';
+import { Spacing } from '@/theme/spacing';
 
 export function JoinPublicInstanceBody() {
   const translate = useTranslate();
@@ -14,4 +15,4 @@ export function JoinPublicInstanceBody() {
   );
 }
 
-const styles = StyleSheet.create({ body: { width: '100%', gap: 24 } });
+const styles = StyleSheet.create({ body: { width: '100%', gap: Spacing.lg } });

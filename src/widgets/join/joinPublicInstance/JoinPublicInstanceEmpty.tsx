@@ -14,7 +14,7 @@ export function JoinPublicInstanceEmpty() {
   return (
     <View style={{ height: height / 2 }}>
       <JoinPublicInstanceRefresher>
-        <QmText style={[textStyleOf(theme, 'bodyLarge', { color: theme.colors.card }), styles.text]}>
+        <QmText style={[textStyleOf(theme, 'body15', theme.colors.card), styles.text]}>
           {translate('joinPublicInstance_empty')}
         </QmText>
       </JoinPublicInstanceRefresher>

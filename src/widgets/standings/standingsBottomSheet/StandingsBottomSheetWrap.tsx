@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { locator } from '@/services/locator';
 import type { Standing } from '@/models/Standing';
 import type { StandingInstanceUser } from '@/models/StandingInstanceUser';
 import type { PlayerCardArguments } from '@/navigation/arguments/PlayerCardArguments';
-import { NavigationService } from '@/navigation/navigationService';
+import { useNavigation } from '@/services/serviceHooks';
 import { reportNonFatal } from '@/utils/reportError';
 
 /** The route of the player card. */
@@ -19,10 +18,10 @@ export function StandingsBottomSheetWrap(props: {
   /** What screen readers call it: the player's name as shown. */
   accessibilityLabel: string;
 }) {
+  const navigation = useNavigation();
   const open = () => {
     const args: PlayerCardArguments = { standing: props.standing ?? null, user: props.user };
-    locator
-      .get(NavigationService)
+    navigation
       .navigateBottomToTopNamed(PLAYER_CARD_ROUTE, args)
       .catch((error) => reportNonFatal(error, 'open the player card'));
   };

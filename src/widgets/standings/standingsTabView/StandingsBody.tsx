@@ -11,8 +11,8 @@ import { StandingsEmptyStateInvitation } from './StandingsEmptyStateInvitation';
 import { StandingsLoadFailure } from './StandingsLoadFailure';
 import { rankingRows } from './rankingRows';
 import { StandingsPodium } from './StandingsPodium';
-import { StandingsRefresher } from './StandingsRefresher';
-import { StandingsScrollPage } from './StandingsScrollPage';
+import { StandingsRefresher } from '../../standingsShared/StandingsRefresher';
+import { StandingsScrollPage } from '../../standingsShared/StandingsScrollPage';
 
 /**
  * The league's general ranking, 30 lines at a time: the VIP strip, the first three (which may show

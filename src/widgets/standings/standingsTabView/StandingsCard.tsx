@@ -9,6 +9,7 @@ import { StandingsProvider } from '@/providers/StandingsProvider';
 import { useTranslate } from '@/i18n/LocalizationContext';
 import { QmGradientFill } from '@/kit/decor/QmGradientFill';
 import { QmText } from '@/kit/text/QmText';
+import { Spacing } from '@/theme/spacing';
 import { textStyleOf } from '@/theme/textStyleOf';
 import { useTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
@@ -52,23 +53,13 @@ export function StandingsCard(props: { standing: Standing; vip: InstanceUserWith
         <QmGradientFill colors={SHADE} start={SHADE_START} end={SHADE_END} />
         <View style={styles.column}>
           <View style={[styles.position, { backgroundColor: white }]}>
-            <QmText style={textStyleOf(theme, 'bodyMedium', { fontSize: 12 })}>
-              {String(standing.position)}
-            </QmText>
+            <QmText style={textStyleOf(theme, 'note12')}>{String(standing.position)}</QmText>
           </View>
           <View>
-            <QmText
-              numberOfLines={1}
-              style={[textStyleOf(theme, 'displaySmall', { color: white }), styles.name]}
-            >
+            <QmText numberOfLines={1} style={[textStyleOf(theme, 'body15', white), styles.name]}>
               {name}
             </QmText>
-            <QmText
-              style={[
-                textStyleOf(theme, 'labelSmall', { fontSize: 11, color: withOpacity(white, 0.7) }),
-                styles.points,
-              ]}
-            >
+            <QmText style={[textStyleOf(theme, 'label11', withOpacity(white, 0.7)), styles.points]}>
               {translate('standingsVIPs_card_pts', { count: vip.stats.total })}
             </QmText>
           </View>
@@ -79,15 +70,22 @@ export function StandingsCard(props: { standing: Standing; vip: InstanceUserWith
 }
 
 const styles = StyleSheet.create({
-  card: { width: 140, height: 164, marginHorizontal: 8, marginTop: 10, borderRadius: 12, overflow: 'hidden' },
+  card: {
+    width: 140,
+    height: 164,
+    marginHorizontal: Spacing.xs,
+    marginTop: 10,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
   column: { flex: 1, justifyContent: 'space-between' },
   position: {
     alignSelf: 'flex-end',
     margin: 6,
     paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingVertical: Spacing.xxxs,
     borderRadius: 100,
   },
-  name: { paddingHorizontal: 8 },
-  points: { paddingHorizontal: 8, paddingVertical: 4, marginBottom: 4 },
+  name: { paddingHorizontal: Spacing.xs },
+  points: { paddingHorizontal: Spacing.xs, paddingVertical: Spacing.xxs, marginBottom: Spacing.xxs },
 });

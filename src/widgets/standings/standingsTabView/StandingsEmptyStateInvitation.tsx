@@ -12,10 +12,11 @@ import { QmCard } from '@/kit/cards/QmCard';
 import { QmPicture } from '@/kit/pictures/QmPicture';
 import { QmText } from '@/kit/text/QmText';
 import { StandingBackdrop } from '@/kit/pictures/StandingBackdrop';
+import { Spacing } from '@/theme/spacing';
 import { textStyleOf } from '@/theme/textStyleOf';
 import { useTheme } from '@/theme/ThemeContext';
 import { useCopiedFeedback } from '@/kit/hooks/useCopiedFeedback';
-import { STANDINGS_SLATE } from './standingsColors';
+import { STANDINGS_SLATE } from '../../standingsShared/standingsColors';
 
 const COPY_PICTURE_WIDTH = 18;
 
@@ -48,12 +49,7 @@ export function StandingsEmptyStateInvitation() {
         <QmCard radius={12} padding={{ top: 40, bottom: 32 }}>
           <View style={styles.column}>
             <QmPicture name="standings/letter" width={56} height={44} />
-            <QmText
-              style={[
-                textStyleOf(theme, 'displayLarge', { fontSize: 17, color: STANDINGS_SLATE }),
-                styles.text,
-              ]}
-            >
+            <QmText style={[textStyleOf(theme, 'display17', STANDINGS_SLATE), styles.text]}>
               {translate('standings_empty_invite')}
             </QmText>
             <View style={styles.codeBox}>
@@ -63,14 +59,7 @@ export function StandingsEmptyStateInvitation() {
                 accessibilityHint={code}
                 onLongPress={() => handleCopyToken(code)}
               >
-                <QmText
-                  style={[
-                    textStyleOf(theme, 'displayLarge', { fontSize: 32, fontWeight: '500' }),
-                    styles.code,
-                  ]}
-                >
-                  {code}
-                </QmText>
+                <QmText style={[textStyleOf(theme, 'code32'), styles.code]}>{code}</QmText>
               </Pressable>
               <Pressable
                 accessibilityRole="button"
@@ -86,7 +75,7 @@ export function StandingsEmptyStateInvitation() {
                   accessibilityElementsHidden={!copied.isCopied}
                   importantForAccessibility={copied.isCopied ? 'auto' : 'no-hide-descendants'}
                 >
-                  <QmText style={textStyleOf(theme, 'bodyMedium', { fontSize: 13, color: primary })}>
+                  <QmText style={textStyleOf(theme, 'note13', primary)}>
                     {translate('shareToken_copy')}
                   </QmText>
                 </Animated.View>
@@ -113,8 +102,8 @@ export function StandingsEmptyStateInvitation() {
 const styles = StyleSheet.create({
   frame: { paddingHorizontal: 21, paddingTop: 21 },
   column: { alignItems: 'center' },
-  text: { marginTop: 24, marginHorizontal: 50, textAlign: 'center' },
-  codeBox: { marginTop: 24, marginHorizontal: 50, alignSelf: 'stretch' },
+  text: { marginTop: Spacing.lg, marginHorizontal: 50, textAlign: 'center' },
+  codeBox: { marginTop: Spacing.lg, marginHorizontal: 50, alignSelf: 'stretch' },
   code: { textAlign: 'center' },
   // Flush with the code's right edge, the label free to run past it.
   copy: {
@@ -125,6 +114,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  copied: { marginLeft: 4 },
+  copied: { marginLeft: Spacing.xxs },
   button: { marginTop: 34 },
 });

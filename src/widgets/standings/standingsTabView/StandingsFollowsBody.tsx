@@ -9,10 +9,10 @@ import { QmInfiniteScroll } from '@/kit/lists/QmInfiniteScroll';
 import { QmListSection } from '@/kit/lists/QmListSection';
 import { InstanceHeaderSpace } from '../../instance/InstanceHeaderSpace';
 import { useInstanceScroll } from '../../instance/InstanceScrollContext';
-import { StandingEmptySearch } from './StandingEmptySearch';
-import { StandingsRefresher } from './StandingsRefresher';
+import { StandingEmptySearch } from '../../standingsShared/StandingEmptySearch';
+import { StandingsRefresher } from '../../standingsShared/StandingsRefresher';
 import { rankingRows } from './rankingRows';
-import { StandingsRowSkeleton } from './StandingsRowSkeleton';
+import { StandingsRowSkeleton } from '../../standingsShared/StandingsRowSkeleton';
 
 const PLACEHOLDERS = Array.from({ length: 10 }, (_, index) => index);
 

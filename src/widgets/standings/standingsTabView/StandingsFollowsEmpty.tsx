@@ -1,6 +1,6 @@
 import { useTranslate } from '@/i18n/LocalizationContext';
 import { QmPicture } from '@/kit/pictures/QmPicture';
-import { StandingsEmptyCard } from './StandingsEmptyCard';
+import { StandingsEmptyCard } from '../../standingsShared/StandingsEmptyCard';
 
 /** The FAVORITES view of a user who follows nobody; players are followed from their card. */
 export function StandingsFollowsEmpty() {

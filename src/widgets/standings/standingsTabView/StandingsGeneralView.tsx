@@ -8,7 +8,7 @@ import { useStartOnce } from '@/kit/hooks/useStartOnce';
 import { StandingsBody } from './StandingsBody';
 import { StandingsRowCurrentUser } from './StandingsRowCurrentUser';
 import { StandingsSearchBody } from './StandingsSearchBody';
-import { StandingsSkeletonList } from './StandingsSkeletonList';
+import { StandingsSkeletonList } from '../../standingsShared/StandingsSkeletonList';
 
 /**
  * The GENERAL view: placeholders until the ranking is loaded, then the ranking or, with a player

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '@/i18n/LocalizationContext';
 import { QmButton } from '@/kit/buttons/QmButton';
 import { QmText } from '@/kit/text/QmText';
+import { Spacing } from '@/theme/spacing';
 import { textStyleOf } from '@/theme/textStyleOf';
 import { useTheme } from '@/theme/ThemeContext';
 
@@ -12,16 +13,11 @@ export function StandingsLoadFailure(props: { onRetry: () => void; isRetrying: b
   const translate = useTranslate();
   return (
     <View style={styles.panel} testID="standings-load-failure">
-      <QmText style={[textStyleOf(theme, 'displayLarge', { fontSize: 48 }), styles.centred]}>📡</QmText>
-      <QmText style={[textStyleOf(theme, 'displayLarge', { fontWeight: '700' }), styles.centred]}>
+      <QmText style={[textStyleOf(theme, 'display48'), styles.centred]}>📡</QmText>
+      <QmText style={[textStyleOf(theme, 'display24Heavy'), styles.centred]}>
         {translate('standings_loadFailure_title')}
       </QmText>
-      <QmText
-        style={[
-          textStyleOf(theme, 'displaySmall', { height: 1.42, color: theme.colors.highlight }),
-          styles.text,
-        ]}
-      >
+      <QmText style={[textStyleOf(theme, 'paragraph15', theme.colors.highlight), styles.text]}>
         {translate('standings_loadFailure_description')}
       </QmText>
       <QmButton
@@ -37,7 +33,7 @@ export function StandingsLoadFailure(props: { onRetry: () => void; isRetrying: b
 }
 
 const styles = StyleSheet.create({
-  panel: { alignItems: 'center', paddingHorizontal: 40, paddingTop: 60 },
+  panel: { alignItems: 'center', paddingHorizontal: Spacing.xxl, paddingTop: 60 },
   centred: { textAlign: 'center' },
-  text: { textAlign: 'center', marginTop: 8 },
+  text: { textAlign: 'center', marginTop: Spacing.xs },
 });

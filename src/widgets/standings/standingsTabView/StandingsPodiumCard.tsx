@@ -4,6 +4,7 @@ import { useProvider } from '@/providers/ProviderTree';
 import { StandingsProvider } from '@/providers/StandingsProvider';
 import { NoScrollbar } from '@/kit/lists/NoScrollbar';
 import { StandingsCard } from './StandingsCard';
+import { Spacing } from '@/theme/spacing';
 
 /** The strip of VIP cards, by place in the ranking; nothing without VIP lines. */
 export function StandingsPodiumCard() {
@@ -23,4 +24,4 @@ export function StandingsPodiumCard() {
   );
 }
 
-const styles = StyleSheet.create({ strip: { marginBottom: 16, flexGrow: 0 } });
+const styles = StyleSheet.create({ strip: { marginBottom: Spacing.md, flexGrow: 0 } });

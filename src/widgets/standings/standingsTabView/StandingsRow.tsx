@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Standing } from '@/models/Standing';
 import { useTheme } from '@/theme/ThemeContext';
 import { StandingsBottomSheetWrap } from '../standingsBottomSheet/StandingsBottomSheetWrap';
-import { STANDINGS_ROW_HEIGHT } from './standingsMetrics';
+import { STANDINGS_ROW_HEIGHT } from '../../standingsShared/standingsMetrics';
 import { StandingsRowBody } from './StandingsRowBody';
 import { useRowPlayer } from './useRowPlayer';
 

@@ -11,14 +11,15 @@ import { QmIcon } from '@/kit/icons/QmIcon';
 import { QmTag } from '@/kit/text/QmTag';
 import { QmText } from '@/kit/text/QmText';
 import { QuillomatIcons } from '@/kit/icons/qmIcons';
+import { Spacing } from '@/theme/spacing';
 import { textStyleOf } from '@/theme/textStyleOf';
 import { useTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
 import { playerName } from './playerName';
-import { STANDINGS_SLATE } from './standingsColors';
-import { StandingsRankMarker } from './StandingsRankMarker';
+import { STANDINGS_SLATE } from '../../standingsShared/standingsColors';
+import { StandingsRankMarker } from '../../standingsShared/StandingsRankMarker';
 import { StandingsRowTeamLogo } from './StandingsRowTeamLogo';
-import { STANDINGS_TOTAL_WIDTH, StandingsTotal } from './StandingsTotal';
+import { STANDINGS_TOTAL_WIDTH, StandingsTotal } from '../../standingsShared/StandingsTotal';
 
 const AVATAR_BOX = 42;
 // The VIP ring (2 + 2 on each side) stays within the avatar's box.
@@ -84,10 +85,7 @@ export function StandingsRowBody(props: StandingsRowBodyProps) {
         </View>
       </View>
       <View style={styles.name}>
-        <QmText
-          numberOfLines={1}
-          style={[textStyleOf(theme, 'displaySmall', { color: nameColor }), styles.nameText]}
-        >
+        <QmText numberOfLines={1} style={[textStyleOf(theme, 'body15', nameColor), styles.nameText]}>
           {playerName(player, translate)}
         </QmText>
         {isVIP && (
@@ -108,9 +106,9 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   group: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: AVATAR_BOX, alignItems: 'center', justifyContent: 'center' },
-  name: { flex: 7, flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
+  name: { flex: 7, flexDirection: 'row', alignItems: 'center', paddingLeft: Spacing.xs },
   nameText: { flexShrink: 1 },
-  crown: { marginLeft: 12 },
+  crown: { marginLeft: Spacing.sm },
   team: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   teamSpace: { flex: 1 },
   total: { width: STANDINGS_TOTAL_WIDTH },

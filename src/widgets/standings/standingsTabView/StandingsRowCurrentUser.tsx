@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useProviderSelector } from '@/providers/ProviderTree';
 import { StandingsProvider } from '@/providers/StandingsProvider';
 import { StandingsFixedRow } from './StandingsFixedRow';
-import { STANDINGS_ROW_HEIGHT } from './standingsMetrics';
+import { STANDINGS_ROW_HEIGHT } from '../../standingsShared/standingsMetrics';
 
 /** The signed-in user's line pinned over the bottom edge of a ranking; nothing while not loaded. */
 export const StandingsRowCurrentUser = memo(function StandingsRowCurrentUser() {

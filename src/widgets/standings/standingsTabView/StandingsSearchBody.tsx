@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useProvider } from '@/providers/ProviderTree';
 import { StandingsProvider } from '@/providers/StandingsProvider';
-import { StandingEmptySearch } from './StandingEmptySearch';
+import { StandingEmptySearch } from '../../standingsShared/StandingEmptySearch';
 import { rankingRows } from './rankingRows';
-import { StandingsScrollPage } from './StandingsScrollPage';
+import { StandingsScrollPage } from '../../standingsShared/StandingsScrollPage';
 
 /** The lines of the players the search found, by place; not paged. */
 export function StandingsSearchBody() {

@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { InstanceHeaderSpace } from '../../instance/InstanceHeaderSpace';
+import { InstanceHeaderSpace } from '../instance/InstanceHeaderSpace';
 import { StandingsRowSkeleton } from './StandingsRowSkeleton';
 
 const PLACEHOLDERS = Array.from({ length: 10 }, (_, index) => index);

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { SkeletonContainer } from '@/kit/loading/SkeletonContainer';
+import { Spacing } from '@/theme/spacing';
 import { useTheme } from '@/theme/ThemeContext';
 import { NATIVE_DRIVER } from '@/kit/hooks/useLoop';
 
@@ -39,9 +40,9 @@ export function StandingsRowSkeleton(_props: { index: number }) {
 }
 
 const styles = StyleSheet.create({
-  line: { height: 60, padding: 12, flexDirection: 'row', alignItems: 'center' },
+  line: { height: 60, padding: Spacing.sm, flexDirection: 'row', alignItems: 'center' },
   group: { flex: 2, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rank: { width: 21, height: 21, borderRadius: 10.5 },
   avatar: { width: 42, height: 42, borderRadius: 12 },
-  bar: { flex: 8, marginLeft: 12 },
+  bar: { flex: 8, marginLeft: Spacing.sm },
 });

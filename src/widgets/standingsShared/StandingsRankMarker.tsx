@@ -2,6 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { QmPicture } from '@/kit/pictures/QmPicture';
 import { QmText } from '@/kit/text/QmText';
+import { Spacing } from '@/theme/spacing';
+import { textStyleOf } from '@/theme/textStyleOf';
+import { useTheme } from '@/theme/ThemeContext';
 import { numberFontSize } from './numberFontSize';
 import { type RankedLine, rankMarkerOf } from './rankMarker';
 
@@ -19,6 +22,7 @@ export function StandingsRankMarker(props: {
   pillColor: string;
   textColor: string;
 }) {
+  const theme = useTheme();
   const marker = rankMarkerOf(props.line, props.mayShowMedal);
   return (
     <View style={styles.box}>
@@ -29,11 +33,13 @@ export function StandingsRankMarker(props: {
           <QmText
             numberOfLines={1}
             style={[
+              textStyleOf(
+                theme,
+                'rank12Heavy',
+                props.textColor,
+                numberFontSize(marker.pill, PILL_MAX_WIDTH - 2 * PILL_PADDING, RANK_SIZE, 6),
+              ),
               styles.rank,
-              {
-                color: props.textColor,
-                fontSize: numberFontSize(marker.pill, PILL_MAX_WIDTH - 2 * PILL_PADDING, RANK_SIZE, 6),
-              },
             ]}
           >
             {marker.pill}
@@ -52,10 +58,10 @@ const styles = StyleSheet.create({
     maxWidth: PILL_MAX_WIDTH,
     paddingHorizontal: PILL_PADDING,
     paddingTop: 1,
-    paddingBottom: 2,
+    paddingBottom: Spacing.xxxs,
     borderRadius: 100,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rank: { fontWeight: '700', lineHeight: PILL_HEIGHT - 3, textAlign: 'center' },
+  rank: { lineHeight: PILL_HEIGHT - 3, textAlign: 'center' },
 });

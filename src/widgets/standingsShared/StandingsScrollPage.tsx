@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, type ViewStyle } from 'react-native';
 
-import { InstanceHeaderSpace } from '../../instance/InstanceHeaderSpace';
-import { useInstanceScroll } from '../../instance/InstanceScrollContext';
+import { InstanceHeaderSpace } from '../instance/InstanceHeaderSpace';
+import { useInstanceScroll } from '../instance/InstanceScrollContext';
 
 /**
  * A page of the standings tab that is not a ranking (a search's results, an empty state): it

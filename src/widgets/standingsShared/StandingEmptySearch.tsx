@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '@/i18n/LocalizationContext';
 import { QmPicture } from '@/kit/pictures/QmPicture';
 import { QmText } from '@/kit/text/QmText';
+import { Spacing } from '@/theme/spacing';
 import { textStyleOf } from '@/theme/textStyleOf';
 import { useTheme } from '@/theme/ThemeContext';
 
@@ -13,12 +14,7 @@ export function StandingEmptySearch() {
   return (
     <View style={styles.panel} testID="standing-empty-search">
       <QmPicture name="standings/empty_search" width={50} height={50} />
-      <QmText
-        style={[
-          textStyleOf(theme, 'bodyLarge', { fontSize: 14, color: theme.colors.highlight }),
-          styles.text,
-        ]}
-      >
+      <QmText style={[textStyleOf(theme, 'body14', theme.colors.highlight), styles.text]}>
         {translate('standing_empty_search')}
       </QmText>
     </View>
@@ -27,5 +23,5 @@ export function StandingEmptySearch() {
 
 const styles = StyleSheet.create({
   panel: { alignItems: 'center', marginTop: 100 },
-  text: { marginTop: 24, marginHorizontal: 100, textAlign: 'center' },
+  text: { marginTop: Spacing.lg, marginHorizontal: 100, textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import type { QmInsets } from '@/kit/style/insets';
 import { QmCard } from '@/kit/cards/QmCard';
 import { QmText } from '@/kit/text/QmText';
 import { StandingBackdrop } from '@/kit/pictures/StandingBackdrop';
+import { Spacing } from '@/theme/spacing';
 import { textStyleOf } from '@/theme/textStyleOf';
 import { useTheme } from '@/theme/ThemeContext';
 import { STANDINGS_SLATE } from './standingsColors';
@@ -28,16 +29,7 @@ export function StandingsEmptyCard(props: {
         <QmCard radius={16} margin={24} padding={props.padding}>
           <View style={styles.column}>
             {props.picture}
-            <QmText
-              style={[
-                textStyleOf(theme, 'displayLarge', {
-                  fontSize: 17,
-                  fontWeight: '500',
-                  color: STANDINGS_SLATE,
-                }),
-                styles.text,
-              ]}
-            >
+            <QmText style={[textStyleOf(theme, 'display17', STANDINGS_SLATE), styles.text]}>
               {props.text}
             </QmText>
             {props.button && <View style={styles.button}>{props.button}</View>}
@@ -50,6 +42,6 @@ export function StandingsEmptyCard(props: {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  text: { marginTop: 24, textAlign: 'center' },
-  button: { marginTop: 40, alignSelf: 'stretch' },
+  text: { marginTop: Spacing.lg, textAlign: 'center' },
+  button: { marginTop: Spacing.xxl, alignSelf: 'stretch' },
 });

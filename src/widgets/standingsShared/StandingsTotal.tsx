@@ -16,11 +16,7 @@ export function StandingsTotal(props: { total: number; color: string }) {
     <QmText
       numberOfLines={1}
       style={[
-        textStyleOf(theme, 'bodyLarge', {
-          color: props.color,
-          fontWeight: '700',
-          fontSize: numberFontSize(total, STANDINGS_TOTAL_WIDTH, 15, 10),
-        }),
+        textStyleOf(theme, 'total15Heavy', props.color, numberFontSize(total, STANDINGS_TOTAL_WIDTH, 15, 10)),
         styles.total,
       ]}
     >
