@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { type ReactElement, StrictMode } from 'react';
 
 import { AppPrefs } from '../src/models/AppPrefs';
 import { AppProvider } from '../src/providers/AppProvider';
@@ -7,7 +7,11 @@ import { ForecastsProvider } from '../src/providers/ForecastsProvider';
 import { GamesProvider } from '../src/providers/GamesProvider';
 import { InstancesProvider } from '../src/providers/InstancesProvider';
 import { PollsProvider } from '../src/providers/PollsProvider';
-import { fed, plain, type ProviderDeclaration } from '../src/providers/providerRegistry';
+import {
+  declareFedProvider,
+  declareProvider,
+  type ProviderDeclaration,
+} from '../src/providers/providerRegistry';
 import { ProviderTree } from '../src/providers/ProviderTree';
 import { Network } from '../src/utils/network';
 import { apiURL } from '../src/utils/serverAddresses';
@@ -91,21 +95,21 @@ export async function renderInLeague(view: ReactElement, fixture?: LeagueFixture
   };
   providers.app.appPrefs = AppPrefs.fromJson(fixture?.preferences ?? {});
   const declarations = [
-    plain(AppProvider, () => providers.app),
-    plain(InstancesProvider, () => providers.instances),
-    fed(
+    declareProvider(AppProvider, () => providers.app),
+    declareProvider(InstancesProvider, () => providers.instances),
+    declareFedProvider(
       ForecastsProvider,
       [InstancesProvider],
       () => providers.forecasts,
       (forecasts, instances) => forecasts.update({ currentUserId: 'u1' }, instances),
     ),
-    fed(
+    declareFedProvider(
       GamesProvider,
       [InstancesProvider],
       () => providers.games,
       (games, instances) => games.update(instances.currentInstance?.id),
     ),
-    fed(
+    declareFedProvider(
       PollsProvider,
       [InstancesProvider],
       () => providers.polls,
@@ -127,9 +131,11 @@ export async function renderWithProviders(
   declarations: readonly ProviderDeclaration[],
 ): Promise<void> {
   await render(
-    <ProviderTree declarations={declarations}>
-      <KitTestApp>{view}</KitTestApp>
-    </ProviderTree>,
+    <StrictMode>
+      <ProviderTree declarations={declarations}>
+        <KitTestApp>{view}</KitTestApp>
+      </ProviderTree>
+    </StrictMode>,
   );
   await screen.findByTestId('kit-test-ready');
 }

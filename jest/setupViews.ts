@@ -10,3 +10,19 @@ console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
   warn(...args);
 };
+
+// The views render in strict mode, where React reports every use of findNodeHandle. React Native's
+// Animated (with the native driver) and gesture-handler's handlers, which the stack navigator uses,
+// still find their views that way in the renderer the tests run on; neither is the app's code.
+const error = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  // React passes a format and the function's name as its first argument.
+  const [format, name] = args;
+  if (
+    typeof format === 'string' &&
+    format.startsWith('%s is deprecated in StrictMode') &&
+    name === 'findNodeHandle'
+  )
+    return;
+  error(...args);
+};

@@ -1,7 +1,7 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, StrictMode, useState } from 'react';
 import { Text } from 'react-native';
 
 import { DefaultTheme } from '../src/theme/defaultTheme';
@@ -12,7 +12,7 @@ import { AppProvider } from '../src/providers/AppProvider';
 import { AuthProvider } from '../src/providers/AuthProvider';
 import { ConfigProvider } from '../src/providers/ConfigProvider';
 import { InstancesProvider } from '../src/providers/InstancesProvider';
-import { plain } from '../src/providers/providerRegistry';
+import { declareProvider } from '../src/providers/providerRegistry';
 import { ProviderTree } from '../src/providers/ProviderTree';
 import { NavigationService, routeNameOf, type RouteParams } from '../src/navigation/navigationService';
 import type { Network } from '../src/utils/network';
@@ -95,10 +95,10 @@ export function shellProviders(
   return {
     instances,
     declarations: [
-      plain(AuthProvider, () => new SignedInAuth(options.user ?? { id: 'u-1' })),
-      plain(AppProvider, () => new AppProvider()),
-      plain(ConfigProvider, () => config),
-      plain(InstancesProvider, () => instances),
+      declareProvider(AuthProvider, () => new SignedInAuth(options.user ?? { id: 'u-1' })),
+      declareProvider(AppProvider, () => new AppProvider()),
+      declareProvider(ConfigProvider, () => config),
+      declareProvider(InstancesProvider, () => instances),
     ],
   };
 }
@@ -134,22 +134,24 @@ export function ShellTestApp(props: {
   const [navigatorKey] = useState(() => navigation.navigatorKey);
   const initialParams: RouteParams = { arguments: props.homeArguments };
   return (
-    <ProviderTree declarations={props.declarations}>
-      <ThemeProvider theme={DefaultTheme.light}>
-        <LocalizationProvider locale="en">
-          <QmOverlayHost>
-            <NavigationContainer ref={navigatorKey} onStateChange={() => navigation.handleStateChange()}>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name="/" component={props.home} initialParams={initialParams} />
-                {OTHER_ROUTES.map((name) => (
-                  <Stack.Screen key={name} name={name} component={RouteProbe} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </QmOverlayHost>
-        </LocalizationProvider>
-      </ThemeProvider>
-    </ProviderTree>
+    <StrictMode>
+      <ProviderTree declarations={props.declarations}>
+        <ThemeProvider theme={DefaultTheme.light}>
+          <LocalizationProvider locale="en">
+            <QmOverlayHost>
+              <NavigationContainer ref={navigatorKey} onStateChange={() => navigation.handleStateChange()}>
+                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                  <Stack.Screen name="/" component={props.home} initialParams={initialParams} />
+                  {OTHER_ROUTES.map((name) => (
+                    <Stack.Screen key={name} name={name} component={RouteProbe} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </QmOverlayHost>
+          </LocalizationProvider>
+        </ThemeProvider>
+      </ProviderTree>
+    </StrictMode>
   );
 }
 

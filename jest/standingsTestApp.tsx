@@ -5,7 +5,7 @@ import { SignedInAuth } from './shellTestApp';
 import { AuthProvider } from '../src/providers/AuthProvider';
 import { CompetitionsProvider } from '../src/providers/CompetitionsProvider';
 import { InstancesProvider } from '../src/providers/InstancesProvider';
-import { fed, plain } from '../src/providers/providerRegistry';
+import { declareFedProvider, declareProvider } from '../src/providers/providerRegistry';
 import { ProviderTree } from '../src/providers/ProviderTree';
 import { StandingsProvider } from '../src/providers/StandingsProvider';
 import { TeamsProvider } from '../src/providers/TeamsProvider';
@@ -215,27 +215,27 @@ export async function renderStandings(
   const teams = new TeamsProvider();
   const follows = new UserFollowProvider();
   const declarations = [
-    plain(AuthProvider, () => new SignedInAuth({ id: ME })),
-    fed(
+    declareProvider(AuthProvider, () => new SignedInAuth({ id: ME })),
+    declareFedProvider(
       InstancesProvider,
       [AuthProvider],
       () => instances,
       (provider, auth) => provider.update(auth.currentUserId),
     ),
-    fed(
+    declareFedProvider(
       StandingsProvider,
       [InstancesProvider, AuthProvider],
       () => standings,
       (provider, leagues, auth) => provider.update(leagues.currentInstance, auth.currentUserId),
     ),
-    fed(
+    declareFedProvider(
       TeamsProvider,
       [InstancesProvider],
       () => teams,
       (provider, leagues) => provider.update(leagues.currentInstance?.id),
     ),
-    plain(CompetitionsProvider, () => new CompetitionsProvider()),
-    fed(
+    declareProvider(CompetitionsProvider, () => new CompetitionsProvider()),
+    declareFedProvider(
       UserFollowProvider,
       [InstancesProvider],
       () => follows,

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 
 import { DefaultTheme } from '../theme/defaultTheme';
 import { pushMessaging } from '../platform/pushMessaging';
@@ -66,14 +66,19 @@ function AppFrame() {
   );
 }
 
-/** The root view: the provider tree around the application frame. */
+/**
+ * The root view: the provider tree around the application frame, in React's strict mode, so that
+ * side effects in render and effects without their cleanup show in development and in tests.
+ */
 export function MyApp() {
   useState(startRoot);
   return (
-    <CrashBoundary>
-      <ProviderTree declarations={providerDeclarations}>
-        <AppFrame />
-      </ProviderTree>
-    </CrashBoundary>
+    <StrictMode>
+      <CrashBoundary>
+        <ProviderTree declarations={providerDeclarations}>
+          <AppFrame />
+        </ProviderTree>
+      </CrashBoundary>
+    </StrictMode>
   );
 }

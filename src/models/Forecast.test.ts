@@ -122,6 +122,24 @@ describe('Forecast feedback', () => {
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
+  it('moves a running feedback to its copy, whose timer then ends it, the copy otherwise equal', () => {
+    jest.useFakeTimers();
+    const forecast = Forecast.fromJson({ id: 'f1', gameId: 'g1', score1: 2, score2: 1, winnerId: 'c1' });
+    const onEnd = jest.fn();
+    forecast.setStateHasAlreadySaved(onEnd);
+    jest.advanceTimersByTime(1500);
+    const copy = forecast.copy();
+    expect(copy.toJson()).toEqual(forecast.toJson());
+    expect([copy.winnerId, copy.hasAlreadySaved, copy.isNew]).toEqual(['c1', true, false]);
+    expect([copy.showSaveMessage, forecast.showSaveMessage]).toEqual([true, false]);
+    copy.score1 = 3;
+    expect(forecast.score1).toBe(2);
+    jest.advanceTimersByTime(500);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    expect([copy.hasSaved, copy.hasAlreadySaved, copy.showSaveMessage]).toEqual([false, false, false]);
+    expect([forecast.hasSaved, forecast.hasAlreadySaved]).toEqual([true, true]);
+  });
+
   it('keeps one timer per forecast', () => {
     jest.useFakeTimers();
     const [first, second] = [Forecast.init('g1'), Forecast.init('g2')];

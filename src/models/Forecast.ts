@@ -19,6 +19,12 @@ type Derived =
   | 'scoreString'
   | 'hasForecastedDraw';
 
+/** A running feedback timer; it ends the feedback of the forecast it was last moved to. */
+interface FeedbackTimer {
+  handle: ReturnType<typeof setTimeout>;
+  moveTo(forecast: Forecast): void;
+}
+
 /**
  * One member's prediction for one game: an exact score, or a winner with a difference band whose
  * `from` and `to` travel as score1 and score2. The user's own forecasts also carry a short-lived
@@ -44,7 +50,7 @@ export class Forecast {
   /** Made in the app and never stored yet. */
   isNew = false;
 
-  private feedbackTimer: ReturnType<typeof setTimeout> | undefined;
+  private feedbackTimer: FeedbackTimer | undefined;
 
   constructor(fields: Fields<Forecast, Derived>) {
     Object.assign(this, fields);
@@ -76,6 +82,34 @@ export class Forecast {
     return forecast;
   }
 
+  /**
+   * A copy to change in this one's place. A running feedback moves to the copy: its timer then
+   * ends the copy's feedback, and this forecast shows none.
+   */
+  copy(): Forecast {
+    const copy = new Forecast({
+      id: this.id,
+      gameId: this.gameId,
+      score1: this.score1,
+      score2: this.score2,
+      winnerId: this.winnerId,
+      winnerShortname: this.winnerShortname,
+      points: this.points,
+      result: this.result,
+      user: this.user,
+    });
+    copy.hasSaved = this.hasSaved;
+    copy.hasAlreadySaved = this.hasAlreadySaved;
+    copy.hasErrored = this.hasErrored;
+    copy.isNew = this.isNew;
+    if (this.feedbackTimer) {
+      copy.feedbackTimer = this.feedbackTimer;
+      copy.feedbackTimer.moveTo(copy);
+      this.feedbackTimer = undefined;
+    }
+    return copy;
+  }
+
   /** The submitted form. */
   toJson(): JsonMap {
     return {
@@ -104,10 +138,12 @@ export class Forecast {
   /** (Re)starts the feedback: after 2 s the state returns to idle and `onEnd` runs. */
   triggerTimer(onEnd: () => void): void {
     this.cancelTimer();
-    this.feedbackTimer = setTimeout(() => {
-      this.feedbackTimer = undefined;
-      this.resetSavedState(onEnd);
+    const ends = { forecast: this as Forecast };
+    const handle = setTimeout(() => {
+      ends.forecast.feedbackTimer = undefined;
+      ends.forecast.resetSavedState(onEnd);
     }, FEEDBACK_MILLISECONDS);
+    this.feedbackTimer = { handle, moveTo: (forecast) => (ends.forecast = forecast) };
   }
 
   /** Ends a showing feedback at once. */
@@ -162,7 +198,7 @@ export class Forecast {
   }
 
   private cancelTimer(): void {
-    if (this.feedbackTimer !== undefined) clearTimeout(this.feedbackTimer);
+    if (this.feedbackTimer !== undefined) clearTimeout(this.feedbackTimer.handle);
     this.feedbackTimer = undefined;
   }
 }

@@ -228,8 +228,9 @@ describe('days and missing counts', () => {
 
     const feedbackEnded = nextNotification(forecasts);
     await feedbackEnded;
-    expect(forecast).toMatchObject({ hasSaved: false, hasAlreadySaved: false, hasErrored: false });
-    expect(forecast.showSaveMessage).toBe(false);
+    const ended = forecasts.getForecastByGameId(open.id)!;
+    expect(ended).toMatchObject({ hasSaved: false, hasAlreadySaved: false, hasErrored: false });
+    expect(ended.showSaveMessage).toBe(false);
   });
 });
 
@@ -291,8 +292,45 @@ describe('forecast input', () => {
     standIn.control.setMaintenance(false);
     forecasts.updateScore(open, 4, 2);
     await nextNotification(forecasts);
-    expect(forecast.hasSaved).toBe(true);
+    expect(forecasts.getForecastByGameId(open)!.hasSaved).toBe(true);
     expect(forecasts.missing).toBe(missing - 1);
+  });
+
+  it('puts new records in place at each change, leaving the others and those handed out as they were', async () => {
+    const untouched = forecasts.forecastsItems.filter((item) => item.id !== open);
+    const shown = forecasts.getGameById(open)!;
+    const saved = nextNotification(forecasts);
+    forecasts.updateScore(open, 2, 1);
+    const typed = forecasts.getGameById(open)!;
+    expect(typed).not.toBe(shown);
+    expect([typed.userForecast?.score1, shown.userForecast]).toEqual([2, undefined]);
+    forecasts.forecastsItems
+      .filter((item) => item.id !== open)
+      .forEach((item, index) => expect(item).toBe(untouched[index]));
+
+    await saved;
+    const confirmed = forecasts.getGameById(open)!;
+    expect(confirmed).not.toBe(typed);
+    expect([confirmed.userForecast?.hasSaved, typed.userForecast?.hasSaved]).toEqual([true, false]);
+    await nextNotification(forecasts);
+    const ended = forecasts.getGameById(open)!;
+    expect(ended).not.toBe(confirmed);
+    expect(ended.userForecast?.showSaveMessage).toBe(false);
+  });
+
+  it('shows an answer voted on the poll page on a new poll record', async () => {
+    const poll = forecasts.polls[0]!;
+    const notified = jest.fn();
+    forecasts.addListener(notified);
+    forecasts.showPollAnswer(poll.id, 'an-answer');
+    const shown = forecasts.polls.find((held) => held.id === poll.id)!;
+    expect([shown.currentUserAnswerId, poll.currentUserAnswerId === 'an-answer']).toEqual([
+      'an-answer',
+      false,
+    ]);
+    forecasts.showPollAnswer(poll.id, 'an-answer');
+    forecasts.showPollAnswer('no-such-poll', 'an-answer');
+    expect(notified).toHaveBeenCalledTimes(1);
   });
 
   it('waits for the qualifier of a drawn knock-out game, then sends it with the scores', async () => {

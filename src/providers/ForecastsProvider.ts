@@ -1,10 +1,11 @@
+import { copyWith } from '../models/copyWith';
 import { CustomError } from '../models/CustomError';
 import type { Day } from '../models/Day';
 import { Forecast } from '../models/Forecast';
 import type { Game } from '../models/Game';
 import { Instance } from '../models/Instance';
 import { MissingGamesCountOfDay } from '../models/MissingGamesCountOfDay';
-import type { Poll } from '../models/Poll';
+import { Poll } from '../models/Poll';
 import { JsonReadError } from '../models/recordJson';
 import { haptics } from '../platform/haptics';
 import { GameType } from '../resources/constants/GameType';
@@ -33,10 +34,11 @@ interface Session {
   currentUserId: string | undefined;
 }
 
-/** What `update` reads of the joined leagues: the current league and its missing count. */
+/** What this provider needs of the joined leagues: the current league and its missing count. */
 interface CurrentLeague {
   currentInstance: Instance | undefined;
   missingForecasts: number;
+  lowerMissingForecasts(leagueId: string): void;
 }
 
 /** A page of coming items; each must have a day to be grouped under. */
@@ -57,6 +59,11 @@ function isMissing(game: Game): boolean {
  * The current league's coming games and polls, twenty at a time, grouped by day with the number of
  * games still to forecast; it takes the user's score and winner inputs and submits each forecast as
  * soon as it is complete.
+ *
+ * A game or poll handed out is never changed: every change puts a changed copy (of the game and
+ * its forecast) in its place, so the list's rows compare them by identity. The one change made in
+ * place is the end of a forecast's feedback, which its own timer clears on the forecast held; a
+ * copy then takes its place before the views are told.
  */
 export class ForecastsProvider extends ChangeNotifier {
   private items: ForecastItem[] | undefined;
@@ -65,11 +72,11 @@ export class ForecastsProvider extends ChangeNotifier {
   private countedDayIds = new Set<number>();
   private paging = true;
   private league: Instance | undefined;
+  private leagues: CurrentLeague | undefined;
   private leagueCount = 0;
   /** Games whose last submission did not reach the server: the same score entered again is resent. */
   private readonly unsavedGameIds = new Set<string>();
   private readonly loads = new LoadGeneration();
-  private readonly notifyFeedbackEnd = () => this.notifyListeners();
 
   private get network(): Network {
     return Network.instance;
@@ -77,6 +84,7 @@ export class ForecastsProvider extends ChangeNotifier {
 
   /** Fed at every notification of the session or of the joined leagues: the loaded data is dropped. */
   update(session: Session, instances: CurrentLeague): void {
+    this.leagues = instances;
     if (session.currentUserId !== undefined) {
       this.league = instances.currentInstance;
       this.leagueCount = instances.missingForecasts;
@@ -212,23 +220,28 @@ export class ForecastsProvider extends ChangeNotifier {
   updateScore(gameId: string, score1: number | undefined, score2: number | undefined): void {
     const game = this.getGameById(gameId);
     if (!game) return;
-    const forecast = this.forecastOf(game);
-    if (game.type === GameType.SCORE) forecast.winnerId = undefined;
-    if (score1 === undefined || score2 === undefined) {
-      forecast.setStateHasErrored(this.notifyFeedbackEnd);
-      this.notifyListeners();
-      return;
-    }
+    const held = game.userForecast;
+    const complete = score1 !== undefined && score2 !== undefined;
     const changed =
-      game.type !== GameType.SCORE ||
-      score1 !== forecast.score1 ||
-      score2 !== forecast.score2 ||
-      this.unsavedGameIds.has(gameId);
-    if (changed) {
-      forecast.score1 = score1;
-      forecast.score2 = score2;
-    }
-    if (changed && !game.shouldSelectAWinner) void this.saveForecast(gameId);
+      complete &&
+      (game.type !== GameType.SCORE ||
+        score1 !== held?.score1 ||
+        score2 !== held?.score2 ||
+        this.unsavedGameIds.has(gameId));
+    const clearsWinner = game.type === GameType.SCORE && held?.winnerId !== undefined;
+    const shown =
+      held && complete && !changed && !clearsWinner
+        ? game
+        : this.changeForecast(game, (forecast) => {
+            if (game.type === GameType.SCORE) forecast.winnerId = undefined;
+            if (!complete) {
+              forecast.setStateHasErrored(this.feedbackEnd(gameId));
+            } else if (changed) {
+              forecast.score1 = score1;
+              forecast.score2 = score2;
+            }
+          });
+    if (changed && !shown.shouldSelectAWinner) void this.saveForecast(gameId);
     else this.notifyListeners();
   }
 
@@ -240,9 +253,12 @@ export class ForecastsProvider extends ChangeNotifier {
   ): void {
     const game = this.getGameById(gameId);
     if (!game) return;
-    const forecast = this.forecastOf(game);
-    if (forecast.showSaveMessage) forecast.resetSavedState(this.notifyFeedbackEnd);
-    forecast.winnerId = winnerId;
+    const endsFeedback = game.userForecast?.showSaveMessage === true;
+    this.changeForecast(game, (forecast) => {
+      if (endsFeedback) forecast.resetSavedState(() => undefined);
+      forecast.winnerId = winnerId;
+    });
+    if (endsFeedback) this.notifyListeners();
     if (save) void this.saveForecast(gameId);
     else if (notify) this.notifyListeners();
   }
@@ -272,27 +288,39 @@ export class ForecastsProvider extends ChangeNotifier {
     }
     // After a reset the game is no longer shown, and its counts are no longer held.
     if (!isCurrent()) return;
-    if (status === 'failed') {
-      this.unsavedGameIds.add(gameId);
-      forecast.setStateHasErrored(this.notifyFeedbackEnd);
-    } else {
-      this.unsavedGameIds.delete(gameId);
-      if (forecast.isNew && game.isComing === true) this.decrementForecasts(forecast);
-      if (status === 'saved') forecast.setStateHasSaved(this.notifyFeedbackEnd);
-      else forecast.setStateHasAlreadySaved(this.notifyFeedbackEnd);
-    }
+    if (status === 'failed') this.unsavedGameIds.add(gameId);
+    else this.unsavedGameIds.delete(gameId);
+    // The game as it is now: the user may have changed it while the request was on its way.
+    const shown = this.getGameById(gameId) ?? game;
+    const onEnd = this.feedbackEnd(gameId);
+    this.changeForecast(shown, (saved) => {
+      if (status === 'failed') {
+        saved.setStateHasErrored(onEnd);
+        return;
+      }
+      if (saved.isNew && game.isComing === true) this.decrementForecasts(saved);
+      if (status === 'saved') saved.setStateHasSaved(onEnd);
+      else saved.setStateHasAlreadySaved(onEnd);
+    });
+    this.notifyListeners();
+  }
+
+  /** A poll of the list shows the user's answer, recorded elsewhere (on the poll page). */
+  showPollAnswer(pollId: string, answerId: string): void {
+    const poll = this.polls.find((held) => held.id === pollId);
+    if (!poll || poll.currentUserAnswerId === answerId) return;
+    this.replaceItem(poll, copyWith(poll, { currentUserAnswerId: answerId }));
     this.notifyListeners();
   }
 
   /**
    * A first forecast is stored: the game stops counting as missing (its day's count and the badge
-   * follow), and so does it in the current league's own count. Other leagues wait for the server.
+   * follow, as they count the forecasts held), and so does it in the current league's own count.
+   * Other leagues wait for the server.
    */
   private decrementForecasts(forecast: Forecast): void {
     forecast.isNew = false;
-    const league = this.league;
-    if (league?.missingForecasts !== undefined)
-      league.missingForecasts = Math.max(0, league.missingForecasts - 1);
+    if (this.league) this.leagues?.lowerMissingForecasts(this.league.id);
   }
 
   /** Feedback timers of games about to be dropped must not outlive them. */
@@ -302,9 +330,33 @@ export class ForecastsProvider extends ChangeNotifier {
     }
   }
 
-  private forecastOf(game: Game): Forecast {
-    game.userForecast ??= Forecast.init(game.id);
-    return game.userForecast;
+  /**
+   * Puts in the game's place a copy of it whose forecast is a copy (a new empty one when it has
+   * none) changed by `change`; gives that copy.
+   */
+  private changeForecast(game: Game, change: (forecast: Forecast) => void): Game {
+    const forecast = game.userForecast?.copy() ?? Forecast.init(game.id);
+    change(forecast);
+    const changed = copyWith(game, { userForecast: forecast });
+    this.replaceItem(game, changed);
+    return changed;
+  }
+
+  private replaceItem(held: ForecastItem, next: ForecastItem): void {
+    this.items = this.items?.map((item) => (item === held ? next : item));
+  }
+
+  /**
+   * What a forecast's feedback runs when it ends, its flags cleared: a copy of the game takes its
+   * place, then the views are told.
+   */
+  private feedbackEnd(gameId: string): () => void {
+    return () => {
+      const game = this.getGameById(gameId);
+      const forecast = game?.userForecast;
+      if (game && forecast) this.replaceItem(game, copyWith(game, { userForecast: forecast.copy() }));
+      this.notifyListeners();
+    };
   }
 
   /** Holds `items` and groups them: days ascending, the days inside the window counted. */

@@ -104,7 +104,7 @@ describe("one player's results", () => {
     await games.fetchUserResults('u-01');
     expect(games.userResults.length).toBeGreaterThan(0);
     expect(games.allowLazyLoadUserResults).toBe(false);
-    games.allowLazyLoad = false;
+    games.restartMembersPaging();
     expect(games.allowLazyLoad).toBe(true);
   });
 

@@ -127,7 +127,7 @@ describe('votes', () => {
     const notified = jest.fn();
     polls.addListener(notified);
     await expect(polls.saveVote(NEW, `${NEW}-a2`)).resolves.toBe(true);
-    expect(poll.currentUserAnswerId).toBe(`${NEW}-a2`);
+    expect(polls.selectedPoll?.currentUserAnswerId).toBe(`${NEW}-a2`);
     expect(notified).toHaveBeenCalledTimes(1);
     expect(standIn.control.requests({ method: 'PUT' })[0]).toMatchObject({
       path: `/api/instances/${LEAGUES.office}/polls/${NEW}/answers/${NEW}-a2`,
@@ -135,7 +135,7 @@ describe('votes', () => {
     });
 
     await polls.saveVote('p-office-open', 'p-office-open-a3');
-    expect(poll.currentUserAnswerId).toBe(`${NEW}-a2`);
+    expect(polls.selectedPoll?.currentUserAnswerId).toBe(`${NEW}-a2`);
   });
 
   it('tells a vote the server answered with another status than 201: nothing recorded', async () => {
@@ -148,7 +148,7 @@ describe('votes', () => {
       body: { status: 200 },
     });
     await expect(polls.saveVote(NEW, `${NEW}-a1`)).resolves.toBe(false);
-    expect(poll.currentUserAnswerId).toBeUndefined();
+    expect(polls.selectedPoll?.currentUserAnswerId).toBeUndefined();
   });
 
   it('knows the selected poll by its id and its league', async () => {
@@ -170,7 +170,7 @@ describe('votes', () => {
     polls.selectPoll(pushed);
     await polls.refreshOverPolls();
     await polls.saveVote(NEW, `${NEW}-a1`);
-    expect(pushed.currentUserAnswerId).toBe(`${NEW}-a1`);
+    expect(polls.selectedPoll?.currentUserAnswerId).toBe(`${NEW}-a1`);
     expect(standIn.control.requests({ path: '/api/instances/' }).map((r) => `${r.method} ${r.path}`)).toEqual(
       [
         `GET /api/instances/${LEAGUES.office}/polls/${NEW}`,

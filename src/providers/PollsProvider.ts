@@ -1,3 +1,4 @@
+import { copyWith } from '../models/copyWith';
 import { CustomError } from '../models/CustomError';
 import { Poll } from '../models/Poll';
 import { isJsonMap, listOf } from '../models/recordJson';
@@ -60,8 +61,8 @@ export class PollsProvider extends ChangeNotifier {
     return this.votersPaging;
   }
 
-  /** Paging starts again whatever the value: the details view sets it when it goes away. */
-  set allowLazyLoad(_value: boolean) {
+  /** Paging of the voters starts again: the details view calls it when it goes away. */
+  restartVotersPaging(): void {
     this.votersPaging = true;
   }
 
@@ -151,7 +152,8 @@ export class PollsProvider extends ChangeNotifier {
     if (league === undefined) throw new CustomError({}, { message: 'No league is open to vote in.' });
     const answer = await this.network.put(apiPath`instances/${league}/polls/${pollId}/answers/${answerId}`);
     if (!isJsonMap(answer) || answer.status !== VOTE_RECORDED) return false;
-    if (this.selected?.id === pollId) this.selected.currentUserAnswerId = answerId;
+    if (this.selected?.id === pollId)
+      this.selected = copyWith(this.selected, { currentUserAnswerId: answerId });
     this.notifyListeners();
     return true;
   }

@@ -1,22 +1,14 @@
-import {
-  createContext,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useSyncExternalStore } from 'react';
 
 import type { ChangeNotifier } from './changeNotifier';
 import { type ProviderDeclaration, ProviderRegistry, type ProviderType } from './providerRegistry';
+import { useOwned } from './useOwned';
 
 const RegistryContext = createContext<ProviderRegistry | undefined>(undefined);
 
-/** Makes the providers of `declarations` readable by every view below it. */
+/** Makes the providers of `declarations` readable by every view below it, and ends them when it goes. */
 export function ProviderTree(props: { declarations: readonly ProviderDeclaration[]; children: ReactNode }) {
-  const [registry] = useState(() => new ProviderRegistry(props.declarations));
-  useEffect(() => () => registry.dispose(), [registry]);
+  const registry = useOwned(() => new ProviderRegistry(props.declarations));
   return <RegistryContext.Provider value={registry}>{props.children}</RegistryContext.Provider>;
 }
 

@@ -9,7 +9,7 @@ import { ForecastsProvider } from './ForecastsProvider';
 import { GamesProvider } from './GamesProvider';
 import { InstancesProvider } from './InstancesProvider';
 import { PollsProvider } from './PollsProvider';
-import { fed, plain, type ProviderDeclaration } from './providerRegistry';
+import { declareFedProvider, declareProvider, type ProviderDeclaration } from './providerRegistry';
 import { StandingsProvider } from './StandingsProvider';
 import { TeamsProvider } from './TeamsProvider';
 import { UserFollowProvider } from './UserFollowProvider';
@@ -21,81 +21,81 @@ import { reportNonFatal } from '../utils/reportError';
  * its `update` runs right after it is created and whenever one of its feeders notifies.
  */
 export const providerDeclarations: readonly ProviderDeclaration[] = [
-  plain(AuthProvider, () => new AuthProvider()),
-  fed(
+  declareProvider(AuthProvider, () => new AuthProvider()),
+  declareFedProvider(
     AppProvider,
     [AuthProvider],
     () => new AppProvider(),
     (app) => app.update().catch((error) => reportNonFatal(error, 'app settings')),
   ),
-  fed(
+  declareFedProvider(
     ConfigProvider,
     [AuthProvider],
     () => new ConfigProvider(),
     (config) => config.update(),
   ),
-  fed(
+  declareFedProvider(
     InstancesProvider,
     [AuthProvider],
     () => new InstancesProvider(),
     (instances, auth) => instances.update(auth.currentUserId),
   ),
-  fed(
+  declareFedProvider(
     AppLinksProvider,
     [AppProvider, AuthProvider, InstancesProvider],
     () => new AppLinksProvider(),
     (links, _app, _auth, instances) => links.update(instances),
   ),
-  fed(
+  declareFedProvider(
     GamesProvider,
     [InstancesProvider, AuthProvider],
     () => new GamesProvider(),
     (games, instances) => games.update(instances.currentInstance?.id),
   ),
-  fed(
+  declareFedProvider(
     ForecastsProvider,
     [InstancesProvider, AuthProvider],
     () => new ForecastsProvider(),
     (forecasts, instances, auth) => forecasts.update(auth, instances),
   ),
-  fed(
+  declareFedProvider(
     StandingsProvider,
     [InstancesProvider, AuthProvider],
     () => new StandingsProvider(),
     (standings, instances, auth) => standings.update(instances.currentInstance, auth.currentUserId),
   ),
-  fed(
+  declareFedProvider(
     DetailsBoardProvider,
     [InstancesProvider, AuthProvider],
     () => new DetailsBoardProvider(),
     (board, instances) => board.update(instances.currentInstance?.id),
   ),
-  fed(
+  declareFedProvider(
     PollsProvider,
     [InstancesProvider],
     () => new PollsProvider(),
     (polls, instances) => polls.update(instances.currentInstance?.id),
   ),
-  fed(
+  declareFedProvider(
     TeamsProvider,
     [InstancesProvider],
     () => new TeamsProvider(),
     (teams, instances) => teams.update(instances.currentInstance?.id),
   ),
-  fed(
+  declareFedProvider(
     CompetitionsProvider,
     [InstancesProvider],
     () => new CompetitionsProvider(),
     (competitions) => competitions.update(),
   ),
-  fed(
+  declareFedProvider(
     ChatProvider,
     [InstancesProvider, AuthProvider],
     () => new ChatProvider(),
     (chat, instances, auth) => chat.update(instances.currentInstance, auth.heldToken),
   ),
-  plain(UserProvider, () => new UserProvider()),
-  fed(
+  declareProvider(UserProvider, () => new UserProvider()),
+  declareFedProvider(
     UserFollowProvider,
     [InstancesProvider],
     () => new UserFollowProvider(),

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from './changeNotifier';
-import { fed, plain, ProviderRegistry } from './providerRegistry';
+import { declareFedProvider, declareProvider, ProviderRegistry } from './providerRegistry';
 
 const log: string[] = [];
 
@@ -14,8 +14,8 @@ class Chat extends ChangeNotifier {}
 
 function declarations() {
   return [
-    plain(Auth, () => new Auth()),
-    fed(
+    declareProvider(Auth, () => new Auth()),
+    declareFedProvider(
       Instances,
       [Auth],
       () => new Instances(),
@@ -27,13 +27,13 @@ function declarations() {
         }
       },
     ),
-    fed(
+    declareFedProvider(
       Games,
       [Instances, Auth],
       () => new Games(),
       () => log.push('games'),
     ),
-    fed(
+    declareFedProvider(
       Chat,
       [Instances, Auth],
       () => new Chat(),
@@ -88,13 +88,13 @@ describe('ProviderRegistry', () => {
     expect(
       () =>
         new ProviderRegistry([
-          fed(
+          declareFedProvider(
             Games,
             [Auth],
             () => new Games(),
             () => undefined,
           ),
-          plain(Auth, () => new Auth()),
+          declareProvider(Auth, () => new Auth()),
         ]),
     ).toThrow('Games may only be fed by providers declared before it.');
   });

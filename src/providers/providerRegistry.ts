@@ -14,13 +14,19 @@ export interface ProviderDeclaration<T extends ChangeNotifier = ChangeNotifier> 
   update?: (provider: T, feeders: ChangeNotifier[]) => void;
 }
 
-/** A provider created by its constructor and fed by nobody. */
-export function plain<T extends ChangeNotifier>(type: ProviderType<T>, create: () => T): ProviderDeclaration {
+/** Declares a provider made by `create` and fed by nobody. */
+export function declareProvider<T extends ChangeNotifier>(
+  type: ProviderType<T>,
+  create: () => T,
+): ProviderDeclaration {
   return { type, create, feeders: [] } as unknown as ProviderDeclaration;
 }
 
-/** A provider whose `update` runs right after its creation and whenever one of its feeders notifies. */
-export function fed<T extends ChangeNotifier, const F extends readonly ProviderType[]>(
+/**
+ * Declares a provider made by `create` and fed by `feeders`: its `update` runs right after its
+ * creation and whenever one of its feeders notifies.
+ */
+export function declareFedProvider<T extends ChangeNotifier, const F extends readonly ProviderType[]>(
   type: ProviderType<T>,
   feeders: F,
   create: () => T,

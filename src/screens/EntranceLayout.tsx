@@ -8,6 +8,7 @@ import { useProvider, useProviderOnce } from '../providers/ProviderTree';
 import { reportNonFatal } from '../utils/reportError';
 import { useTranslate } from '../i18n/LocalizationContext';
 import { QmPageNotice } from '../kit/frames/QmPageNotice';
+import { useStartOnce } from '../kit/hooks/useStartOnce';
 import { WelcomeLayout } from '../widgets/welcome/WelcomeLayout';
 import { HomeLayout } from './layouts/HomeLayout';
 import { LoadingScreen } from './LoadingScreen';
@@ -38,14 +39,14 @@ export function EntranceLayout() {
     loadConfig();
   };
 
-  useEffect(() => {
+  // The loads start once, when the page is first shown.
+  const startLoads = useStartOnce(() => {
     loadConfig();
-    const links = appLinks.initAppLinks();
-    const autoLogin = auth.tryAutoLogin();
-    void Promise.allSettled([links, autoLogin]).then(() => setStartDone(true));
-    // The loads start once, when the page is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return Promise.allSettled([appLinks.initAppLinks(), auth.tryAutoLogin()]);
+  });
+  useEffect(() => {
+    void startLoads().then(() => setStartDone(true));
+  }, [startLoads]);
 
   let content;
   if (!config.configInstanceFeatures) {

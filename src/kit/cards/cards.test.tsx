@@ -6,7 +6,7 @@ import { Competition } from '../../models/Competition';
 import { Game } from '../../models/Game';
 import { InstanceOptions } from '../../models/InstanceOptions';
 import { InstancesProvider } from '../../providers/InstancesProvider';
-import { plain } from '../../providers/providerRegistry';
+import { declareProvider } from '../../providers/providerRegistry';
 import { ProviderTree } from '../../providers/ProviderTree';
 import { KitTestApp } from '@test/kitTestApp';
 import { QmCompetitionCard } from './QmCompetitionCard';
@@ -21,7 +21,7 @@ async function show(view: ReactElement, withBoldnessBonus = false) {
   options.withBoldnessBonus = withBoldnessBonus;
   jest.spyOn(instances, 'currentInstanceOptions', 'get').mockReturnValue(options);
   await render(
-    <ProviderTree declarations={[plain(InstancesProvider, () => instances)]}>
+    <ProviderTree declarations={[declareProvider(InstancesProvider, () => instances)]}>
       <KitTestApp>{view}</KitTestApp>
     </ProviderTree>,
   );

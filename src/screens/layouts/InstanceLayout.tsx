@@ -18,6 +18,7 @@ import { PollsProvider } from '../../providers/PollsProvider';
 import { useProvider, useProviderSelector } from '../../providers/ProviderTree';
 import { StandingsProvider } from '../../providers/StandingsProvider';
 import { TeamsProvider } from '../../providers/TeamsProvider';
+import { useOwned } from '../../providers/useOwned';
 import { InstanceScreen } from '../../resources/constants/InstanceScreen';
 import { useNavigation } from '../../services/serviceHooks';
 import { reportNonFatal } from '../../utils/reportError';
@@ -80,8 +81,7 @@ export function InstanceLayout(props: InstanceLayoutProps) {
   const stackNavigation = useStackNavigation();
   const navigation = useNavigation();
 
-  const [scrollController] = useState(() => new InstanceScrollController());
-  useEffect(() => () => scrollController.dispose(), [scrollController]);
+  const scrollController = useOwned(() => new InstanceScrollController());
   const headerOffset = useHeaderOffset(scrollController);
   const [brightness, setBrightness] = useState<StatusBarBrightness>(Platform.OS === 'ios' ? 'light' : 'dark');
   const pageKey = useRef<DrawerHost>(null);

@@ -5,6 +5,7 @@ import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProviderOnce } from '../../providers/ProviderTree';
 import { useNavigation } from '../../services/serviceHooks';
 import { useRouteArguments } from '../../navigation/useRouteArguments';
+import { useStartOnce } from '../../kit/hooks/useStartOnce';
 import { SnackBarArguments } from '../../navigation/arguments/SnackBarArguments';
 import { LoadingScreen } from '../LoadingScreen';
 import { InstanceLayout } from './InstanceLayout';
@@ -23,6 +24,12 @@ export function InstanceLayoutHandler() {
   const navigation = useNavigation();
   const [opening] = useState(() => ({ league, routeKey }));
   const [switched, setSwitched] = useState(false);
+  // One load per opening, however often the effect below runs.
+  const startOpening = useStartOnce(() =>
+    opening.league
+      ? instances.fetchCurrentInstance(opening.league.instanceId)
+      : Promise.reject(new Error('No league to open.')),
+  );
 
   useEffect(() => {
     let shown = true;
@@ -36,21 +43,19 @@ export function InstanceLayoutHandler() {
         );
       }, BACK_AFTER_FAILURE_MS);
     };
-    if (!opening.league) fail();
-    else
-      instances.fetchCurrentInstance(opening.league.instanceId).then(
-        () => {
-          if (shown) frame = requestAnimationFrame(() => setSwitched(true));
-        },
-        () => {
-          if (shown) fail();
-        },
-      );
+    startOpening().then(
+      () => {
+        if (shown) frame = requestAnimationFrame(() => setSwitched(true));
+      },
+      () => {
+        if (shown) fail();
+      },
+    );
     return () => {
       shown = false;
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
-  }, [instances, navigation, opening]);
+  }, [navigation, opening, startOpening]);
 
   if (!switched || !league) return <LoadingScreen />;
   return <InstanceLayout screen={league.screen} showSelectTeam={league.showSelectTeam} />;

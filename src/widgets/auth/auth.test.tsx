@@ -6,7 +6,7 @@ import { loadProjectEnv } from '@test/testEnv';
 import { locator } from '../../services/locator';
 import { CustomError } from '../../models/CustomError';
 import { AuthProvider } from '../../providers/AuthProvider';
-import { plain } from '../../providers/providerRegistry';
+import { declareProvider } from '../../providers/providerRegistry';
 import { ProviderTree } from '../../providers/ProviderTree';
 import { NavigationService } from '../../navigation/navigationService';
 import { Env } from '../../utils/env';
@@ -25,7 +25,7 @@ class StubAuth extends AuthProvider {
 async function showLoginForm(auth = new StubAuth()) {
   await render(
     <KitTestApp>
-      <ProviderTree declarations={[plain(AuthProvider, () => auth)]}>
+      <ProviderTree declarations={[declareProvider(AuthProvider, () => auth)]}>
         <LoginForm />
       </ProviderTree>
     </KitTestApp>,

@@ -9,7 +9,7 @@ import { clipboard } from '../../platform/clipboard';
 import { AuthProvider } from '../../providers/AuthProvider';
 import { type ChatConnectionState, ChatProvider } from '../../providers/ChatProvider';
 import { InstancesProvider } from '../../providers/InstancesProvider';
-import { plain } from '../../providers/providerRegistry';
+import { declareProvider } from '../../providers/providerRegistry';
 import { NavigationService } from '../../navigation/navigationService';
 import { Network } from '../../utils/network';
 import { ChatBody } from './ChatBody';
@@ -70,9 +70,9 @@ async function renderChat(options: { isAdmin?: boolean; messages?: ChatMessage[]
   const chat = new RoomInMemory();
   chat.room = options.messages ?? [];
   await renderWithProviders(<ChatBody />, [
-    plain(AuthProvider, () => auth),
-    plain(InstancesProvider, () => instances),
-    plain(ChatProvider, () => chat),
+    declareProvider(AuthProvider, () => auth),
+    declareProvider(InstancesProvider, () => instances),
+    declareProvider(ChatProvider, () => chat),
   ]);
   return chat;
 }

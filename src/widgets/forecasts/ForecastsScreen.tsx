@@ -5,6 +5,7 @@ import { ForecastsProvider } from '../../providers/ForecastsProvider';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { PollsProvider } from '../../providers/PollsProvider';
 import { useProvider, useProviderOnce } from '../../providers/ProviderTree';
+import { useStartOnce } from '../../kit/hooks/useStartOnce';
 import { Loader } from '../../kit/loading/Loader';
 import { InstanceHeaderSpace } from '../instance/InstanceHeaderSpace';
 import { useInstanceScroll } from '../instance/InstanceScrollContext';
@@ -27,11 +28,11 @@ function useForecastsLoads(forecasts: ForecastsProvider, polls: PollsProvider): 
     });
   };
   const [firstLoad] = useState(() => forecasts.forecastsItems.length === 0);
-  useEffect(() => {
+  // Once, when the tab is made.
+  const startFirstLoad = useStartOnce(() => {
     if (firstLoad) load();
-    // Once, when the tab is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => startFirstLoad(), [startFirstLoad]);
   const loaded = forecasts.areForecastsLoaded;
   useEffect(() => {
     if (!loaded && !busy.current) load();

@@ -5,7 +5,6 @@ import type { Day } from '../../models/Day';
 import { Poll } from '../../models/Poll';
 import type { ForecastItem } from '../../providers/forecastItems';
 import { QmRound } from '../../kit/lists/QmRound';
-import { forecastRevision } from './forecast/forecastCard';
 import { ForecastsRow } from './forecast/ForecastsRow';
 import { ForecastsDaySticky } from './ForecastsDaySticky';
 import { ForecastPoll } from './poll/ForecastPoll';
@@ -34,11 +33,7 @@ export function forecastsRound(input: ForecastsRoundInput): ReactElement {
     .sort((a, b) => timeOf(a) - timeOf(b))
     .map((item, index) => (
       <View key={`${item.objectType}-${item.id}`} style={[styles.card, index === 0 && styles.first]}>
-        {item instanceof Poll ? (
-          <ForecastPoll poll={item} answerId={item.currentUserAnswerId} />
-        ) : (
-          <ForecastsRow game={item} revision={forecastRevision(item.userForecast)} />
-        )}
+        {item instanceof Poll ? <ForecastPoll poll={item} /> : <ForecastsRow game={item} />}
       </View>
     ));
   if (input.isLast) cards.push(<View key="after-last-day" style={styles.afterLastDay} />);

@@ -7,6 +7,7 @@ import { useProvider, useProviderOnce } from '../../providers/ProviderTree';
 import { SnackBarArguments } from '../../navigation/arguments/SnackBarArguments';
 import { useAnalytics } from '../../services/serviceHooks';
 import { reportNonFatal } from '../../utils/reportError';
+import { useStartOnce } from '../../kit/hooks/useStartOnce';
 import { useMountedRef } from '../../kit/hooks/useMountedRef';
 import { Loader } from '../../kit/loading/Loader';
 import { useTranslate } from '../../i18n/LocalizationContext';
@@ -49,8 +50,9 @@ export function HomeScreen() {
     });
   };
 
+  const logOnce = useStartOnce(() => void analytics.analytics.logEvent('on_home_screen'));
   useEffect(() => {
-    void analytics.analytics.logEvent('on_home_screen');
+    logOnce();
     load();
     const timer = setTimeout(() => {
       if (routeArguments instanceof SnackBarArguments && routeArguments.target === undefined)

@@ -4,6 +4,7 @@ import { ForecastsProvider } from '../../providers/ForecastsProvider';
 import { GamesProvider } from '../../providers/GamesProvider';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProvider } from '../../providers/ProviderTree';
+import { useStartOnce } from '../../kit/hooks/useStartOnce';
 import { useTheme } from '../../theme/ThemeContext';
 import { InstanceTabBadge } from './InstanceTabBadge';
 
@@ -19,9 +20,8 @@ export function InstanceBottomNavigationBarForecastsBadge() {
   const forecasts = useProvider(ForecastsProvider);
   const games = useProvider(GamesProvider);
 
-  useEffect(() => {
-    void games.countGames();
-  }, [games]);
+  const countOnce = useStartOnce(() => void games.countGames());
+  useEffect(() => countOnce(), [countOnce]);
 
   const missing = forecasts.missing;
   if (missing >= 1) return <InstanceTabBadge right={6} count={missing} innerColor={theme.colors.secondary} />;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { clearPreferences } from '@test/standInSession';
 import { AppProvider } from '../../providers/AppProvider';
-import { plain } from '../../providers/providerRegistry';
+import { declareProvider } from '../../providers/providerRegistry';
 import { ProviderTree } from '../../providers/ProviderTree';
 import { UserProvider } from '../../providers/UserProvider';
 import { PreferencesService } from '../../services/preferencesService';
@@ -21,7 +21,10 @@ let shown: string[];
 async function showRows(onChange = jest.fn()) {
   await render(
     <ProviderTree
-      declarations={[plain(AppProvider, () => app), plain(UserProvider, () => new UserProvider())]}
+      declarations={[
+        declareProvider(AppProvider, () => app),
+        declareProvider(UserProvider, () => new UserProvider()),
+      ]}
     >
       <KitTestApp>
         {[...app.languages.values()].map((language, index, all) => (

@@ -103,14 +103,13 @@ describe('PollQuestion', () => {
   });
 
   it('votes at a tap and runs the after-vote callback once the vote is recorded', async () => {
-    const shown = poll('p-card');
-    await showPage({ selected: shown });
+    const { polls } = await showPage({ selected: poll('p-card') });
     await vote('Rovers');
     expect(put.mock.calls.map(([url]) => url)).toEqual([
       expect.stringMatching(/instances\/l1\/polls\/p-card\/answers\/p-card-a2$/),
     ]);
     expect(onVoted).toHaveBeenCalledTimes(1);
-    expect(shown.currentUserAnswerId).toBe('p-card-a2');
+    expect(polls.selectedPoll?.currentUserAnswerId).toBe('p-card-a2');
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Poll } from '../../models/Poll';
 import { PollsProvider } from '../../providers/PollsProvider';
 import { useProvider } from '../../providers/ProviderTree';
+import { useStartOnce } from '../../kit/hooks/useStartOnce';
 import { Loader } from '../../kit/loading/Loader';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmButton } from '../../kit/buttons/QmButton';
@@ -66,11 +67,11 @@ export function PollQuestion(props: { onVoted: () => void }) {
       if (live.current) setShown(fetched);
     });
   const [firstLoad] = useState(() => mustLoad);
-  useEffect(() => {
+  // Once, when the page is created.
+  const startFirstLoad = useStartOnce(() => {
     if (firstLoad) showFetched();
-    // Once, when the page is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => startFirstLoad(), [startFirstLoad]);
   const retry = () => {
     setShown({ state: 'loading' });
     showFetched();

@@ -6,6 +6,7 @@ import { StandingsProvider, StandingsTab } from '../../providers/StandingsProvid
 import { TeamsProvider } from '../../providers/TeamsProvider';
 import { UserFollowProvider } from '../../providers/UserFollowProvider';
 import { useAnalytics } from '../../services/serviceHooks';
+import { useStartOnce } from '../../kit/hooks/useStartOnce';
 import { Loader } from '../../kit/loading/Loader';
 import { useInstanceScroll } from '../instance/InstanceScrollContext';
 import { StandingsTeamsView } from '../standingsTeams/StandingsTeamsView';
@@ -37,9 +38,9 @@ export function StandingsScreen() {
   const [attempt, setAttempt] = useState(0);
   const [settledAttempt, setSettledAttempt] = useState<number>();
 
-  useEffect(() => {
-    void analytics.analytics.logEvent('on_standings_screen');
-  }, [analytics]);
+  const logOnce = useStartOnce(() => void analytics.analytics.logEvent('on_standings_screen'));
+  useEffect(() => logOnce(), [logOnce]);
+  const startAttempt = useStartOnce((_attempt: number) => startLoads(teams, follows, standings));
   const { openHeader } = useInstanceScroll();
   const tab = standings.currentTab;
   useEffect(() => {
@@ -48,11 +49,11 @@ export function StandingsScreen() {
   }, [tab, openHeader]);
   useEffect(() => {
     let current = true;
-    void startLoads(teams, follows, standings).then(() => current && setSettledAttempt(attempt));
+    void startAttempt(attempt).then(() => current && setSettledAttempt(attempt));
     return () => {
       current = false;
     };
-  }, [attempt, teams, follows, standings]);
+  }, [attempt, startAttempt]);
 
   const nothingHeld =
     teams.teams === undefined && !follows.areFollowsLoaded && standings.currentUserStanding === undefined;

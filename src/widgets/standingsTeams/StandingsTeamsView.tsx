@@ -5,6 +5,7 @@ import { useProvider, useProviderOnce, useProviderSelector } from '../../provide
 import { StandingsProvider } from '../../providers/StandingsProvider';
 import { useNavigation } from '../../services/serviceHooks';
 import { reportNonFatal } from '../../utils/reportError';
+import { useStartOnce } from '../../kit/hooks/useStartOnce';
 import { StandingsSkeletonList } from '../standingsShared/StandingsSkeletonList';
 import { StandingsTeamsBody } from './StandingsTeamsBody';
 import { StandingsTeamsEmpty } from './StandingsTeamsEmpty';
@@ -30,9 +31,10 @@ export function StandingsTeamsView() {
   const standings = useProviderOnce(StandingsProvider);
   const navigation = useNavigation();
   const hasTeam = useProviderSelector(InstancesProvider, (instances) => instances.instanceUser.hasTeam);
-  useEffect(() => {
-    standings.fetchStandingsTeams().catch((error) => reportNonFatal(error, 'team standings'));
-  }, [standings]);
+  const loadOnce = useStartOnce(() =>
+    standings.fetchStandingsTeams().catch((error) => reportNonFatal(error, 'team standings')),
+  );
+  useEffect(() => void loadOnce(), [loadOnce]);
   if (!hasTeam) return <StandingsTeamsEmpty navigationService={navigation} />;
   return <StandingsTeamsContent />;
 }

@@ -5,7 +5,7 @@ import { CustomError } from '../../models/CustomError';
 import { device } from '../../platform/device';
 import { AuthProvider } from '../../providers/AuthProvider';
 import { InstancesProvider } from '../../providers/InstancesProvider';
-import { plain } from '../../providers/providerRegistry';
+import { declareProvider } from '../../providers/providerRegistry';
 import { ProviderTree } from '../../providers/ProviderTree';
 import { RegisterMode } from '../../resources/constants/RegisterMode';
 import { EventArguments } from '../../navigation/arguments/EventArguments';
@@ -30,7 +30,12 @@ class StubInstances extends InstancesProvider {
 
 async function openSheet(action: SocialAction, auth = new StubAuth(), instances = new StubInstances()) {
   await render(
-    <ProviderTree declarations={[plain(AuthProvider, () => auth), plain(InstancesProvider, () => instances)]}>
+    <ProviderTree
+      declarations={[
+        declareProvider(AuthProvider, () => auth),
+        declareProvider(InstancesProvider, () => instances),
+      ]}
+    >
       <KitTestApp>{null}</KitTestApp>
     </ProviderTree>,
   );

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CompetitionsProvider } from '@/providers/CompetitionsProvider';
 import { useProvider } from '@/providers/ProviderTree';
 import { reportNonFatal } from '@/utils/reportError';
+import { useStartOnce } from '@/kit/hooks/useStartOnce';
 import { Loader } from '@/kit/loading/Loader';
 import { useTranslate } from '@/i18n/LocalizationContext';
 import { PullToRefresh } from '@/kit/lists/PullToRefresh';
@@ -26,11 +27,12 @@ export function CreateInstanceStep1(props: { onNext: () => void; step: string; t
   const translate = useTranslate();
   const competitions = useProvider(CompetitionsProvider);
   const [load, setLoad] = useState<Load>(() => (competitions.hasCompetitions ? 'done' : 'running'));
+  const startLoad = useStartOnce(() => competitions.fetchOfficialCompetitions());
 
   useEffect(() => {
     if (competitions.hasCompetitions) return;
     let current = true;
-    competitions.fetchOfficialCompetitions().then(
+    startLoad().then(
       () => current && setLoad('done'),
       (error: unknown) => {
         reportNonFatal(error, 'competitions');

@@ -30,14 +30,11 @@ function ForecastsRowBody(props: { game: Game }) {
   }
 }
 
-export interface ForecastsRowProps {
-  game: Game;
-  /** Changes whenever the game's forecast does (`forecastRevision`), so that the card is drawn again. */
-  revision: string;
-}
-
-/** A game's card in the coming list, its input by the kind of forecast the game asks for. */
-export const ForecastsRow = memo(function ForecastsRow(props: ForecastsRowProps) {
+/**
+ * A game's card in the coming list, its input by the kind of forecast the game asks for. Drawn
+ * again only for another game record: the provider replaces a game whose forecast changes.
+ */
+export const ForecastsRow = memo(function ForecastsRow(props: { game: Game }) {
   return (
     <QmCard padding={12} margin={0} radius={12} shadow={FORECAST_CARD_SHADOW}>
       <ForecastsRowBody game={props.game} />

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import { Easing, StyleSheet, View } from 'react-native';
 
 import type { Competitor } from '@/models/Competitor';
@@ -34,7 +34,9 @@ export function ForecastScoreInputs(props: { game: Game }) {
         redraw,
       ),
   );
-  editor.seeForecast([forecast?.score1, forecast?.score2]);
+  const [score1, score2] = [forecast?.score1, forecast?.score2];
+  // Before the frame shows: a score changed in the provider replaces the fields' at once.
+  useLayoutEffect(() => editor.takeStoredScores([score1, score2]), [editor, score1, score2]);
   useEffect(() => editor.attach(), [editor]);
 
   const field = (side: Side, competitor: Competitor) => (

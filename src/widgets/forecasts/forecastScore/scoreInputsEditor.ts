@@ -16,9 +16,9 @@ export class ScoreInputsEditor {
   /** The field of the first entry of the edit under way; none at rest. */
   private pending: Side | undefined;
   /** What the fields show and a commit sends. */
-  private held: Scores;
-  /** The scores of the provider's forecast, as last seen. */
-  private seen: Scores;
+  private shown: Scores;
+  /** The scores of the provider's forecast when the fields last took them. */
+  private stored: Scores;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
@@ -29,19 +29,24 @@ export class ScoreInputsEditor {
     /** The fields are to be drawn again. */
     private readonly changed: () => void,
   ) {
-    this.held = [...stored];
-    this.seen = stored;
+    this.shown = [...stored];
+    this.stored = stored;
   }
 
   scoreOf(side: Side): number | undefined {
-    return this.held[side];
+    return this.shown[side];
   }
 
-  /** At every build: a forecast that changed in the provider replaces the fields' scores. */
-  seeForecast(stored: Scores): void {
-    if (sameScores(stored, this.seen)) return;
-    this.seen = stored;
-    this.held = [...stored];
+  /**
+   * The provider's forecast has these scores: when they changed there, they replace the fields'
+   * scores, and the fields are drawn again.
+   */
+  takeStoredScores(stored: Scores): void {
+    if (sameScores(stored, this.stored)) return;
+    this.stored = stored;
+    if (sameScores(stored, this.shown)) return;
+    this.shown = [...stored];
+    this.changed();
   }
 
   /** A digit entered in a field, or the keyboard's "next" key with the field's text. */
@@ -54,7 +59,7 @@ export class ScoreInputsEditor {
     }
     if (side === undefined) return;
     this.pending = side;
-    this.held[side] = Number(text);
+    this.shown[side] = Number(text);
     this.changed();
     this.nodes[side === 0 ? 1 : 0].requestFocus();
   }
@@ -90,11 +95,11 @@ export class ScoreInputsEditor {
 
   private commit(side: Side | undefined, text: string | undefined): void {
     this.pending = undefined;
-    if (side !== undefined && text !== undefined) this.held[side] = Number(text);
+    if (side !== undefined && text !== undefined) this.shown[side] = Number(text);
     this.nodes[0].unfocus();
     this.nodes[1].unfocus();
     this.changed();
-    if (sameScores(this.held, this.seen) && !this.sync) return;
-    this.commitScores(this.held[0], this.held[1]);
+    if (sameScores(this.shown, this.stored) && !this.sync) return;
+    this.commitScores(this.shown[0], this.shown[1]);
   }
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { comingPage, openPoll } from '@test/comingItems';
 import { LEAGUE_ID, renderInLeague } from '@test/leagueTestApp';
+import { copyWith } from '@/models/copyWith';
 import { locator } from '@/services/locator';
 import type { PollsProvider } from '@/providers/PollsProvider';
 import { NavigationService } from '@/navigation/navigationService';
@@ -28,7 +29,8 @@ function pageClosingWith(polls: PollsProvider, result: unknown, answerId?: strin
   return jest
     .spyOn(locator.get(NavigationService), 'navigateBottomToTopNamed')
     .mockImplementation(async () => {
-      if (polls.selectedPoll && answerId) polls.selectedPoll.currentUserAnswerId = answerId;
+      if (polls.selectedPoll && answerId)
+        polls.selectPoll(copyWith(polls.selectedPoll, { currentUserAnswerId: answerId }));
       return result;
     });
 }

@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Poll } from '@/models/Poll';
+import { ForecastsProvider } from '@/providers/ForecastsProvider';
 import { InstancesProvider } from '@/providers/InstancesProvider';
 import { PollsProvider } from '@/providers/PollsProvider';
 import { useProviderOnce } from '@/providers/ProviderTree';
@@ -23,19 +24,14 @@ import { ForecastPollAnswer } from './ForecastPollAnswer';
 const SAVED_MS = 2000;
 const BADGE_SHADOW = boxShadowOf({ color: 'rgba(0, 0, 0, 0.1)', blur: 24, spread: 2 });
 
-export interface ForecastPollProps {
-  poll: Poll;
-  /** The user's answer: the card is drawn again when it changes. */
-  answerId: string | undefined;
-}
-
 /**
  * An open poll in the coming list: its closing date, its question and the user's answer. A tap
- * slides the poll page up; a vote made there shows as saved on the card for 2 s.
+ * slides the poll page up; a vote made there shows on the card, as saved for 2 s.
  */
-export const ForecastPoll = memo(function ForecastPoll(props: ForecastPollProps) {
+export const ForecastPoll = memo(function ForecastPoll(props: { poll: Poll }) {
   const theme = useTheme();
   const polls = useProviderOnce(PollsProvider);
+  const forecasts = useProviderOnce(ForecastsProvider);
   const instances = useProviderOnce(InstancesProvider);
   const navigation = useNavigation();
   const [saved, setSaved] = useState(false);
@@ -53,7 +49,12 @@ export const ForecastPoll = memo(function ForecastPoll(props: ForecastPollProps)
     navigation
       .navigateBottomToTopNamed('/polls', args)
       .then((voted) => {
-        if (voted !== true || !mounted.current) return;
+        if (voted !== true) return;
+        // The vote is recorded on the poll the page showed; the list shows it on its own record.
+        const answered = polls.selectedPoll;
+        if (answered?.id === poll.id && answered.currentUserAnswerId !== undefined)
+          forecasts.showPollAnswer(poll.id, answered.currentUserAnswerId);
+        if (!mounted.current) return;
         setSaved(true);
         clearTimeout(savedTimer.current);
         savedTimer.current = setTimeout(() => setSaved(false), SAVED_MS);

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useProvider } from '@/providers/ProviderTree';
 import { StandingsProvider } from '@/providers/StandingsProvider';
 import { reportNonFatal } from '@/utils/reportError';
+import { useStartOnce } from '@/kit/hooks/useStartOnce';
 import { StandingsBody } from './StandingsBody';
 import { StandingsRowCurrentUser } from './StandingsRowCurrentUser';
 import { StandingsSearchBody } from './StandingsSearchBody';
@@ -15,9 +16,10 @@ import { StandingsSkeletonList } from '../../standingsShared/StandingsSkeletonLi
  */
 export function StandingsGeneralView() {
   const standings = useProvider(StandingsProvider);
-  useEffect(() => {
-    standings.fetchGeneralStandings().catch((error) => reportNonFatal(error, 'general standings'));
-  }, [standings]);
+  const loadOnce = useStartOnce(() =>
+    standings.fetchGeneralStandings().catch((error) => reportNonFatal(error, 'general standings')),
+  );
+  useEffect(() => void loadOnce(), [loadOnce]);
 
   if (!standings.areStandingsLoaded) return <StandingsSkeletonList />;
   let body;
