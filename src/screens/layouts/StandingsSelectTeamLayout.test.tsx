@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { renderStandings, rankedMembers, type TeamLine } from '@test/standingsTestApp';
 import { StandingsSelectTeamLayoutArguments } from '@/navigation/arguments/StandingsSelectTeamLayoutArguments';
@@ -99,6 +100,19 @@ describe('the team picker', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Choose this team' }));
     expect(goBack).toHaveBeenCalledWith({ message: teams.instanceTeam('t2') });
     expect(patch).not.toHaveBeenCalled();
+  });
+
+  it('hides the save button while the on-screen keyboard is up', async () => {
+    const heard = new Map<string, () => void>();
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+      heard.set(event, listener as () => void);
+      return { remove: () => heard.delete(event) } as unknown as ReturnType<typeof Keyboard.addListener>;
+    });
+    await openPicker();
+    await act(async () => heard.get('keyboardDidShow')?.());
+    expect(screen.queryByRole('button', { name: 'Save my team' })).toBeNull();
+    await act(async () => heard.get('keyboardDidHide')?.());
+    expect(screen.getByRole('button', { name: 'Save my team' })).toBeTruthy();
   });
 
   it('closes from its close button without saving or returning anything', async () => {
