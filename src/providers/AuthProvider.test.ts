@@ -82,6 +82,12 @@ describe('signing in', () => {
     expect(await credentialStore.read(SAVED_SESSION_KEY)).toBeUndefined();
   });
 
+  it('signs in a user whose picture address the app refuses, without a picture', async () => {
+    standIn.world().user(DEMO_ACCOUNT.userId)!.imageURL = 'images/me\u0007.png';
+    await auth.login(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+    expect(auth.currentUser).toMatchObject({ id: DEMO_ACCOUNT.userId, imageURL: undefined });
+  });
+
   it('sends "fcmToken" only when the device has a push token', async () => {
     await auth.login(DEMO_ACCOUNT.login, DEMO_ACCOUNT.password);
     expect(requestsTo('auth/login')[0]!.body).toEqual({
