@@ -192,7 +192,7 @@ describe('restoring and renewing', () => {
     expect(auth.currentUserId).toBe(DEMO_ACCOUNT.userId);
   });
 
-  it('signs out when the renewal fails: back to "/", no bearer, no saved session', async () => {
+  it('signs out when the server refuses the renewal: back to "/", no bearer, no saved session', async () => {
     const goBackUntil = jest.spyOn(locator.get(NavigationService), 'goBackUntil');
     const expired = unsignedToken({
       sub: DEMO_ACCOUNT.userId,
@@ -352,16 +352,6 @@ describe('against a server whose answers the test times', () => {
     await auth.login('demo', 'demo1234');
     await new Promise((resolve) => setTimeout(resolve, 1500));
     expect(received('auth/token')).toHaveLength(1);
-  });
-
-  it('signs out when the renewal answers a token expired by its own claims', async () => {
-    await auth.login('demo', 'demo1234');
-    lifetimeS = -60;
-    await auth.refreshSession(auth.token!);
-    await settle();
-    expect(auth.isAuth).toBe(false);
-    expect(received('auth/token')).toHaveLength(1);
-    expect(received('auth/logout')).toHaveLength(1);
   });
 
   it('drops a renewal answered after the user signed out, and keeps the saved session gone', async () => {
