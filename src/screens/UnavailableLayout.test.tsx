@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderInLeague } from '../../jest/leagueTestApp';
+import { renderInLeague } from '@test/providerTestApp';
 import { locator } from '../services/locator';
 import { urlLauncher } from '../platform/urlLauncher';
 import { NavigationService } from '../navigation/navigationService';
