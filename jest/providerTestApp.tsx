@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode, StrictMode, useState } from 'react';
 
 import { User } from '../src/models/User';
+import { NavigationService } from '../src/navigation/navigationService';
 import { AuthProvider } from '../src/providers/AuthProvider';
 import type { ChangeNotifier } from '../src/providers/changeNotifier';
 import { InstancesProvider } from '../src/providers/InstancesProvider';
@@ -14,6 +15,7 @@ import {
 } from '../src/providers/providerRegistry';
 import { ProviderTree } from '../src/providers/ProviderTree';
 import { useOwned } from '../src/providers/useOwned';
+import { locator } from '../src/services/locator';
 import { KitTestApp } from './kitTestApp';
 import { fakeRest, type FakeRest } from './fakeRest';
 import { LEAGUE_ID, leagueAnswers, type LeagueFixture, ME } from './leagueFixture';
@@ -30,7 +32,7 @@ import { clearPreferences } from './preferences';
  *
  * `renderInLeague` fakes the test league (`leagueAnswers`) and makes it current;
  * `renderWithProviders` leaves both to the test (`fakeRest` before it, `league`). The preference
- * store starts empty: what a test stores goes in `prepare`. Both resolve once the view is drawn,
+ * store starts empty (what a test stores goes in `prepare`), and no overlay is open. Both resolve once the view is drawn,
  * with the providers, each made at its first read (by the test or a view).
  */
 export async function renderWithProviders(
@@ -38,6 +40,8 @@ export async function renderWithProviders(
   options: ProviderOptions = {},
 ): Promise<TestProviders> {
   await clearPreferences();
+  // The overlay layer is the app's one: what the test (or the frame) before left open goes.
+  await act(async () => locator.get(NavigationService).overlays.closeAll());
   const registry = new ProviderRegistry(declarationsOf(options));
   const providers: TestProviders = { read: (type) => registry.read(type) };
   if (options.league !== undefined)

@@ -50,7 +50,6 @@ describe('the league frame', () => {
   });
 
   afterEach(() => {
-    navigation().overlays.closeAll();
     jest.useRealTimers();
     jest.restoreAllMocks();
   });

@@ -3,12 +3,10 @@ import { View } from 'react-native';
 
 import { ME } from '@test/leagueFixture';
 import { renderInLeague } from '@test/providerTestApp';
-import { locator } from '../../services/locator';
 import { ChatMessage } from '../../models/ChatMessage';
 import { clipboard } from '../../platform/clipboard';
 import { type ChatConnectionState, ChatProvider } from '../../providers/ChatProvider';
 import { declareProvider } from '../../providers/providerRegistry';
-import { NavigationService } from '../../navigation/navigationService';
 import { ChatBody } from './ChatBody';
 
 /** A room held in memory: what the views read of the chat, and what they hand it. */
@@ -66,9 +64,6 @@ async function renderChat(options: { isAdmin?: boolean; messages?: ChatMessage[]
   );
   return chat;
 }
-
-// Overlays belong to the one navigation service: each test starts without them.
-afterEach(() => locator.get(NavigationService).overlays.closeAll());
 
 // Bubbles report where they are, so the menu can be placed over them.
 beforeEach(() => {

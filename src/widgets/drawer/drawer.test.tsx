@@ -64,11 +64,7 @@ const settle = (ms = 500) =>
     jest.advanceTimersByTime(ms);
   });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  // The overlay layer is the app's one: what a test left open goes.
-  navigation.overlays.closeAll();
-});
+beforeEach(() => jest.useFakeTimers());
 
 describe('the drawer', () => {
   it.each([

@@ -39,11 +39,7 @@ const cardNames = () =>
     return label && ['Office', 'Rugby', 'Pro', 'Legends'].includes(label) ? [label] : [];
   });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  // The overlay layer is the app's one: what a test left open goes.
-  navigation.overlays.closeAll();
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.restoreAllMocks());
 
 describe('the home page', () => {

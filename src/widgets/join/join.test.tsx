@@ -17,7 +17,6 @@ const LEAGUE = { id: 'inst-x', name: 'Friday Five', token: 'FRIDAY55', sportId: 
 
 beforeEach(() => {
   jest.useFakeTimers();
-  navigation.overlays.closeAll();
   // The leagues found by their code ("NOPE1234" finds none, "FULL6666" a full one), the one joined.
   fakeRest({
     'GET public/instances?token=FRIDAY55': LEAGUE,

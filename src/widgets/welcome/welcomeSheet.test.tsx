@@ -43,7 +43,6 @@ async function openSheet(action: SocialAction, auth = new StubAuth(), instances 
 
 const facebook = () => screen.getByRole('button', { name: 'Continue with Facebook' });
 
-beforeEach(() => navigation.overlays.closeAll());
 afterEach(() => jest.restoreAllMocks());
 
 describe('the welcome sheet', () => {
