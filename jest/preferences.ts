@@ -1,3 +1,5 @@
+// The preference store emptied between tests (the view frame does it before each render).
+
 import { PreferencesService } from '../src/services/preferencesService';
 
 /** Empties the preference store (the app's local settings, the stored first pages) between tests. */

@@ -1,3 +1,7 @@
+// Node tests of the providers and the REST client: the stand-in server over real HTTP, one per test
+// file (`withStandInSession`) or started by hand (`startStandInSession`). View tests fake the client
+// instead (fakeRest.ts).
+
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
