@@ -17,7 +17,7 @@ import { ProviderTree } from '../src/providers/ProviderTree';
 import { useOwned } from '../src/providers/useOwned';
 import { locator } from '../src/services/locator';
 import { KitTestApp } from './kitTestApp';
-import { fakeRest, type FakeRest } from './fakeRest';
+import { type Answers, fakeRest, type FakeRest } from './fakeRest';
 import { LEAGUE_ID, leagueAnswers, type LeagueFixture, ME } from './leagueFixture';
 import { clearPreferences } from './preferences';
 
@@ -59,16 +59,16 @@ export async function renderWithProviders(
 }
 
 /**
- * `view` under the providers, the REST client answering about the test league of `fixture` only
- * (`fakeRest(leagueAnswers(fixture))`), which is current; the keys of `failing` fail from the
- * first request, and more answers go in `rest.answer`.
+ * `view` under the providers, the REST client answering about the test league of `fixture`
+ * (`fakeRest(leagueAnswers(fixture))`), which is current, and with `answers`; the keys of
+ * `failing` fail from the first request. Answers needed later can go in `rest.answer`.
  */
 export async function renderInLeague(
   view: ReactElement,
   fixture: LeagueFixture = {},
-  options: ProviderOptions & { failing?: readonly string[] } = {},
+  options: ProviderOptions & { answers?: Answers; failing?: readonly string[] } = {},
 ): Promise<TestProviders & { rest: FakeRest }> {
-  const rest = fakeRest(leagueAnswers(fixture));
+  const rest = fakeRest({ ...leagueAnswers(fixture), ...options.answers });
   for (const key of options.failing ?? []) rest.failing.add(key);
   const providers = await renderWithProviders(view, {
     league: String(fixture.league?.id ?? LEAGUE_ID),

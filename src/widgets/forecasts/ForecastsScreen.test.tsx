@@ -22,9 +22,8 @@ let rest: FakeRest;
 
 /** The tab of the test league listing `items`; `answers` add to the league's. */
 async function showTab(items: unknown[], fixture: LeagueFixture = {}, answers: Answers = {}) {
-  const providers = await renderInLeague(<ForecastsScreen />, { ...fixture, coming: items });
+  const providers = await renderInLeague(<ForecastsScreen />, { ...fixture, coming: items }, { answers });
   rest = providers.rest;
-  rest.answer(answers);
   await act(async () => {
     jest.advanceTimersByTime(0);
   });
@@ -106,6 +105,20 @@ describe('ForecastsScreen', () => {
   ])('shows the empty state of %s', async (_case, league, options, heading) => {
     await showTab([], { league, options });
     expect(screen.getByText(heading)).toBeTruthy();
+  });
+
+  it('shows a first page that could not be read as a failure, whose retry loads the list', async () => {
+    await showTab([], { options: { isAdmin: true } }, { [`GET ${comingPage()}`]: { status: 202 } });
+    expect(screen.getByText('The coming games could not be loaded')).toBeTruthy();
+    expect(screen.queryByText('Nothing to forecast')).toBeNull();
+
+    rest.answer({ [`GET ${comingPage()}`]: [comingGame('g1')] });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getAllByText('Northbridge Lions').length).toBeGreaterThan(0);
+    expect(screen.queryByText('The coming games could not be loaded')).toBeNull();
   });
 
   it('shows the player empty state to the administrator of a league that is over', async () => {

@@ -57,12 +57,17 @@ const settle = () =>
  * with `voted` (201). Resolves with the polls' provider.
  */
 async function showPage(options: { named?: string; selected?: Poll; answers?: Answers; voted?: Answer }) {
-  const providers = await renderInLeague(<PageOnOpen named={options.named} />);
+  const providers = await renderInLeague(
+    <PageOnOpen named={options.named} />,
+    {},
+    {
+      answers: {
+        [`PUT ${pollPath('p-card')}/answers/p-card-a2`]: options.voted ?? { status: 201 },
+        ...options.answers,
+      },
+    },
+  );
   rest = providers.rest;
-  rest.answer({
-    [`PUT ${pollPath('p-card')}/answers/p-card-a2`]: options.voted ?? { status: 201 },
-    ...options.answers,
-  });
   const polls = providers.read(PollsProvider);
   if (options.selected) polls.selectPoll(options.selected);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'open' })));

@@ -17,8 +17,11 @@ afterEach(() => {
 });
 
 async function showGame(extra: Record<string, unknown> = {}) {
-  ({ rest } = await renderInLeague(<ForecastsScreen />, { coming: [comingDiffGame('g1', extra)] }));
-  rest.answer({ [`POST instances/${LEAGUE_ID}/forecasts`]: {} });
+  ({ rest } = await renderInLeague(
+    <ForecastsScreen />,
+    { coming: [comingDiffGame('g1', extra)] },
+    { answers: { [`POST instances/${LEAGUE_ID}/forecasts`]: {} } },
+  ));
   await screen.findByRole('button', { name: 'Draw' });
 }
 

@@ -70,6 +70,7 @@ async function showGame(game: Record<string, unknown>, options: { sync?: boolean
     <ForecastsScreen />,
     { coming: [game] },
     {
+      answers: { [`POST instances/${LEAGUE_ID}/forecasts`]: options.saved ?? {} },
       prepare: async (held) => {
         if (options.sync !== undefined) await PreferencesService.setBool('userPrefs-sync', options.sync);
         await held.read(AppProvider).fetchAppPrefs();
@@ -77,7 +78,6 @@ async function showGame(game: Record<string, unknown>, options: { sync?: boolean
     },
   );
   rest = providers.rest;
-  rest.answer({ [`POST instances/${LEAGUE_ID}/forecasts`]: options.saved ?? {} });
   await screen.findByLabelText(`Score of ${LIONS}`);
   return providers;
 }
@@ -169,6 +169,26 @@ describe('ForecastScoreInputs', () => {
     await type(field(ROVERS), '0');
     const text = await screen.findByText(message);
     expect(text.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color })]));
+  });
+
+  it('keeps "Not saved" past its 2 s until the same score, typed again with synchronisation off, is saved', async () => {
+    let saves = 0;
+    await showGame(comingGame('g1'), { sync: false, saved: () => (saves++ === 0 ? refused(500)() : {}) });
+    await tap(field(LIONS));
+    await type(field(LIONS), '1');
+    await type(field(ROVERS), '0');
+    await screen.findByText('Not saved');
+    await settle(5000);
+    expect(screen.getByText('Not saved')).toBeTruthy();
+
+    await tap(field(LIONS));
+    await type(field(LIONS), '11');
+    await type(field(ROVERS), '00');
+    expect(posted()).toHaveLength(2);
+    expect(posted()[1]).toMatchObject({ score1: 1, score2: 0 });
+    await screen.findByText('Saved');
+    await settle(2000);
+    expect(screen.queryByText(/saved/i)).toBeNull();
   });
 
   it('asks for the qualifier of a draw in a knock-out round before saving, and saves with it', async () => {
