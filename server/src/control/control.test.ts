@@ -84,6 +84,28 @@ test('an injected fault answers its address (and method) with its status, body a
   expect((await config()).status).toBe(200);
 });
 
+test('a delayed address gets its real answer late, for its method, the given number of times', async () => {
+  const create = () =>
+    server.api('POST', 'instances/create', {
+      token: server.demo,
+      body: { competitionId: 'comp-premier', name: 'Slow Cup' },
+    });
+  await control.delayAnswers({ address: '/api/instances/create', method: 'POST', delayMs: 300, times: 1 });
+  const started = Date.now();
+  // A second request meanwhile is answered at once: the server is slow, not stuck.
+  const answers = await Promise.all([create(), create()]);
+  expect(answers.map((answer) => answer.status)).toEqual([200, 200]);
+  expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  expect((await server.api('GET', 'competitions', { token: server.demo })).status).toBe(200);
+  await expect(control.delayAnswers({ address: '/api/competitions', delayMs: 0 })).rejects.toThrow(
+    /invalid_delay/,
+  );
+
+  await control.delayAnswers({ address: '/api/competitions', delayMs: 60_000 });
+  await control.clearDelays();
+  expect((await server.api('GET', 'competitions', { token: server.demo })).status).toBe(200);
+});
+
 test('the log holds what the app sent, filtered by path and method, until cleared', async () => {
   const login = { login: DEMO_ACCOUNT.login, password: DEMO_ACCOUNT.password, device: 'd' };
   await server.api('POST', 'auth/login', { body: login });
