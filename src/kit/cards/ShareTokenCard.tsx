@@ -19,12 +19,6 @@ const COPY_PICTURE_SIZE = 24;
 /** Room the text leaves for the copy block in the corner. */
 const COPY_BLOCK_WIDTH = 64;
 
-/** A league takes no more members once its count reaches its limit; a limit of 0 is none. */
-function isFull(instance: Instance): boolean {
-  const limit = instance.options.maxUsers;
-  return limit > 0 && instance.usersCount === limit;
-}
-
 export interface ShareTokenCardProps {
   instance: Instance;
   /** The card's own white background (the settings tab). */
@@ -35,14 +29,15 @@ export interface ShareTokenCardProps {
 
 /**
  * A league's invitation code in large capitals, to copy (a tap on the copy sign or a long press on
- * the code) or to share as the invitation link; both are off while the league is full.
+ * the code) or to share as the invitation link; both are off while the league is full (its members
+ * at or over its players limit).
  */
 export function ShareTokenCard(props: ShareTokenCardProps) {
   const theme = useTheme();
   const translate = useTranslate();
   const card = useRef<View>(null);
   const { isCopied, opacity: copiedOpacity, flash } = useCopiedFeedback();
-  const full = isFull(props.instance);
+  const full = props.instance.isFull;
   const code = props.instance.token.toUpperCase();
   const link = props.instance.linkToJoin;
 
