@@ -47,9 +47,13 @@ export function ShareTokenCard(props: ShareTokenCardProps) {
     flash();
     clipboard.setString(code).catch((error) => reportNonFatal(error, 'copy the share code'));
   };
+  // Where there is no share sheet (most desktop browsers) the link is copied: the card says so.
   const share = () => {
     if (link === undefined) return;
-    shareSheet.shareText(link, card.current).catch((error) => reportNonFatal(error, 'share the league'));
+    shareSheet
+      .shareText(link, card.current)
+      .then((outcome) => outcome === 'copied' && flash())
+      .catch((error) => reportNonFatal(error, 'share the league'));
   };
 
   const note = textStyleOf(theme, 'note14', theme.colors.highlight);
