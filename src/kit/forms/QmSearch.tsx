@@ -5,6 +5,7 @@ import { reportNonFatal } from '../../utils/reportError';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmActivityIndicator } from '../loading/QmActivityIndicator';
 import { QmTextInput } from './QmTextInput';
+import { NO_BROWSER_OUTLINE } from '../style/noBrowserOutline';
 import { QmIcon } from '../icons/QmIcon';
 import { QuillomatIcons } from '../icons/qmIcons';
 import { Spacing } from '../../theme/spacing';
@@ -63,5 +64,11 @@ const styles = StyleSheet.create({
   },
   icon: { width: 48, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   // The box draws the outline: browsers' own focus outline would be a second one.
-  input: { flex: 1, alignSelf: 'stretch', paddingVertical: 0, paddingRight: Spacing.md, outlineWidth: 0 },
+  input: {
+    ...NO_BROWSER_OUTLINE,
+    flex: 1,
+    alignSelf: 'stretch',
+    paddingVertical: 0,
+    paddingRight: Spacing.md,
+  },
 });
