@@ -100,7 +100,7 @@ describe('the league frame', () => {
     expect(screen.getByTestId('settings-screen')).toBeTruthy();
   });
 
-  it('collapses the header as the tab scrolls, down to what stays of it, and opens it on a tab change', async () => {
+  it('collapses the header as the tab scrolls, down to what stays of it, and opens it on a tab change only', async () => {
     answer({});
     await openLeague(InstanceScreen.FORECASTS);
     const header = () => StyleSheet.flatten(screen.getByTestId('custom-sliver-app-bar').props.style).height;
@@ -112,6 +112,8 @@ describe('the league frame', () => {
     await scroll(40);
     expect(header()).toBe(79);
     await scroll(500);
+    expect(header()).toBe(50);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Forecasts' }));
     expect(header()).toBe(50);
     await fireEvent.press(screen.getByRole('tab', { name: 'Results' }));
     expect(header()).toBe(119);
