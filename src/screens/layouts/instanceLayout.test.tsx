@@ -12,6 +12,7 @@ import { NavigationService } from '../../navigation/navigationService';
 import { Network } from '../../utils/network';
 import { InstanceScreenArguments } from '../../navigation/arguments/InstanceScreenArguments';
 import { SnackBarArguments } from '../../navigation/arguments/SnackBarArguments';
+import { DefaultTheme } from '../../theme/defaultTheme';
 import { AppNavigator } from '../AppNavigator';
 
 jest.mock('../EntranceLayout', () => ({ EntranceLayout: () => null }));
@@ -167,6 +168,13 @@ describe('the league frame', () => {
         jest.advanceTimersByTime(600);
       });
       expect(screen.queryByText('Which team do you play for?') !== null).toBe(shown);
+      if (!shown) return;
+      // Title and button read on the sheet's blue.
+      const sheet = DefaultTheme.light.colors.scaffoldBackground;
+      const title = StyleSheet.flatten(screen.getByText('Which team do you play for?').props.style);
+      const button = StyleSheet.flatten(screen.getByRole('button', { name: 'Choose my team' }).props.style);
+      expect(title.color).toBe(DefaultTheme.light.colors.card);
+      expect(button.backgroundColor).not.toBe(sheet);
     },
   );
 });
