@@ -40,7 +40,7 @@ scenario(
 
     // A slow answer: the keyboard's key pressed again meanwhile creates nothing more, and the
     // spaces around the name go.
-    await session.control.delayAnswers({
+    await session.control.injectFault({
       address: '/api/instances/create',
       method: 'POST',
       delayMs: 1500,

@@ -35,7 +35,7 @@ scenario(
     // key is pressed while the answer is slow.
     await password.fill(DEMO_ACCOUNT.password);
     expect(await page.getByText('Wrong user name or password').count()).toBe(0);
-    await session.control.delayAnswers({
+    await session.control.injectFault({
       address: '/api/auth/login',
       method: 'POST',
       delayMs: 1500,

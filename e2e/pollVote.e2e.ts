@@ -13,7 +13,7 @@ scenario('a poll is answered from its card with one tap on the poll page, once',
   await shoot(page, 'poll-page');
 
   // A slow answer: a second tap meanwhile is no second vote.
-  await session.control.delayAnswers({ address: `${VOTES}/p-office-new-a2`, method: 'PUT', delayMs: 1000 });
+  await session.control.injectFault({ address: `${VOTES}/p-office-new-a2`, method: 'PUT', delayMs: 1000 });
   const answer = page.getByRole('radio', { name: 'Westvale United' });
   await answer.click();
   await answer.click();

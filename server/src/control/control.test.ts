@@ -1,4 +1,4 @@
-import { DEMO_ACCOUNT, LEAGUES } from '../../fixtures';
+import { DEMO_ACCOUNT, GAMES, LEAGUES } from '../../fixtures';
 import { startStandIn } from '../standIn';
 import { call } from '../testing/client';
 import { standInForTests } from '../testing/standInForTests';
@@ -84,26 +84,32 @@ test('an injected fault answers its address (and method) with its status, body a
   expect((await config()).status).toBe(200);
 });
 
-test('a delayed address gets its real answer late, for its method, the given number of times', async () => {
-  const create = () =>
-    server.api('POST', 'instances/create', {
+test('a fault without a status holds the request back, then gives its real answer; one without a delay is refused', async () => {
+  const address = `/api/instances/${LEAGUES.office}/forecasts`;
+  await control.injectFault({ address, method: 'POST', delayMs: 300, times: 1 });
+  const save = (score1: number) =>
+    server.api('POST', `instances/${LEAGUES.office}/forecasts`, {
       token: server.demo,
-      body: { competitionId: 'comp-premier', name: 'Slow Cup' },
+      body: {
+        sync: false,
+        forecasts: [{ id: null, gameId: GAMES.comingSoon, score1, score2: 0, winnerId: null, points: -1 }],
+      },
     });
-  await control.delayAnswers({ address: '/api/instances/create', method: 'POST', delayMs: 300, times: 1 });
   const started = Date.now();
-  // A second request meanwhile is answered at once: the server is slow, not stuck.
-  const answers = await Promise.all([create(), create()]);
-  expect(answers.map((answer) => answer.status)).toEqual([200, 200]);
+  const slow = save(1);
+  // Sent later, answered first: the slowed request is handled after it.
+  expect((await save(2)).status).toBe(200);
+  expect((await slow).status).toBe(200);
   expect(Date.now() - started).toBeGreaterThanOrEqual(290);
-  expect((await server.api('GET', 'competitions', { token: server.demo })).status).toBe(200);
-  await expect(control.delayAnswers({ address: '/api/competitions', delayMs: 0 })).rejects.toThrow(
-    /invalid_delay/,
-  );
+  const stored = server.standIn
+    .world()
+    .data.forecasts.find(
+      (forecast) => forecast.gameId === GAMES.comingSoon && forecast.userId === DEMO_ACCOUNT.userId,
+    );
+  expect(stored?.score1).toBe(1);
 
-  await control.delayAnswers({ address: '/api/competitions', delayMs: 60_000 });
-  await control.clearDelays();
-  expect((await server.api('GET', 'competitions', { token: server.demo })).status).toBe(200);
+  const refused = await server.call('POST', '/__control/faults', { body: { address } });
+  expect(refused).toMatchObject({ status: 400, json: { id: 'invalid_status' } });
 });
 
 test('the log holds what the app sent, filtered by path and method, until cleared', async () => {

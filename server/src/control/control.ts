@@ -1,54 +1,22 @@
 import { type RequestFilter, RequestLog, type LoggedRequest } from './requestLog';
 
-/** Which requests a rule of the control surface applies to, and how many times. */
-export interface AddressRule {
+/**
+ * A failure tests ask the app-facing servers to answer for one address instead of its real answer,
+ * or, without a status, a delay before the real answer.
+ */
+export interface InjectedFault {
   /** A path such as "/api/instances/x/forecasts", with or without its query. */
   address: string;
   /** Only requests of this method; every method when absent. */
   method?: string;
-  /** How many requests it applies to before it goes; every one when absent. */
-  times?: number;
-}
-
-/** A failure tests ask the app-facing servers to answer for one address instead of its real answer. */
-export interface InjectedFault extends AddressRule {
-  status: number;
+  /** The status answered in place of the real answer; absent, the real answer comes, late. */
+  status?: number;
   /** The answer's JSON body; {"statusCode": status, "id": "injected"} when absent. */
   body?: unknown;
-  /** How long the answer is held back, in milliseconds. */
+  /** How long the answer is held back, in milliseconds; the request is handled after it. */
   delayMs?: number;
-}
-
-/** A slow server: the real answer to one address, held back (a second request can come meanwhile). */
-export interface AnswerDelay extends AddressRule {
-  delayMs: number;
-}
-
-/** Rules taken in the order they were added, each used up after its `times` requests. */
-class AddressRules<R extends AddressRule> {
-  private rules: R[] = [];
-
-  add(rule: R): void {
-    this.rules.push({ ...rule });
-  }
-
-  clear(): void {
-    this.rules = [];
-  }
-
-  /** The first rule that applies to this request, counted as used. */
-  take(method: string, path: string, search: string): R | undefined {
-    const rule = this.rules.find(
-      (candidate) =>
-        (candidate.method === undefined || candidate.method === method) &&
-        (candidate.address === path || candidate.address === `${path}${search}`),
-    );
-    if (rule?.times !== undefined) {
-      rule.times -= 1;
-      if (rule.times <= 0) this.rules = this.rules.filter((candidate) => candidate !== rule);
-    }
-    return rule;
-  }
+  /** How many requests it answers before the real answers come back; every one when absent. */
+  times?: number;
 }
 
 export interface ProcessMemory {
@@ -65,14 +33,12 @@ export interface ControlHooks {
 
 /**
  * What tests steer: the data, the maintenance switch, addresses answered "not ready yet" (202),
- * injected failures, slow answers, the chat connections and the log of requests received. The
- * app never reaches it.
+ * the chat connections and the log of requests received. The app never reaches it.
  */
 export class Control {
   maintenance = false;
   private readonly accepted = new Set<string>();
-  private readonly faults = new AddressRules<InjectedFault>();
-  private readonly delays = new AddressRules<AnswerDelay>();
+  private faults: InjectedFault[] = [];
   readonly log: RequestLog;
 
   constructor(
@@ -87,8 +53,7 @@ export class Control {
     this.hooks.resetWorld();
     this.maintenance = false;
     this.accepted.clear();
-    this.faults.clear();
-    this.delays.clear();
+    this.faults = [];
   }
 
   setMaintenance(on: boolean): void {
@@ -113,29 +78,25 @@ export class Control {
   }
 
   injectFault(fault: InjectedFault): void {
-    this.faults.add(fault);
+    this.faults.push({ ...fault });
   }
 
   clearFaults(): void {
-    this.faults.clear();
+    this.faults = [];
   }
 
   /** The fault that answers this request, counted as used; the first one added wins. */
   takeFault(method: string, path: string, search: string): InjectedFault | undefined {
-    return this.faults.take(method, path, search);
-  }
-
-  delayAnswers(delay: AnswerDelay): void {
-    this.delays.add(delay);
-  }
-
-  clearDelays(): void {
-    this.delays.clear();
-  }
-
-  /** How long the real answer to this request is held back (counted as used); 0 when not at all. */
-  takeDelay(method: string, path: string, search: string): number {
-    return this.delays.take(method, path, search)?.delayMs ?? 0;
+    const fault = this.faults.find(
+      (candidate) =>
+        (candidate.method === undefined || candidate.method === method) &&
+        (candidate.address === path || candidate.address === `${path}${search}`),
+    );
+    if (fault?.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults = this.faults.filter((candidate) => candidate !== fault);
+    }
+    return fault;
   }
 
   dropChatConnections(): number {

@@ -1,4 +1,4 @@
-import type { AnswerDelay, InjectedFault, ProcessMemory } from './control';
+import type { InjectedFault, ProcessMemory } from './control';
 import type { LoggedRequest, RequestFilter } from './requestLog';
 
 /** The control surface of a stand-in running elsewhere (another process), over HTTP. */
@@ -28,15 +28,6 @@ export class ControlClient {
 
   clearFaults(): Promise<void> {
     return this.send('DELETE', 'faults');
-  }
-
-  /** Holds back the real answers to an address, as a slow server would (cleared by a reset). */
-  delayAnswers(delay: AnswerDelay): Promise<void> {
-    return this.send('POST', 'delays', delay);
-  }
-
-  clearDelays(): Promise<void> {
-    return this.send('DELETE', 'delays');
   }
 
   /** Drops every chat connection; resolves with how many there were. */

@@ -1,7 +1,7 @@
 import { badRequest } from '../http/errors';
 import { Router } from '../http/router';
 import { objectBody, requiredText } from '../http/validate';
-import type { AnswerDelay, Control, InjectedFault } from './control';
+import type { Control, InjectedFault } from './control';
 import { redactedRequest } from './redaction';
 
 /**
@@ -36,14 +36,6 @@ export function controlRouter(control: Control): Router {
       control.clearFaults();
       return {};
     })
-    .open('POST', 'delays', ({ body }) => {
-      control.delayAnswers(answerDelay(objectBody(body)));
-      return {};
-    })
-    .open('DELETE', 'delays', () => {
-      control.clearDelays();
-      return {};
-    })
     .open('POST', 'chat/disconnect', () => ({ disconnected: control.dropChatConnections() }))
     .open('GET', 'requests', ({ query }) =>
       control
@@ -57,36 +49,23 @@ export function controlRouter(control: Control): Router {
     .open('GET', 'memory', () => control.memory());
 }
 
-const whole = (value: unknown, min: number, max: number) =>
-  typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
-
-/** The address, method and count shared by faults and delays. */
-function addressRule(body: Record<string, unknown>) {
-  const { method, times } = body;
+function injectedFault(body: Record<string, unknown>): InjectedFault {
+  const { method, status, delayMs, times } = body;
+  const whole = (value: unknown, min: number, max: number) =>
+    typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+  // An informational status (1xx) is no answer: the exchange would wait for the real one.
+  if (status !== undefined && !whole(status, 200, 599)) throw badRequest('invalid_status');
+  // Without a status the fault only delays the real answer: it needs a delay.
+  if (status === undefined && delayMs === undefined) throw badRequest('invalid_status');
   if (method !== undefined && typeof method !== 'string') throw badRequest('invalid_method');
+  if (delayMs !== undefined && !whole(delayMs, 0, 60_000)) throw badRequest('invalid_delay');
   if (times !== undefined && !whole(times, 1, 1_000)) throw badRequest('invalid_times');
   return {
     address: requiredText(body, 'address'),
     method: method as string | undefined,
-    times: times as number | undefined,
-  };
-}
-
-function injectedFault(body: Record<string, unknown>): InjectedFault {
-  const { status, delayMs } = body;
-  // An informational status (1xx) is no answer: the exchange would wait for the real one.
-  if (!whole(status, 200, 599)) throw badRequest('invalid_status');
-  if (delayMs !== undefined && !whole(delayMs, 0, 60_000)) throw badRequest('invalid_delay');
-  return {
-    ...addressRule(body),
-    status: status as number,
+    status: status as number | undefined,
     body: body.body,
     delayMs: delayMs as number | undefined,
+    times: times as number | undefined,
   };
-}
-
-function answerDelay(body: Record<string, unknown>): AnswerDelay {
-  const { delayMs } = body;
-  if (!whole(delayMs, 1, 60_000)) throw badRequest('invalid_delay');
-  return { ...addressRule(body), delayMs: delayMs as number };
 }

@@ -18,7 +18,7 @@ export interface AreaSetup {
   bodyLimit: number;
   /** The REST server also obeys the maintenance and not-ready switches. */
   obeysSwitches: boolean;
-  /** Answers the faults tests inject, and holds back the answers they slow (the REST and media servers). */
+  /** Answers the faults tests inject (the REST and media servers). */
   takesFaults: boolean;
   /** The app's servers want the "realm" header and log what they receive; the control surface does neither. */
   appFacing: boolean;
@@ -33,8 +33,6 @@ export interface AreaDependencies {
   settings: StandInSettings;
   origin: () => string;
 }
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function decodeBody(request: IncomingMessage, bytes: Buffer): unknown {
   if (bytes.length === 0 || (request.headers['content-type'] ?? '').startsWith('multipart/'))
@@ -76,12 +74,10 @@ export class Area {
       return new Reply(202, { status: 202 });
     }
     const fault = this.setup.takesFaults ? control.takeFault(method, url.pathname, url.search) : undefined;
-    if (fault) {
-      if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault?.status !== undefined) {
       return new Reply(fault.status, fault.body ?? { statusCode: fault.status, id: 'injected' });
     }
-    const delayMs = this.setup.takesFaults ? control.takeDelay(method, url.pathname, url.search) : 0;
-    if (delayMs > 0) await sleep(delayMs);
     const match = this.setup.router.match(method as Method, path);
     if ('allowed' in match) {
       throw match.allowed.length > 0

@@ -43,6 +43,8 @@ export const Icons = {
   /** The straight back arrow. */
   arrowBack: 'arrowBack',
   add: 'add',
+  /** A picture that could not be shown. */
+  brokenImage: 'brokenImage',
 } as const;
 
 export type IconData =
@@ -172,4 +174,10 @@ export const ICON_SHAPES: Readonly<Record<IconData, readonly IconShape[]>> = {
     },
   ],
   [Icons.add]: [{ stroke: PLUS, width: 2.2 }],
+  // A framed landscape split by a crack.
+  [Icons.brokenImage]: [
+    { stroke: 'M11 3.5H3.5v17h6 M14 3.5h6.5v17H13', width: 2 },
+    { stroke: 'M12.5 3.5l-2 5l3 3.5l-3 4l2 4.5', width: 2 },
+    { stroke: 'M3.5 16l3.5-3.5l3 3 M13.5 14.5l2.5-2.5l4.5 4.5', width: 2 },
+  ],
 };
