@@ -17,7 +17,8 @@ scenario(
     return { first: first.status, etag, again: again.status, body: await again.text() };
   })(${JSON.stringify(`${session.origin}/api/`)})`);
     expect(answers).toEqual({ first: 200, etag: expect.stringMatching(/^".+"$/), again: 304, body: '' });
-    const [request] = await session.control.requests({ path: '/api/config/instances' });
-    expect(request?.headers.origin).toBe(otherOrigin);
+    // The app first opened on the servers' origin may have asked too, without an origin.
+    const requests = await session.control.requests({ path: '/api/config/instances' });
+    expect(requests.map((request) => request.headers.origin)).toContain(otherOrigin);
   },
 );
