@@ -17,8 +17,9 @@ scenario(
     return { first: first.status, etag, again: again.status, body: await again.text() };
   })(${JSON.stringify(`${session.origin}/api/`)})`);
     expect(answers).toEqual({ first: 200, etag: expect.stringMatching(/^".+"$/), again: 304, body: '' });
-    // The app first opened on the servers' origin may have asked too, without an origin.
+    // The app's own start-up asks for it too, from its first origin: the cross-origin ones count.
     const requests = await session.control.requests({ path: '/api/config/instances' });
-    expect(requests.map((request) => request.headers.origin)).toContain(otherOrigin);
+    const origins = requests.map((request) => request.headers.origin).filter(Boolean);
+    expect(origins).toContain(otherOrigin);
   },
 );
