@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import { resolve } from 'node:path';
 
+import type { BenchSizes } from '../fixtures/benchLeague';
+
 /** Everything the stand-in can be tuned with; `settingsFrom` fills the defaults. */
 export interface StandInSettings {
   /** 0 asks the system for any free port. */
@@ -26,8 +28,8 @@ export interface StandInSettings {
   requestLogBytes: number;
   /** The server's time in milliseconds: the expiry of tokens, the kick-off of games. */
   clock: () => number;
-  /** Adds the benchmarks' league of a thousand members to the fixtures. */
-  benchLeague: boolean;
+  /** Adds the benchmarks' leagues, of these sizes, to the fixtures; absent adds none. */
+  bench: BenchSizes | undefined;
 }
 
 /** Where each of the four servers lives on the stand-in's one origin. */
@@ -73,6 +75,6 @@ export function settingsFrom(
     requestLogLimit: overrides.requestLogLimit ?? 2000,
     requestLogBytes: overrides.requestLogBytes ?? 32 * 1024 * 1024,
     clock: overrides.clock ?? Date.now,
-    benchLeague: overrides.benchLeague ?? false,
+    bench: overrides.bench,
   };
 }

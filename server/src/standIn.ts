@@ -59,8 +59,11 @@ function addressOf(request: IncomingMessage): URL {
 export async function startStandIn(options: Partial<StandInSettings> = {}): Promise<StandIn> {
   const settings = settingsFrom(options);
   const hashes = await hashFixturePasswords();
-  const fixtures = () => buildFixtures(hashes, settings.clock());
-  const freshWorld = () => new World(settings.benchLeague ? withBenchLeague(fixtures()) : fixtures());
+  const freshWorld = () => {
+    const now = settings.clock();
+    const fixtures = buildFixtures(hashes, now);
+    return new World(settings.bench ? withBenchLeague(fixtures, now, settings.bench) : fixtures);
+  };
   let world = freshWorld();
   const sessions = new Sessions(settings);
   let listenOrigin = '';

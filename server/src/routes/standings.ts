@@ -70,8 +70,9 @@ export function registerStandingRoutes(router: Router): void {
 
   router.signedIn('GET', 'v2/instances/:instanceId/users/:userId', (context) => {
     const league = memberLeague(context);
-    const found = membersWithUsers(context, league).find(({ user }) => user.id === context.params.userId);
-    if (!found) throw notFound('member_not_found');
-    return rankedMemberJson(found.user, found.membership);
+    const membership = context.world.membership(league.id, context.params.userId ?? '');
+    const user = membership && context.world.user(membership.userId);
+    if (!membership || !user) throw notFound('member_not_found');
+    return rankedMemberJson(user, membership);
   });
 }

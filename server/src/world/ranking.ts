@@ -123,19 +123,20 @@ function byUser<T>(index: Map<string, Map<string, T>>, userId: string): Map<stri
   return own;
 }
 
-/** Sorts by total, then forecast points, and gives equal totals the same rank. */
+/** Sorts by total, then forecast points, then name, and gives equal totals the same rank. */
 function rankLines<T extends Omit<Ranked, 'position' | 'rank'>>(lines: T[], tieBreak: (line: T) => string) {
-  const names = new Map(lines.map((line) => [line, tieBreak(line)]));
-  const sorted = [...lines].sort(
+  // Each line's name is looked up once, before the sort compares them.
+  const keyed = lines.map((line) => ({ line, name: tieBreak(line) }));
+  keyed.sort(
     (a, b) =>
-      b.total - a.total ||
-      b.forecasts.points - a.forecasts.points ||
-      (names.get(a) ?? '').localeCompare(names.get(b) ?? ''),
+      b.line.total - a.line.total ||
+      b.line.forecasts.points - a.line.forecasts.points ||
+      a.name.localeCompare(b.name),
   );
   // By total, highest first: a line's rank is the position of the first line of its total.
   let rank = 1;
-  return sorted.map((line, index) => {
-    if (index > 0 && line.total !== sorted[index - 1]?.total) rank = index + 1;
+  return keyed.map(({ line }, index) => {
+    if (index > 0 && line.total !== keyed[index - 1]?.line.total) rank = index + 1;
     return { ...line, position: index + 1, rank };
   });
 }
@@ -208,5 +209,6 @@ export function teamRanking(
       polls,
     };
   });
-  return rankLines(lines, (line) => teams.find((team) => team.id === line.teamId)?.name ?? '');
+  const names = new Map(teams.map((team) => [team.id, team.name]));
+  return rankLines(lines, (line) => names.get(line.teamId) ?? '');
 }

@@ -10,6 +10,7 @@ import type {
   UserRecord,
   WorldData,
 } from './types';
+import { ListIndex } from './listIndex';
 
 /** A game is still to come until its kick-off, as long as no live status was given. */
 export function isComing(game: GameRecord, now: number): boolean {
@@ -29,6 +30,12 @@ export function hasStarted(game: GameRecord, now: number): boolean {
 export class World {
   readonly pictures = new Map<string, StoredPicture>();
   private idCounter = 0;
+  // Leagues of thousands of members are looked up at every request: by key, not by a scan.
+  private readonly usersById = new ListIndex<UserRecord>((user) => user.id);
+  private readonly membersByLeague = new ListIndex<MembershipRecord>((member) => member.leagueId);
+  private readonly membersByLeagueAndUser = new ListIndex<MembershipRecord>(
+    (member) => `${member.leagueId}\n${member.userId}`,
+  );
 
   constructor(readonly data: WorldData) {}
 
@@ -39,7 +46,7 @@ export class World {
   }
 
   user(id: string): UserRecord | undefined {
-    return this.data.users.find((user) => user.id === id);
+    return this.usersById.get(this.data.users, id)[0];
   }
 
   /** An account by its login or its e-mail address, in any case. */
@@ -81,7 +88,7 @@ export class World {
   }
 
   membership(leagueId: string, userId: string): MembershipRecord | undefined {
-    return this.data.memberships.find((member) => member.leagueId === leagueId && member.userId === userId);
+    return this.membersByLeagueAndUser.get(this.data.memberships, `${leagueId}\n${userId}`)[0];
   }
 
   /** A member still in the league (ghosts excluded). */
@@ -92,7 +99,7 @@ export class World {
 
   /** Every member ever joined, ghosts included, in joining order. */
   members(leagueId: string): MembershipRecord[] {
-    return this.data.memberships.filter((member) => member.leagueId === leagueId);
+    return [...this.membersByLeague.get(this.data.memberships, leagueId)];
   }
 
   activeMembers(leagueId: string): MembershipRecord[] {
