@@ -3,7 +3,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
+import { type Browser, type BrowserContext, type CDPSession, type Page, chromium } from 'playwright-core';
 
 import { findChromium } from '../scripts/findChromium';
 import { serveApp } from '../server/src/web/staticApp';
@@ -37,9 +37,16 @@ export async function serveBuild(distDir: string): Promise<Served> {
   };
 }
 
+/** A page of the bench, with the DevTools session that slows its CPU down. */
+export interface BenchPage {
+  page: Page;
+  context: BrowserContext;
+  cdp: CDPSession;
+}
+
 export interface ThrottledBrowser {
   /** A page in a fresh context (empty cache and storage), its CPU slowed down `CPU_SLOWDOWN` times. */
-  newPage: () => Promise<{ page: Page; context: BrowserContext }>;
+  newPage: () => Promise<BenchPage>;
   close: () => Promise<void>;
 }
 
@@ -64,14 +71,48 @@ export async function launchThrottledBrowser(): Promise<ThrottledBrowser> {
     newPage: async () => {
       const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
       const page = await context.newPage();
-      const session = await context.newCDPSession(page);
-      await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      return { page, context };
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      return { page, context, cdp };
     },
     close: async () => {
       await browser.close();
     },
   };
+}
+
+/**
+ * Page-side helpers, as text for the page to run: whether an element is laid out inside the
+ * viewport and not faded out (\`shown\`), and whether one of a role whose text includes a text is
+ * (\`roleShown\`), or one whose own text is exactly a text (\`textShown\`).
+ */
+export const SHOWN_HELPERS = `
+  const shown = (element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= innerHeight) return false;
+    if (box.right <= 0 || box.left >= innerWidth) return false;
+    for (let node = element; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
+    }
+    return true;
+  };
+  const roleShown = (role, text) =>
+    [...document.querySelectorAll('[role="' + role + '"]')].some(
+      (element) => element.textContent.includes(text) && shown(element),
+    );
+  const textShown = (text) => {
+    const found = document.evaluate('//*[text()=' + JSON.stringify(text) + ']', document, null,
+      XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue;
+    return found instanceof Element && shown(found);
+  };
+`;
+
+/** The bytes the page's JavaScript heap holds once its garbage is collected. */
+export async function heapUsed(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
 }
 
 /** The `fraction` quantile (0.5: the median) of the samples, by nearest rank. */

@@ -2,7 +2,7 @@
 // the CPU slowed down, as the median of several runs.
 import type { Page } from 'playwright-core';
 
-import { type ThrottledBrowser, median } from './benchKit';
+import { SHOWN_HELPERS, type ThrottledBrowser, median } from './benchKit';
 
 /** What a first screen waits for: a visible element of this role whose text includes this. */
 export interface Awaited {
@@ -26,21 +26,10 @@ declare global {
  */
 const WATCH_SCRIPT = `
 (() => {
+  ${SHOWN_HELPERS}
   const awaited = __AWAITED__;
-  const shown = (element) => {
-    const box = element.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= innerHeight) return false;
-    for (let node = element; node; node = node.parentElement) {
-      const style = getComputedStyle(node);
-      if (style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
-    }
-    return true;
-  };
   const look = (time) => {
-    const found = [...document.querySelectorAll('[role="' + awaited.role + '"]')].some(
-      (element) => element.textContent.includes(awaited.text) && shown(element),
-    );
-    if (found) window.benchShownAt = time;
+    if (roleShown(awaited.role, awaited.text)) window.benchShownAt = time;
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
