@@ -26,7 +26,9 @@ export enum StandingsTab {
   FAVORITES = 'FAVORITES',
 }
 
-const PODIUM_SIZE = 3;
+/** The first lines of a ranking, which may show a medal. */
+export const PODIUM_SIZE = 3;
+const NO_LINES: readonly Standing[] = [];
 
 /**
  * The rankings of the current league as the standings tab shows them: the general and team
@@ -113,6 +115,14 @@ export class StandingsProvider extends ChangeNotifier {
 
   get standings(): Standing[] {
     return this.general.lines.copy();
+  }
+
+  /**
+   * The lines held, not a copy, for a view that selects them: a landing page puts a new list in
+   * place, so the list is another one exactly when the lines changed.
+   */
+  get heldStandings(): readonly Standing[] {
+    return this.general.lines.items ?? NO_LINES;
   }
 
   get areStandingsLoaded(): boolean {

@@ -114,7 +114,7 @@ describe('QmInfiniteScroll', () => {
       <QmRound key="today" label="Today" header={own} items={rows} />,
     ]);
     expect(gap?.sticky).toBe(false);
-    expect([header?.element, header?.sticky]).toEqual([own, true]);
+    expect(header).toMatchObject({ element: own, sticky: true });
     expect(items.map((row) => row.key)).toEqual(['today/1', 'today/2']);
   });
 });

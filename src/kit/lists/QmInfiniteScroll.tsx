@@ -1,11 +1,11 @@
 import type { FlashList as FlashListView, FlashListRef } from '@shopify/flash-list';
-import { createElement, lazy, type ReactElement, Suspense, useMemo, useRef, useState } from 'react';
+import { lazy, type ReactElement, Suspense, useMemo, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { reportNonFatal } from '../../utils/reportError';
 import { PullIndicator } from './PullIndicator';
 import { ScrollViewportContext, useScrollViewport } from './scrollViewport';
-import { type SectionRow, sectionRows } from './sectionRows';
+import { DataRows, keyedRowView, recycledRowView, type SectionRow, sectionRows } from './sectionRows';
 import { useScrollEnd } from './useScrollEnd';
 import { Spacing } from '../../theme/spacing';
 
@@ -27,7 +27,7 @@ export interface QmInfiniteScrollProps {
    * one section); not asked again until the promise it returns has settled.
    */
   onLoadMore: () => Promise<unknown>;
-  /** `QmRound`s, `QmListSection`s and single views, top to bottom. */
+  /** `QmRound`s, `QmListSection`s, `QmDataSection`s and single views, top to bottom. */
   sections: readonly ReactElement[];
   /** Every scroll event, passed on (an enclosing `PullToRefresh` reads them). */
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -44,10 +44,8 @@ export interface QmInfiniteScrollProps {
 // only the cells whose rows changed.
 const rowKey = (row: SectionRow) => row.key;
 const rowType = (row: SectionRow) => row.type;
-const renderRow = ({ item }: { item: SectionRow }) => item.element;
-// Drawn without the row's key: a recycled cell given another row of its type updates the views it
-// holds, where the new key would make React throw them away and build the row again.
-const recycleRow = ({ item }: { item: SectionRow }) => createElement(item.element.type, item.element.props);
+const renderRow = ({ item }: { item: SectionRow }) => keyedRowView(item);
+const recycleRow = ({ item }: { item: SectionRow }) => recycledRowView(item);
 
 function extentAfter(metrics: NativeScrollEvent): number {
   return metrics.contentSize.height - metrics.contentOffset.y - metrics.layoutMeasurement.height;
@@ -91,22 +89,20 @@ export function QmInfiniteScroll(props: QmInfiniteScrollProps) {
     },
   );
 
-  const rows = useMemo(() => sectionRows(props.sections), [props.sections]);
-  const data = useMemo<SectionRow[]>(
-    () => [
-      ...rows,
-      {
-        key: '__loader',
-        type: '__loader',
-        sticky: false,
-        element: (
-          <View style={styles.loader}>{showLoader && <PullIndicator animation="Opacity" size={32} />}</View>
-        ),
-      },
-      { key: '__end', type: '__end', sticky: false, element: <View style={styles.end} /> },
-    ],
-    [rows, showLoader],
+  const [dataRows] = useState(() => new DataRows());
+  const rows = useMemo(() => sectionRows(props.sections, dataRows), [props.sections, dataRows]);
+  const loaderRow = useMemo<SectionRow>(
+    () => ({
+      key: '__loader',
+      type: '__loader',
+      sticky: false,
+      element: (
+        <View style={styles.loader}>{showLoader && <PullIndicator animation="Opacity" size={32} />}</View>
+      ),
+    }),
+    [showLoader],
   );
+  const data = useMemo(() => [...rows, loaderRow, END_ROW], [rows, loaderRow]);
   const sticky = useMemo(() => data.flatMap((row, index) => (row.sticky ? [index] : [])), [data]);
 
   return (
@@ -136,3 +132,10 @@ const styles = StyleSheet.create({
   loader: { paddingVertical: Spacing.md, alignItems: 'center' },
   end: { height: 80 },
 });
+
+const END_ROW: SectionRow = {
+  key: '__end',
+  type: '__end',
+  sticky: false,
+  element: <View style={styles.end} />,
+};

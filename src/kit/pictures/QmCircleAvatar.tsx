@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type CSSProperties, type SyntheticEvent, useLayoutEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { DEFAULT_PERSON, LOADING_PERSON, personPictureAddress } from './drawings/personPicture';
 import { QmCircleVIP } from './QmCircleVIP';
 import { QmPicture } from './QmPicture';
 import { useTheme } from '../../theme/ThemeContext';
@@ -17,29 +18,36 @@ export interface QmCircleAvatarProps {
   isVIP?: boolean;
 }
 
-/**
- * A player's picture in a rounded box, fading in over a placeholder; the default person when it
- * cannot be shown. The image component decodes pictures at the size they are shown.
- */
-export function QmCircleAvatar(props: QmCircleAvatarProps) {
+const FADE_MS = 300;
+
+/** The picture's box, and whether the default person stands in for it. */
+function useAvatarBox(props: QmCircleAvatarProps) {
   const theme = useTheme();
   const [failedURL, setFailedURL] = useState<string>();
   const width = props.width ?? 30;
   const height = props.height ?? 30;
-  const radius = props.radius ?? 12;
+  const box: ViewStyle = {
+    width,
+    height,
+    borderRadius: props.radius ?? 12,
+    backgroundColor: props.color ?? theme.fixedColors.pageBackground,
+  };
   const failed = props.imageURL === '' || failedURL === props.imageURL;
+  return { width, height, box, failed, fail: () => setFailedURL(props.imageURL) };
+}
+
+/**
+ * A player's picture in a rounded box, fading in over a placeholder; the default person when it
+ * cannot be shown. Long lists draw many of them, so the browser build draws each as a plain image
+ * over its placeholder as a background, without views of their own; on phones the image
+ * component decodes pictures at the size they are shown.
+ */
+export const QmCircleAvatar = Platform.OS === 'web' ? PlainCircleAvatar : ImageCircleAvatar;
+
+function ImageCircleAvatar(props: QmCircleAvatarProps) {
+  const { width, height, box, failed, fail } = useAvatarBox(props);
   const avatar = (
-    <View
-      style={[
-        styles.box,
-        {
-          width,
-          height,
-          borderRadius: radius,
-          backgroundColor: props.color ?? theme.fixedColors.pageBackground,
-        },
-      ]}
-    >
+    <View style={[styles.box, box]}>
       {failed ? (
         <QmPicture name="placeholders/default-user" width={width} height={height} />
       ) : (
@@ -49,12 +57,66 @@ export function QmCircleAvatar(props: QmCircleAvatarProps) {
             style={StyleSheet.absoluteFill}
             source={{ uri: props.imageURL }}
             contentFit="cover"
-            transition={300}
-            onError={() => setFailedURL(props.imageURL)}
+            transition={FADE_MS}
+            onError={fail}
             accessibilityIgnoresInvertColors
             testID="qm-avatar-image"
           />
         </>
+      )}
+    </View>
+  );
+  return props.isVIP ? <QmCircleVIP>{avatar}</QmCircleVIP> : avatar;
+}
+
+const LOADING_BACKGROUND = `url("${personPictureAddress(LOADING_PERSON)}")`;
+const DEFAULT_BACKGROUND = `url("${personPictureAddress(DEFAULT_PERSON)}")`;
+
+const PLAIN_IMAGE: CSSProperties = {
+  position: 'absolute',
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  opacity: 0,
+};
+
+const fadeIn = (event: SyntheticEvent<HTMLImageElement>) => {
+  const image = event.currentTarget;
+  image.style.transition = `opacity ${FADE_MS}ms`;
+  image.style.opacity = '1';
+};
+
+function PlainCircleAvatar(props: QmCircleAvatarProps) {
+  const { box, failed, fail } = useAvatarBox(props);
+  const image = useRef<HTMLImageElement>(null);
+  // A row that a list reuses for another player keeps its image and changes its address: a
+  // picture the browser holds shows at once, another hides the last one until it fades in. A
+  // list scrolled fast would otherwise make and fade an image for each row it reuses, and that
+  // would take much of every frame.
+  useLayoutEffect(() => {
+    const shown = image.current;
+    if (!shown) return;
+    const held = shown.complete && shown.naturalWidth > 0;
+    shown.style.transition = 'none';
+    shown.style.opacity = held ? '1' : '0';
+  }, [props.imageURL, failed]);
+  // Style keys of react-native-web that React Native's types do not know.
+  const background = {
+    backgroundImage: failed ? DEFAULT_BACKGROUND : LOADING_BACKGROUND,
+    backgroundSize: 'cover',
+  } as ViewStyle;
+  const avatar = (
+    <View style={[styles.box, box, background]} testID="qm-avatar-image">
+      {!failed && (
+        <img
+          ref={image}
+          src={props.imageURL}
+          alt=""
+          decoding="async"
+          style={PLAIN_IMAGE}
+          onLoad={fadeIn}
+          onError={fail}
+        />
       )}
     </View>
   );

@@ -10,7 +10,7 @@ import { CupPicture } from './drawings/CupPicture';
 import { LOGO_MARK_ASPECT, LogoMark } from './drawings/LogoMark';
 import { MEDALS, medalPicture } from './drawings/medalPicture';
 import { LOGO_TEXT_ASPECT, LogoText } from './drawings/LogoText';
-import { personPicture } from './drawings/personPicture';
+import { DEFAULT_PERSON, LOADING_PERSON, personPicture } from './drawings/personPicture';
 import { POLL_ASPECT, PollPicture } from './drawings/PollPicture';
 import { CompetitionPlaceholder, CompetitorPlaceholder } from './drawings/placeholderPictures';
 import type { PictureProps } from './drawings/pictureProps';
@@ -42,9 +42,8 @@ const PICTURES = {
   'logo/logo': { draw: LogoMark, aspect: LOGO_MARK_ASPECT },
   'logo/logo-text': { draw: LogoText, aspect: LOGO_TEXT_ASPECT },
   'tunnel-background-shapes': { draw: TunnelBackgroundShapes, aspect: 1 },
-  // While an avatar loads: a faint person; when it cannot be shown: a plain one.
-  'placeholders/avatar_placeholder': { draw: personPicture('#F1F1F1', '#E2E2E2'), aspect: 1 },
-  'placeholders/default-user': { draw: personPicture('#DADADA', '#FFFFFF'), aspect: 1 },
+  'placeholders/avatar_placeholder': { draw: personPicture(LOADING_PERSON), aspect: 1 },
+  'placeholders/default-user': { draw: personPicture(DEFAULT_PERSON), aspect: 1 },
   welcome_stadium: { draw: WelcomeStadium, aspect: WELCOME_STADIUM_ASPECT },
   empty_forecasts: { draw: EmptyForecasts, aspect: EMPTY_FORECASTS_ASPECT },
   'games/cog': { draw: Cog, aspect: COG_ASPECT },

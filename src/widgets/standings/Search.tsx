@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useProvider } from '@/providers/ProviderTree';
+import { useProviderOnce, useProviderSelector } from '@/providers/ProviderTree';
 import { StandingsProvider, StandingsTab } from '@/providers/StandingsProvider';
 import { Debouncer } from '@/utils/debouncer';
 import { reportNonFatal } from '@/utils/reportError';
@@ -18,7 +18,14 @@ type Field = 'general' | 'team' | 'follow';
  * three fields share one timer, so a change in one cancels a search still waiting in another.
  */
 export function Search() {
-  const standings = useProvider(StandingsProvider);
+  const standings = useProviderOnce(StandingsProvider);
+  // Selected: a page of the ranking that lands does not draw the field again.
+  const tab = useProviderSelector(StandingsProvider, (provider) => provider.currentTab);
+  const texts = {
+    general: useProviderSelector(StandingsProvider, (provider) => provider.usersSearchString),
+    team: useProviderSelector(StandingsProvider, (provider) => provider.teamsSearchString),
+    follow: useProviderSelector(StandingsProvider, (provider) => provider.followsSearchString),
+  };
   const [debouncer] = useState(() => new Debouncer(SEARCH_DEBOUNCE_MS));
   const [loading, setLoading] = useState<Record<Field, boolean>>({
     general: false,
@@ -49,7 +56,7 @@ export function Search() {
   > = {
     [StandingsTab.GENERAL]: {
       field: 'general',
-      text: standings.usersSearchString,
+      text: texts.general,
       search: async (text) => {
         standings.resetSearch();
         await standings.fetchSearchedInstanceUsers(text);
@@ -57,7 +64,7 @@ export function Search() {
     },
     [StandingsTab.TEAM]: {
       field: 'team',
-      text: standings.teamsSearchString,
+      text: texts.team,
       search: async (text) => {
         standings.resetTeamsSearch();
         await standings.fetchSearchedInstanceTeams(text);
@@ -65,11 +72,10 @@ export function Search() {
     },
     [StandingsTab.FAVORITES]: {
       field: 'follow',
-      text: standings.followsSearchString,
+      text: texts.follow,
       search: (text) => standings.filterFollows(text),
     },
   };
-  const tab = standings.currentTab;
   if (tab === '') return null;
   const { field, text, search } = fields[tab];
   return (

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { InstancesProvider } from '../../providers/InstancesProvider';
-import { useProvider, useProviderOnce } from '../../providers/ProviderTree';
+import { useProvider, useProviderOnce, useProviderSelector } from '../../providers/ProviderTree';
 import { StandingsProvider, StandingsTab } from '../../providers/StandingsProvider';
 import { TeamsProvider } from '../../providers/TeamsProvider';
 import { UserFollowProvider } from '../../providers/UserFollowProvider';
@@ -31,7 +31,13 @@ function startLoads(teams: TeamsProvider, follows: UserFollowProvider, standings
 export function StandingsScreen() {
   const teams = useProvider(TeamsProvider);
   const follows = useProvider(UserFollowProvider);
-  const standings = useProvider(StandingsProvider);
+  const standings = useProviderOnce(StandingsProvider);
+  // Selected: a page of the ranking that lands does not draw the tab again.
+  const tab = useProviderSelector(StandingsProvider, (provider) => provider.currentTab);
+  const ownLineHeld = useProviderSelector(
+    StandingsProvider,
+    (provider) => provider.currentUserStanding !== undefined,
+  );
   const instances = useProviderOnce(InstancesProvider);
   const analytics = useAnalytics();
   // Each attempt starts the three loads; a retry after they all failed is a new attempt.
@@ -42,7 +48,6 @@ export function StandingsScreen() {
   useEffect(() => logOnce(), [logOnce]);
   const startAttempt = useStartOnce((_attempt: number) => startLoads(teams, follows, standings));
   const { openHeader } = useInstanceScroll();
-  const tab = standings.currentTab;
   useEffect(() => {
     // Each view has a scrollable of its own, which starts at its top.
     openHeader();
@@ -55,8 +60,7 @@ export function StandingsScreen() {
     };
   }, [attempt, startAttempt]);
 
-  const nothingHeld =
-    teams.teams === undefined && !follows.areFollowsLoaded && standings.currentUserStanding === undefined;
+  const nothingHeld = teams.teams === undefined && !follows.areFollowsLoaded && !ownLineHeld;
   if (nothingHeld) {
     // None of the three loads left anything: they failed (a league without teams has none).
     if (settledAttempt === attempt) {

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { QmText } from '@/kit/text/QmText';
 import { textStyleOf } from '@/theme/textStyleOf';
@@ -9,7 +9,7 @@ import { numberFontSize } from './numberFontSize';
 export const STANDINGS_TOTAL_WIDTH = 45;
 
 /** A line's total, right-aligned and bold, shrunk from 15 down to 10 points to fit its 45-wide box. */
-export function StandingsTotal(props: { total: number; color: string }) {
+export function StandingsTotal(props: { total: number; color: string; style?: StyleProp<TextStyle> }) {
   const theme = useTheme();
   const total = String(props.total);
   return (
@@ -18,6 +18,7 @@ export function StandingsTotal(props: { total: number; color: string }) {
       style={[
         textStyleOf(theme, 'total15Heavy', props.color, numberFontSize(total, STANDINGS_TOTAL_WIDTH, 15, 10)),
         styles.total,
+        props.style,
       ]}
     >
       {total}

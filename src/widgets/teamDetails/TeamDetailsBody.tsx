@@ -58,7 +58,6 @@ export function TeamDetailsBody(props: { teamId: string }) {
         items={members.map((line, index) => (
           <StandingsRow
             key={standingKey(line)}
-            index={index}
             standing={line}
             counted={index < teamSize}
             team={false}

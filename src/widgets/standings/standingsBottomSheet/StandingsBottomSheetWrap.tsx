@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Standing } from '@/models/Standing';
 import type { StandingInstanceUser } from '@/models/StandingInstanceUser';
@@ -17,6 +17,8 @@ export function StandingsBottomSheetWrap(props: {
   user: StandingInstanceUser;
   /** What screen readers call it: the player's name as shown. */
   accessibilityLabel: string;
+  /** The tappable view's own style: a row lays its columns out in it. */
+  style?: StyleProp<ViewStyle>;
 }) {
   const navigation = useNavigation();
   const open = () => {
@@ -26,7 +28,12 @@ export function StandingsBottomSheetWrap(props: {
       .catch((error) => reportNonFatal(error, 'open the player card'));
   };
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={props.accessibilityLabel} onPress={open}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.accessibilityLabel}
+      onPress={open}
+      style={props.style}
+    >
       {props.children}
     </Pressable>
   );

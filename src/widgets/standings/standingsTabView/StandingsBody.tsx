@@ -1,30 +1,59 @@
-import { useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useProvider } from '@/providers/ProviderTree';
-import { StandingsProvider } from '@/providers/StandingsProvider';
+import { useProviderOnce, useProviderSelector } from '@/providers/ProviderTree';
+import { PODIUM_SIZE, StandingsProvider } from '@/providers/StandingsProvider';
+import { QmDataSection } from '@/kit/lists/QmDataSection';
 import { QmInfiniteScroll } from '@/kit/lists/QmInfiniteScroll';
-import { QmListSection } from '@/kit/lists/QmListSection';
 import { InstanceHeaderSpace } from '../../instance/InstanceHeaderSpace';
 import { useInstanceScroll } from '../../instance/InstanceScrollContext';
 import { StandingsEmptyStateInvitation } from './StandingsEmptyStateInvitation';
 import { StandingsLoadFailure } from './StandingsLoadFailure';
-import { rankingRows } from './rankingRows';
+import { generalRankingLine } from './rankingRows';
+import { standingKey } from './standingKey';
 import { StandingsPodium } from './StandingsPodium';
 import { StandingsRefresher } from '../../standingsShared/StandingsRefresher';
 import { StandingsScrollPage } from '../../standingsShared/StandingsScrollPage';
 
 /**
  * The league's general ranking, 30 lines at a time: the VIP strip, the first three (which may show
- * medals), then the rest; the invitation card alone while the user is the only member.
+ * medals), then the rest; the invitation card alone while the user is the only member. It is drawn
+ * again only when the lines change, and a page that lands is drawn at a lower priority than the
+ * scroll, so a long ranking keeps moving while its new rows are made.
  */
 export function StandingsBody() {
-  const standings = useProvider(StandingsProvider);
+  const standings = useProviderOnce(StandingsProvider);
+  const held = useProviderSelector(StandingsProvider, (provider) => provider.heldStandings);
+  const failure = useProviderSelector(StandingsProvider, (provider) => provider.standingsLoadFailure);
+  const lines = useDeferredValue(held);
   const scroll = useInstanceScroll();
   const [isRetrying, setIsRetrying] = useState(false);
-  const lines = standings.standings;
+  const alone = lines.length === 1;
+  const sections = useMemo(
+    () =>
+      alone
+        ? [<InstanceHeaderSpace key="header" />, <StandingsEmptyStateInvitation key="invitation" />]
+        : [
+            <InstanceHeaderSpace key="header" />,
+            <StandingsPodium key="vips" />,
+            <QmDataSection
+              key="podium"
+              items={lines.slice(0, PODIUM_SIZE)}
+              keyOf={standingKey}
+              renderItem={generalRankingLine}
+            />,
+            <View key="gap" style={styles.gap} />,
+            <QmDataSection
+              key="rest"
+              items={lines.slice(PODIUM_SIZE)}
+              keyOf={standingKey}
+              renderItem={generalRankingLine}
+            />,
+          ],
+    [alone, lines],
+  );
 
-  if (lines.length === 0 && standings.standingsLoadFailure) {
+  if (held.length === 0 && failure) {
     const retry = () => {
       setIsRetrying(true);
       void standings.refreshStandings().finally(() => setIsRetrying(false));
@@ -37,17 +66,6 @@ export function StandingsBody() {
       </StandingsRefresher>
     );
   }
-
-  const alone = lines.length === 1;
-  const sections = alone
-    ? [<InstanceHeaderSpace key="header" />, <StandingsEmptyStateInvitation key="invitation" />]
-    : [
-        <InstanceHeaderSpace key="header" />,
-        <StandingsPodium key="vips" />,
-        <QmListSection key="podium" items={rankingRows(standings.standingsPodium, true)} />,
-        <View key="gap" style={styles.gap} />,
-        <QmListSection key="rest" items={rankingRows(standings.standingsWithoutPodium)} />,
-      ];
   return (
     <StandingsRefresher>
       <QmInfiniteScroll

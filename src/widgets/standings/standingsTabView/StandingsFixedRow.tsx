@@ -4,7 +4,7 @@ import type { Standing } from '@/models/Standing';
 import { useTheme } from '@/theme/ThemeContext';
 import { StandingsBottomSheetWrap } from '../standingsBottomSheet/StandingsBottomSheetWrap';
 import { STANDINGS_ROW_HEIGHT } from '../../standingsShared/standingsMetrics';
-import { StandingsRowBody } from './StandingsRowBody';
+import { STANDINGS_ROW_LAYOUT, StandingsRowBody } from './StandingsRowBody';
 import { useRowPlayer } from './useRowPlayer';
 
 /** The signed-in user's own line on the league's colour, its top corners rounded. */
@@ -31,6 +31,7 @@ export function StandingsFixedRow(props: { standing: Standing }) {
 
 const styles = StyleSheet.create({
   row: {
+    ...STANDINGS_ROW_LAYOUT,
     height: STANDINGS_ROW_HEIGHT,
     paddingRight: 20,
     borderTopLeftRadius: 12,

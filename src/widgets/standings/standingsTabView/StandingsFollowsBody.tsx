@@ -6,12 +6,14 @@ import { useProvider } from '@/providers/ProviderTree';
 import { StandingsProvider } from '@/providers/StandingsProvider';
 import { reportNonFatal } from '@/utils/reportError';
 import { QmInfiniteScroll } from '@/kit/lists/QmInfiniteScroll';
+import { QmDataSection } from '@/kit/lists/QmDataSection';
 import { QmListSection } from '@/kit/lists/QmListSection';
 import { InstanceHeaderSpace } from '../../instance/InstanceHeaderSpace';
 import { useInstanceScroll } from '../../instance/InstanceScrollContext';
 import { StandingEmptySearch } from '../../standingsShared/StandingEmptySearch';
 import { StandingsRefresher } from '../../standingsShared/StandingsRefresher';
-import { rankingRows } from './rankingRows';
+import { rankingLine } from './rankingRows';
+import { standingKey } from './standingKey';
 import { StandingsRowSkeleton } from '../../standingsShared/StandingsRowSkeleton';
 
 const PLACEHOLDERS = Array.from({ length: 10 }, (_, index) => index);
@@ -62,7 +64,14 @@ export function StandingsFollowsBody(props: { follows: readonly Follow[] }) {
   } else if (standings.isStandingsFollowsEmpty) {
     block = <StandingEmptySearch key="none" />;
   } else {
-    block = <QmListSection key="lines" items={rankingRows(standings.standingsFollows)} />;
+    block = (
+      <QmDataSection
+        key="lines"
+        items={standings.standingsFollows}
+        keyOf={standingKey}
+        renderItem={rankingLine}
+      />
+    );
   }
   return (
     <View style={styles.fill} testID="standings-follows-body">

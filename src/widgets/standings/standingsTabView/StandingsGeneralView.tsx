@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useProvider } from '@/providers/ProviderTree';
+import { useProviderOnce, useProviderSelector } from '@/providers/ProviderTree';
 import { StandingsProvider } from '@/providers/StandingsProvider';
 import { reportNonFatal } from '@/utils/reportError';
 import { useStartOnce } from '@/kit/hooks/useStartOnce';
@@ -15,16 +15,20 @@ import { StandingsSkeletonList } from '../../standingsShared/StandingsSkeletonLi
  * search text, the players found; the signed-in user's line pinned at the bottom.
  */
 export function StandingsGeneralView() {
-  const standings = useProvider(StandingsProvider);
+  const standings = useProviderOnce(StandingsProvider);
+  // What is shown, selected: a page of the ranking that lands redraws the ranking alone.
+  const loaded = useProviderSelector(StandingsProvider, (provider) => provider.areStandingsLoaded);
+  const searching = useProviderSelector(StandingsProvider, (provider) => provider.isSearchingUsers);
+  const searchText = useProviderSelector(StandingsProvider, (provider) => provider.usersSearchString);
   const loadOnce = useStartOnce(() =>
     standings.fetchGeneralStandings().catch((error) => reportNonFatal(error, 'general standings')),
   );
   useEffect(() => void loadOnce(), [loadOnce]);
 
-  if (!standings.areStandingsLoaded) return <StandingsSkeletonList />;
+  if (!loaded) return <StandingsSkeletonList />;
   let body;
-  if (standings.isSearchingUsers) body = <StandingsSkeletonList />;
-  else if (standings.usersSearchString === '') body = <StandingsBody />;
+  if (searching) body = <StandingsSkeletonList />;
+  else if (searchText === '') body = <StandingsBody />;
   else body = <StandingsSearchBody />;
   return (
     <View style={styles.fill}>

@@ -1,16 +1,14 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Standing } from '@/models/Standing';
 import { useTheme } from '@/theme/ThemeContext';
 import { StandingsBottomSheetWrap } from '../standingsBottomSheet/StandingsBottomSheetWrap';
 import { STANDINGS_ROW_HEIGHT } from '../../standingsShared/standingsMetrics';
-import { StandingsRowBody } from './StandingsRowBody';
+import { STANDINGS_ROW_LAYOUT, StandingsRowBody } from './StandingsRowBody';
 import { useRowPlayer } from './useRowPlayer';
 
 export interface StandingsRowProps {
-  /** The line's place in its list (not shown). */
-  index: number;
   standing: Standing;
   /** The player counts for the team's score. */
   counted: boolean;
@@ -30,22 +28,25 @@ export const StandingsRow = memo(function StandingsRow(props: StandingsRowProps)
   const row = useRowPlayer(props.standing, true);
   if (!row) return null;
   return (
-    <StandingsBottomSheetWrap standing={props.standing} user={row.player} accessibilityLabel={row.name}>
-      <View style={[styles.row, { backgroundColor: theme.colors.card }]}>
-        <StandingsRowBody
-          standing={props.standing}
-          user={row.user}
-          player={row.player}
-          counted={props.counted}
-          team={props.team}
-          pinned={false}
-          topThree={props.topThree}
-        />
-      </View>
+    <StandingsBottomSheetWrap
+      standing={props.standing}
+      user={row.player}
+      accessibilityLabel={row.name}
+      style={[styles.row, { backgroundColor: theme.colors.card }]}
+    >
+      <StandingsRowBody
+        standing={props.standing}
+        user={row.user}
+        player={row.player}
+        counted={props.counted}
+        team={props.team}
+        pinned={false}
+        topThree={props.topThree}
+      />
     </StandingsBottomSheetWrap>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { height: STANDINGS_ROW_HEIGHT, paddingVertical: 7, paddingRight: 20 },
+  row: { ...STANDINGS_ROW_LAYOUT, height: STANDINGS_ROW_HEIGHT, paddingVertical: 7, paddingRight: 20 },
 });

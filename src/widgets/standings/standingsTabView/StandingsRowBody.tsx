@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Standing } from '@/models/Standing';
 import type { StandingInstanceUser } from '@/models/StandingInstanceUser';
@@ -22,7 +22,7 @@ import { StandingsRowTeamLogo } from './StandingsRowTeamLogo';
 import { STANDINGS_TOTAL_WIDTH, StandingsTotal } from '../../standingsShared/StandingsTotal';
 
 const AVATAR_BOX = 42;
-// The VIP ring (2 + 2 on each side) stays within the avatar's box.
+// The VIP ring (2 + 2 on each side) brings the avatar to the box's width.
 const VIP_AVATAR = AVATAR_BOX - 8;
 
 export interface StandingsRowBodyProps {
@@ -40,7 +40,10 @@ export interface StandingsRowBodyProps {
   topThree: boolean;
 }
 
-/** A ranking line's content: rank, avatar, name with the VIP crown, team column and total. */
+/**
+ * A ranking line's columns: rank, avatar, name with the VIP crown, team column and total; they
+ * lie in the caller's row view, laid out as `STANDINGS_ROW_LAYOUT`.
+ */
 export function StandingsRowBody(props: StandingsRowBodyProps) {
   const theme = useTheme();
   const translate = useTranslate();
@@ -61,6 +64,14 @@ export function StandingsRowBody(props: StandingsRowBodyProps) {
   const rankColor = isCurrentUser ? primary : focus;
 
   const hasTeamColumn = (standing.teamId !== undefined && teamsOn) || props.counted;
+  const name = (
+    <QmText
+      numberOfLines={1}
+      style={[textStyleOf(theme, 'body15', nameColor), styles.nameText, !isVIP && styles.name]}
+    >
+      {playerName(player, translate)}
+    </QmText>
+  );
   let teamMark = null;
   if (props.counted) {
     teamMark = (
@@ -71,47 +82,48 @@ export function StandingsRowBody(props: StandingsRowBodyProps) {
   } else if (props.team && standing.teamId !== undefined)
     teamMark = <StandingsRowTeamLogo teamId={standing.teamId} />;
 
+  // The columns lie straight in the row's own view: a long list draws many rows, each with as
+  // few views as its look needs.
   return (
-    <View style={styles.row}>
-      <View style={styles.group}>
-        <StandingsRankMarker
-          line={standing}
-          mayShowMedal={props.topThree}
-          pillColor={pillColor}
-          textColor={rankColor}
-        />
-        <View style={styles.avatar}>
-          <QmCircleAvatar
-            imageURL={player.imageURL ?? ''}
-            isVIP={isVIP}
-            width={isVIP ? VIP_AVATAR : AVATAR_BOX}
-            height={isVIP ? VIP_AVATAR : AVATAR_BOX}
-          />
-        </View>
-      </View>
-      <View style={styles.name}>
-        <QmText numberOfLines={1} style={[textStyleOf(theme, 'body15', nameColor), styles.nameText]}>
-          {playerName(player, translate)}
-        </QmText>
-        {isVIP && (
+    <>
+      <StandingsRankMarker
+        line={standing}
+        mayShowMedal={props.topThree}
+        pillColor={pillColor}
+        textColor={rankColor}
+      />
+      <QmCircleAvatar
+        imageURL={player.imageURL ?? ''}
+        isVIP={isVIP}
+        width={isVIP ? VIP_AVATAR : AVATAR_BOX}
+        height={isVIP ? VIP_AVATAR : AVATAR_BOX}
+      />
+      {isVIP ? (
+        <View style={[styles.name, styles.nameWithCrown]}>
+          {name}
           <View style={styles.crown}>
             <QmTag color={theme.fixedColors.green} imageName="crown-green" />
           </View>
-        )}
-      </View>
+        </View>
+      ) : (
+        name
+      )}
       {hasTeamColumn ? <View style={styles.team}>{teamMark}</View> : <View style={styles.teamSpace} />}
-      <View style={styles.total}>
-        <StandingsTotal total={standing.total} color={totalColor} />
-      </View>
-    </View>
+      <StandingsTotal total={standing.total} color={totalColor} style={styles.total} />
+    </>
   );
 }
 
+/** The view a ranking line's columns lie in, its height and paddings the row's own. */
+export const STANDINGS_ROW_LAYOUT: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+};
+
 const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  group: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: AVATAR_BOX, alignItems: 'center', justifyContent: 'center' },
-  name: { flex: 7, flexDirection: 'row', alignItems: 'center', paddingLeft: Spacing.xs },
+  name: { flex: 7, paddingLeft: Spacing.xs },
+  nameWithCrown: { flexDirection: 'row', alignItems: 'center' },
   nameText: { flexShrink: 1 },
   crown: { marginLeft: Spacing.sm },
   team: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },

@@ -2,8 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useProvider } from '@/providers/ProviderTree';
 import { StandingsProvider } from '@/providers/StandingsProvider';
+import { QmDataSection } from '@/kit/lists/QmDataSection';
 import { StandingEmptySearch } from '../../standingsShared/StandingEmptySearch';
-import { rankingRows } from './rankingRows';
+import { rankingLine } from './rankingRows';
+import { standingKey } from './standingKey';
 import { StandingsScrollPage } from '../../standingsShared/StandingsScrollPage';
 
 /** The lines of the players the search found, by place; not paged. */
@@ -15,7 +17,9 @@ export function StandingsSearchBody() {
       {standings.areSearchedStandingsLoaded && lines.length === 0 ? (
         <StandingEmptySearch />
       ) : (
-        <View style={styles.column}>{rankingRows(lines)}</View>
+        <View style={styles.column}>
+          <QmDataSection items={lines} keyOf={standingKey} renderItem={rankingLine} />
+        </View>
       )}
     </StandingsScrollPage>
   );

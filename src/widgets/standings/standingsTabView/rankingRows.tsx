@@ -1,20 +1,16 @@
 import type { Standing } from '@/models/Standing';
+import { PODIUM_SIZE } from '@/providers/StandingsProvider';
 import { StandingsRow } from './StandingsRow';
-import { standingKey } from './standingKey';
+
+/** Draws a line of a player ranking, showing its team. */
+export const rankingLine = (line: Standing) => (
+  <StandingsRow standing={line} counted={false} team topThree={false} />
+);
 
 /**
- * The lines of a player ranking, keyed by player, each showing its team; `topThree` for the first
- * three lines of the general ranking, the only ones that may show a medal.
+ * Draws a line of the general ranking, whose first three lines alone may show a medal; one
+ * function for all of them, so that the list reuses the podium's cells for the other lines too.
  */
-export function rankingRows(lines: readonly Standing[], topThree = false) {
-  return lines.map((line, index) => (
-    <StandingsRow
-      key={standingKey(line)}
-      index={index}
-      standing={line}
-      counted={false}
-      team
-      topThree={topThree}
-    />
-  ));
-}
+export const generalRankingLine = (line: Standing) => (
+  <StandingsRow standing={line} counted={false} team topThree={line.position <= PODIUM_SIZE} />
+);
