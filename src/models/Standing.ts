@@ -1,4 +1,12 @@
-import { decodeList, encodeList, type Fields, type JsonMap, JsonReader, orJsonText } from './recordJson';
+import {
+  decodeList,
+  encodeList,
+  type Fields,
+  type JsonMap,
+  JsonReader,
+  orJsonText,
+  sameJson,
+} from './recordJson';
 import { StandingForecast } from './StandingForecast';
 import { StandingPoll } from './StandingPoll';
 
@@ -56,6 +64,11 @@ export class Standing {
   /** Lines from their cached form; an empty text fails. */
   static decode(text: string): Standing[] {
     return decodeList(text, Standing.fromJson, 'Standing');
+  }
+
+  /** Two lists of the same lines, field by field (a page compared with the lines held). */
+  static sameLines(a: readonly Standing[], b: readonly Standing[]): boolean {
+    return a.length === b.length && a.every((line, index) => sameJson(line.toMap(), b[index]?.toMap()));
   }
 
   toMap(): JsonMap {

@@ -8,6 +8,7 @@ import {
   listOf,
   orJsonText,
   type Parse,
+  sameJson,
 } from './recordJson';
 
 interface Point {
@@ -80,5 +81,19 @@ describe('JsonReader', () => {
     expect(() => JsonReader.read({ a: 'x' }, 'R', (r) => r.required('a', failing))).toThrow(
       'Cannot read R: "a" is unreadable (bad address).',
     );
+  });
+});
+
+describe('sameJson', () => {
+  it.each([
+    ['equal maps in another key order', { a: 1, b: { c: [1, 'x'] } }, { b: { c: [1, 'x'] }, a: 1 }, true],
+    ['a value that differs deep down', { a: { b: [1, 2] } }, { a: { b: [1, 3] } }, false],
+    ['a key more', { a: 1 }, { a: 1, b: null }, false],
+    ['lists of other lengths', [1], [1, 1], false],
+    ['a list and a map', [], {}, false],
+    ['null and an absent value', null, undefined, false],
+  ])('tells %s', (_case, a, b, same) => {
+    expect(sameJson(a, b)).toBe(same);
+    expect(sameJson(b, a)).toBe(same);
   });
 });

@@ -151,6 +151,22 @@ export function decodeList<T>(text: string, fromJson: Parse<T>, record: string):
 }
 
 /** The JSON text of a list of records in their cached form. */
+/** Two JSON values alike: the same primitives, lists and maps, whatever the order of the keys. */
+export function sameJson(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return (
+      Array.isArray(a) &&
+      Array.isArray(b) &&
+      a.length === b.length &&
+      a.every((item, at) => sameJson(item, b[at]))
+    );
+  }
+  if (!isJsonMap(a) || !isJsonMap(b)) return false;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => key in b && sameJson(a[key], b[key]));
+}
+
 export function encodeList<T>(list: readonly T[], toMap: (item: T) => JsonMap): string {
   return JSON.stringify(list.map(toMap));
 }

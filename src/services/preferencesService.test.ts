@@ -20,6 +20,35 @@ describe('PreferencesService', () => {
   });
 });
 
+describe('PreferencesService, writes that may wait', () => {
+  const idle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('reads a write at once, stores it when idle, and never stores again a key removed meanwhile', async () => {
+    await PreferencesService.setStringSoon('app-a', 'x');
+    await PreferencesService.setStringSoon('app-b', 'y');
+    expect(await PreferencesService.getString('app-a')).toBe('x');
+    expect((await keyValueStore.readAll()).has('app-a')).toBe(false);
+    await PreferencesService.remove('app-b');
+    await idle();
+    const stored = await keyValueStore.readAll();
+    expect(stored.get('app-a')).toBe('"x"');
+    expect(stored.has('app-b')).toBe(false);
+  });
+
+  it('counts the keys of a prefix through writes of every kind and removals', async () => {
+    for (const key of await PreferencesService.getKeys()) await PreferencesService.remove(key);
+    await PreferencesService.setString('app-1', 'a');
+    expect(await PreferencesService.countKeys('app-')).toBe(1);
+    await PreferencesService.setStringSoon('app-2', 'b');
+    await PreferencesService.setStringSoon('app-2', 'c');
+    await PreferencesService.setBool('userPrefs-sync', true);
+    expect(await PreferencesService.countKeys('app-')).toBe(2);
+    await PreferencesService.remove('app-1');
+    await PreferencesService.remove('app-absent');
+    expect(await PreferencesService.countKeys('app-')).toBe(1);
+  });
+});
+
 describe('PreferencesService when the device store fails', () => {
   it('tries a failed first read again, and a write that cannot be made resolves false', async () => {
     await jest.isolateModulesAsync(async () => {

@@ -39,7 +39,7 @@ export class GeneralRanking {
       if (!pageFits()) return;
       // A page equal to the lines held changes none of them; the fresh first page takes the place
       // of the stored one instead of following it.
-      if (Standing.encode(this.lines.items) === Standing.encode(page)) this.lines.replace(this.lines.copy());
+      if (Standing.sameLines(this.lines.items ?? [], page)) this.lines.replace(this.lines.copy());
       else if (fromStoredCopy) this.lines.replace(page);
       else this.lines.append(page);
       await this.players.addMissing(league, this.lines.copy(), isCurrent);

@@ -1,6 +1,7 @@
 import type { Instance } from '../../models/Instance';
 import type { Standing } from '../../models/Standing';
 import { StandingInstanceUser } from '../../models/StandingInstanceUser';
+import { startInTurns } from '../../utils/startInTurns';
 import { isDefined, type StandingsScope } from './standingsScope';
 
 /** The player records every ranking line is shown with: one per user id, the first one received. */
@@ -42,8 +43,9 @@ export class PlayerRecords {
   }
 
   /**
-   * Fetches, all at once, the records of the users not held yet (lines, or user ids); they are
-   * added only when every one arrived and the load is still current. A failed fetch rejects.
+   * Fetches the records of the users not held yet (lines, or user ids), their requests started a
+   * few at a time; they are added only when every one arrived and the load is still current. A
+   * failed fetch rejects.
    */
   async addMissing(
     league: Instance,
@@ -52,10 +54,8 @@ export class PlayerRecords {
   ): Promise<void> {
     const ids = users.map((user) => (typeof user === 'string' ? user : user.userId)).filter(isDefined);
     const missing = [...new Set(ids)].filter((id) => !this.records.has(id));
-    const records = await Promise.all(
-      missing.map(async (id) =>
-        StandingInstanceUser.fromJson(await this.scope.network.get(this.scope.playerURL(league, id), true)),
-      ),
+    const records = await startInTurns(missing, async (id) =>
+      StandingInstanceUser.fromJson(await this.scope.network.get(this.scope.playerURL(league, id), true)),
     );
     if (isCurrent()) this.add(records);
   }

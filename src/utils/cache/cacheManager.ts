@@ -92,9 +92,12 @@ export class CacheManager {
     prefix: string = CacheConfig.cachePrefix,
   ): Promise<void> {
     const entry = { lastUpdate: formatLocalTimestamp(new Date()), value };
-    void PreferencesService.setString(prefix + key, JSON.stringify(entry));
+    const text = JSON.stringify(entry);
+    // Cached answers can wait for an idle moment to be stored; the user's own choices cannot.
+    if (prefix === CacheConfig.cachePrefix) await PreferencesService.setStringSoon(prefix + key, text);
+    else void PreferencesService.setString(prefix + key, text);
     try {
-      if ((await CacheManager.appKeys()).length > CacheConfig.maxEntries) trimSoon();
+      if ((await PreferencesService.countKeys(CacheConfig.cachePrefix)) > CacheConfig.maxEntries) trimSoon();
     } catch {
       // Writes are not waited for: a store that cannot be read now is trimmed after a later write.
     }
