@@ -28,16 +28,25 @@ function openMaintenancePage(): void {
     .catch(() => undefined);
 }
 
-/** What the root does once per process: the maintenance page's opener, push subscriptions, the cache sweep. */
+/** What the root does once per process: push subscriptions, the cache sweep. */
 function startRoot(): void {
   if (rootStarted) return;
   rootStarted = true;
-  Network.instance.onMaintenance(openMaintenancePage);
   pushMessaging.onForegroundMessage((message) =>
     showLocalNotification(message).catch((error) => reportNonFatal(error, 'foreground push')),
   );
   pushMessaging.onMessageOpenedApp(routeRemoteMessage);
   setTimeout(() => CacheManager.update().catch((error) => reportNonFatal(error, 'cache sweep')), 0);
+}
+
+/**
+ * Once the navigator is ready: the maintenance page's opener, which opens it at once for a 503
+ * that came before (the league-feature switches are asked for before the first render), and the
+ * push that launched the app.
+ */
+function onNavigatorReady(): void {
+  Network.instance.onMaintenance(openMaintenancePage);
+  routeLaunchPush();
 }
 
 /** After the first frame: the push whose tap launched the app, routed once. */
@@ -59,7 +68,7 @@ function AppFrame() {
     <ThemeProvider theme={DefaultTheme.light}>
       <LocalizationProvider locale={app.locale.languageCode}>
         <QmOverlayHost>
-          <AppNavigator title={appTitle()} onReady={routeLaunchPush} />
+          <AppNavigator title={appTitle()} onReady={onNavigatorReady} />
         </QmOverlayHost>
       </LocalizationProvider>
     </ThemeProvider>

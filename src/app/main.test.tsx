@@ -7,6 +7,8 @@ import { crashReporter } from '../platform/crashReporter';
 import { localNotifications } from '../platform/localNotifications';
 import { pushMessaging } from '../platform/pushMessaging';
 import { IN_APP_CHANNEL } from '../navigation/push/pushNotifications';
+import { Network } from '../utils/network';
+import { apiURL } from '../utils/serverAddresses';
 
 // The rest of the SDK stays: the pages the root view imports use its native modules' stand-ins.
 jest.mock('expo', () => ({ ...jest.requireActual<object>('expo'), registerRootComponent: jest.fn() }));
@@ -37,6 +39,16 @@ describe('main', () => {
     await flush();
     expect(setHandler).toHaveBeenCalledTimes(1);
     expect(localNotifications.simulate.channels()).toEqual([IN_APP_CHANNEL]);
+  });
+
+  it('asks for the league-feature switches before the root view is registered', () => {
+    const get = jest.spyOn(Network.prototype, 'get').mockResolvedValue({});
+    main();
+    expect(get).toHaveBeenCalledWith(apiURL('config/instances'));
+    const [asked] = get.mock.invocationCallOrder;
+    const [registered] = jest.mocked(registerRootComponent).mock.invocationCallOrder;
+    expect(asked).toBeLessThan(registered!);
+    get.mockRestore();
   });
 
   it('reports a cloud start that fails, and the app is started all the same', async () => {

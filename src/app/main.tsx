@@ -9,6 +9,7 @@ import {
   firebaseMessagingBackgroundHandler,
   setupLocalNotifications,
 } from '../navigation/push/pushNotifications';
+import { ConfigProvider } from '../providers/ConfigProvider';
 import { Env } from '../utils/env';
 import { reportNonFatal } from '../utils/reportError';
 
@@ -24,12 +25,14 @@ async function startPlatformServices(): Promise<void> {
 }
 
 /**
- * The start-up sequence: the configuration first (without it nothing starts), then the error
- * guard and the root view, registered before anything is awaited, since a phone's native host
- * starts the app as soon as the bundle has run. The platform services start beside it.
+ * The start-up sequence: the configuration first (without it nothing starts), then the request
+ * for the league-feature switches, which every first page waits for, the error guard and the
+ * root view, registered before anything is awaited, since a phone's native host starts the app
+ * as soon as the bundle has run. The platform services start beside it.
  */
 export function main(): void {
   Env.load(bundledConfigText());
+  ConfigProvider.askAhead();
   onUncaughtError((error) => reportNonFatal(error));
   registerRootComponent(MyApp);
   void startPlatformServices();

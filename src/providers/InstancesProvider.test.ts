@@ -65,6 +65,33 @@ describe('joined leagues', () => {
     expect(ids(await instances.filteredInstances('inProgress'))).toEqual(ids(instances.joinedInstances));
   });
 
+  it('lets the first load take the one started ahead, and asks again for the next', async () => {
+    standIn.control.clearRequests();
+    instances.loadJoinedAhead();
+    await instances.fetchAllJoinedInstances();
+    expect(instances.areInstancesLoaded).toBe(true);
+    expect(requests('me/instances', 'GET')).toHaveLength(2);
+    await instances.fetchAllJoinedInstances();
+    expect(requests('me/instances', 'GET')).toHaveLength(4);
+  });
+
+  it('starts nothing ahead once the home page has asked for the lists', async () => {
+    const get = jest.spyOn(Network.instance, 'get');
+    const home = instances.fetchAllJoinedInstances();
+    instances.loadJoinedAhead();
+    await home;
+    instances.loadJoinedAhead();
+    expect(get.mock.calls.filter(([url]) => url.includes('me/instances'))).toHaveLength(2);
+  });
+
+  it('drops a load started ahead for a user who has gone', async () => {
+    standIn.control.clearRequests();
+    instances.loadJoinedAhead();
+    instances.update(undefined);
+    await instances.fetchAllJoinedInstances();
+    expect(requests('me/instances', 'GET')).toHaveLength(4);
+  });
+
   it('forgets the lists for another user only', async () => {
     await instances.fetchAllJoinedInstances();
     instances.update(DEMO_ACCOUNT.userId);
@@ -184,6 +211,17 @@ describe('ConfigProvider', () => {
     const config = new ConfigProvider();
     await config.fetchConfigInstanceFeatures();
     expect(config.configInstanceFeatures?.canCreatePrivate).toBe(false);
+  });
+
+  it('takes the answer asked for ahead at its first load only, a failure included', async () => {
+    standIn.control.clearRequests();
+    standIn.control.injectFault({ address: '/api/config/instances', status: 500, times: 1 });
+    ConfigProvider.askAhead();
+    const config = new ConfigProvider();
+    await expect(config.fetchConfigInstanceFeatures()).rejects.toThrow();
+    await config.fetchConfigInstanceFeatures();
+    expect(config.configInstanceFeatures).toBeDefined();
+    expect(requests('config/instances', 'GET')).toHaveLength(2);
   });
 });
 

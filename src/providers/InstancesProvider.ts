@@ -38,6 +38,10 @@ export class InstancesProvider extends ChangeNotifier {
   private readonly pictures: LeaguePictures;
   private readonly memberSettings: MemberSettings;
   private userId: string | undefined;
+  /** The leagues' load started ahead of the home page, until its first load takes it. */
+  private loadedAhead: Promise<void> | undefined;
+  /** The load of both lists under way, if any. */
+  private joinedLoad: Promise<void> | undefined;
 
   /** `ownNetwork` stands in for the app's REST client (tests bring their own upload client). */
   constructor(ownNetwork?: Network) {
@@ -67,6 +71,8 @@ export class InstancesProvider extends ChangeNotifier {
 
   cleanJoinedInstances(): void {
     this.joined.forget();
+    this.loadedAhead = undefined;
+    this.joinedLoad = undefined;
     this.notifyListeners();
   }
 
@@ -79,10 +85,31 @@ export class InstancesProvider extends ChangeNotifier {
     return this.joined.fetchOver();
   }
 
+  /** Both lists; the first call after `loadJoinedAhead` takes the load it started. */
   async fetchAllJoinedInstances(): Promise<void> {
     void haptics.heavyImpact();
-    await Promise.all([this.joined.fetchInProgress(), this.joined.fetchOver()]);
-    this.notifyListeners();
+    const ahead = this.loadedAhead;
+    this.loadedAhead = undefined;
+    await (ahead ?? this.loadJoined());
+  }
+
+  /**
+   * Starts loading both lists ahead of the home page, as soon as a saved sign-in is restored:
+   * the home page's first load takes this one rather than asking again. Nothing happens when
+   * the lists are held or on their way already (the home page came first).
+   */
+  loadJoinedAhead(): void {
+    if (this.areInstancesLoaded || this.joinedLoad) return;
+    this.loadedAhead = this.loadJoined();
+  }
+
+  private loadJoined(): Promise<void> {
+    const load = Promise.all([this.joined.fetchInProgress(), this.joined.fetchOver()]).then(() => {
+      if (this.joinedLoad === load) this.joinedLoad = undefined;
+      this.notifyListeners();
+    });
+    this.joinedLoad = load;
+    return load;
   }
 
   /**

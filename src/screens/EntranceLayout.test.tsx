@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeRest } from '@test/fakeRest';
+import { type FakeRest, fakeRest } from '@test/fakeRest';
 import { renderWithProviders } from '@test/providerTestApp';
 import { AppLinksProvider } from '../providers/AppLinksProvider';
 import { AuthProvider } from '../providers/AuthProvider';
@@ -28,11 +28,12 @@ interface StartLoads {
   appLinks: ReturnType<typeof deferred<void>>;
   autoLogin: ReturnType<typeof deferred<boolean>>;
   setToken: (token: string | undefined) => Promise<void>;
+  rest: FakeRest;
 }
 
 /** The entrance page with its three start-up loads held until the test settles them. */
 async function showEntrance(): Promise<StartLoads> {
-  const loads: StartLoads = {
+  const loads: Omit<StartLoads, 'rest'> = {
     config: [],
     appLinks: deferred<void>(),
     autoLogin: deferred<boolean>(),
@@ -40,12 +41,13 @@ async function showEntrance(): Promise<StartLoads> {
   };
   let authProvider: AuthProvider | undefined;
   let token: string | undefined;
-  fakeRest({
+  const rest = fakeRest({
     'GET config/instances': () => {
       const load = deferred<unknown>();
       loads.config.push(load);
       return load.promise;
     },
+    'GET me/instances': [],
   });
   jest.spyOn(AppLinksProvider.prototype, 'initAppLinks').mockReturnValue(loads.appLinks.promise);
   jest.spyOn(AuthProvider.prototype, 'tryAutoLogin').mockImplementation(function (this: AuthProvider) {
@@ -58,7 +60,7 @@ async function showEntrance(): Promise<StartLoads> {
     await act(async () => authProvider?.notifyListeners());
   };
   await renderWithProviders(<EntranceLayout />, { user: null });
-  return loads;
+  return { ...loads, rest };
 }
 
 const settle = (action: () => void) =>
@@ -79,6 +81,8 @@ describe('EntranceLayout', () => {
     expect(shown()).toEqual(['loading']);
     await settle(() => loads.autoLogin.resolve(true));
     expect(shown()).toEqual(['loading']);
+    // Nobody's sign-in came back: no leagues to ask for.
+    expect(loads.rest.paths()).toEqual(['config/instances']);
     // A failed link set-up counts as done.
     await settle(() => loads.appLinks.reject(new Error('no links')));
     expect(shown()).toEqual(['welcome']);
@@ -86,11 +90,16 @@ describe('EntranceLayout', () => {
     expect(screen.getByRole('button', { name: 'I already have an account' })).toBeTruthy();
   });
 
-  it('waits for the switches even once the saved sign-in has come back', async () => {
+  it('waits for the switches even once the saved sign-in has come back, and asks for the leagues meanwhile', async () => {
     const loads = await showEntrance();
     await loads.setToken('token');
     await settle(() => loads.autoLogin.resolve(true));
     expect(shown()).toEqual(['loading']);
+    expect(loads.rest.paths()).toEqual([
+      'config/instances',
+      'me/instances?status=1',
+      'me/instances?status=2',
+    ]);
     await settle(() => loads.config[0]?.resolve({}));
     // Signed in: the link listener is not waited for.
     expect(shown()).toEqual(['home']);

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppLinksProvider } from '../providers/AppLinksProvider';
 import { AuthProvider } from '../providers/AuthProvider';
 import { ConfigProvider } from '../providers/ConfigProvider';
+import { InstancesProvider } from '../providers/InstancesProvider';
 import { useProvider, useProviderOnce } from '../providers/ProviderTree';
 import { reportNonFatal } from '../utils/reportError';
 import { useTranslate } from '../i18n/LocalizationContext';
@@ -15,7 +16,7 @@ import { LoadingScreen } from './LoadingScreen';
 
 /**
  * The home route "/". It starts the three loads the app needs first (the league-feature
- * switches, the app-link listener and the saved sign-in) and swaps its own content as the session
+ * switches, the app-link listener and the saved sign-in, then the user's leagues) and swaps its own content as the session
  * and the switches change; it never navigates. Until the switches arrive it shows the loading
  * page, or an error with a retry when their load failed; then, signed out, the welcome page once
  * the other two loads have finished; signed in, the home page at once.
@@ -24,6 +25,7 @@ export function EntranceLayout() {
   const config = useProvider(ConfigProvider);
   const auth = useProvider(AuthProvider);
   const appLinks = useProviderOnce(AppLinksProvider);
+  const instances = useProviderOnce(InstancesProvider);
   const translate = useTranslate();
   const [startDone, setStartDone] = useState(false);
   const [configFailed, setConfigFailed] = useState(false);
@@ -39,10 +41,14 @@ export function EntranceLayout() {
     loadConfig();
   };
 
-  // The loads start once, when the page is first shown.
+  // The loads start once, when the page is first shown. A saved sign-in once restored starts the
+  // user's leagues too, which the home page would otherwise ask for only once it is drawn.
   const startLoads = useStartOnce(() => {
     loadConfig();
-    return Promise.allSettled([appLinks.initAppLinks(), auth.tryAutoLogin()]);
+    const signIn = auth.tryAutoLogin().then(() => {
+      if (auth.token !== undefined) instances.loadJoinedAhead();
+    });
+    return Promise.allSettled([appLinks.initAppLinks(), signIn]);
   });
   useEffect(() => {
     void startLoads().then(() => setStartDone(true));
