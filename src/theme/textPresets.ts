@@ -52,6 +52,7 @@ export const TEXT_PRESETS = {
   // Body: names, rows, messages, the texts of pages and cards.
   body11Bold: { style: 'bodyLarge', fontSize: 11, fontWeight: '600' },
   body12: { style: 'bodyLarge', fontSize: 12 },
+  body12Bold: { style: 'bodyLarge', fontSize: 12, fontWeight: '600', height: 1.2 },
   body14Regular: { style: 'bodyLarge', fontSize: 14, fontWeight: '400' },
   body14: { style: 'bodyLarge', fontSize: 14 },
   body14Bold: { style: 'bodyLarge', fontSize: 14, fontWeight: '600' },
@@ -67,7 +68,12 @@ export const TEXT_PRESETS = {
   rank12Heavy: { style: 'bodyLarge', fontSize: 12, fontWeight: '700', height: 'natural' },
   sliderValue13: { style: 'bodyMedium', height: 'natural' },
   score20Bold: { style: 'displayMedium', fontWeight: '600', height: 'natural' },
+  // The cells of a table, set tight to fit two lines in a row.
+  cell13: { style: 'bodyMedium', height: 1.2 },
+  cell13Bold: { style: 'bodyMedium', fontWeight: '600', height: 1.2 },
   // Paragraphs: the explanations of empty states and waiting pages, more widely spaced.
+  paragraph12: { style: 'bodyLarge', fontSize: 12, height: 1.4 },
+  paragraph14: { style: 'bodyLarge', fontSize: 14, height: 1.4 },
   paragraph15: { style: 'displaySmall', height: 1.42 },
   paragraph16: { style: 'bodyLarge', fontSize: 16, height: 1.57 },
   // Titles: of pages, bars, sheets and cards.
@@ -80,6 +86,7 @@ export const TEXT_PRESETS = {
   display17: { style: 'displayLarge', fontSize: 17 },
   display20: { style: 'displayLarge', fontSize: 20 },
   display20Bold: { style: 'displayLarge', fontSize: 20, fontWeight: '600' },
+  display22Bold: { style: 'displayLarge', fontSize: 22, fontWeight: '600' },
   display24: { style: 'displayLarge' },
   display24Bold: { style: 'displayLarge', fontWeight: '600' },
   display24Heavy: { style: 'displayLarge', fontWeight: '700' },
@@ -94,6 +101,7 @@ export const TEXT_PRESETS = {
   emoji28: { style: 'displayLarge', fontSize: 28, height: 'natural' },
   emoji28Bold: { style: 'displayLarge', fontSize: 28, fontWeight: '600', height: 'natural' },
   emoji32: { style: 'displayLarge', fontSize: 32, height: 'natural' },
+  emoji36: { style: 'displayLarge', fontSize: 36, height: 'natural' },
   emoji40: { style: 'displayLarge', fontSize: 40, height: 'natural' },
   emoji48: { style: 'displayLarge', fontSize: 48, height: 'natural' },
   chatEmoji40: { style: 'displayLarge', fontSize: 40, height: 1.2 },

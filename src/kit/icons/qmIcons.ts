@@ -10,6 +10,8 @@ export const QuillomatIcons = {
   chat: 59909,
   menu: 59910,
   copy: 59912,
+  /** Swap what is shown: two arrows going opposite ways. */
+  switchView: 59923,
   delete: 59913,
   profile: 59920,
   more: 59952,
@@ -38,6 +40,8 @@ export const Icons = {
   close: 'close',
   chevronLeft: 'chevronLeft',
   chevronRight: 'chevronRight',
+  /** A menu's chevron, pointing down. */
+  chevronDown: 'chevronDown',
   /** The iOS-style back arrow. */
   arrowBackIos: 'arrowBackIos',
   /** The straight back arrow. */
@@ -154,12 +158,18 @@ export const ICON_SHAPES: Readonly<Record<IconData, readonly IconShape[]>> = {
   [Icons.close]: [{ stroke: 'M6 6L18 18M18 6L6 18', width: 2.4 }],
   [Icons.chevronLeft]: [{ stroke: 'M15 5.5L8.5 12l6.5 6.5', width: 2.2 }],
   [Icons.chevronRight]: [{ stroke: 'M9 5.5l6.5 6.5l-6.5 6.5', width: 2.2 }],
+  [Icons.chevronDown]: [{ fill: 'M7 10l5 5l5-5Z' }],
   [Icons.arrowBackIos]: [{ stroke: 'M15.5 3.5L7 12l8.5 8.5', width: 2.4 }],
   [Icons.arrowBack]: [{ stroke: 'M20 12H5M11.5 5L4.5 12l7 7', width: 2.4 }],
   // Two sheets, one over the other.
   [QuillomatIcons.copy]: [
     { stroke: 'M9 8h10.5v13H9Z', width: 2 },
     { stroke: 'M5 16V3.5h10', width: 2 },
+  ],
+  // Two arrows, one to the right above one to the left.
+  [QuillomatIcons.switchView]: [
+    { stroke: 'M4 8h15M15 4l4 4l-4 4', width: 2 },
+    { stroke: 'M20 16H5M9 12l-4 4l4 4', width: 2 },
   ],
   // A bin.
   [QuillomatIcons.delete]: [

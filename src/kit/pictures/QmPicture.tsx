@@ -10,6 +10,7 @@ import { CupPicture } from './drawings/CupPicture';
 import { LOGO_MARK_ASPECT, LogoMark } from './drawings/LogoMark';
 import { MEDALS, medalPicture } from './drawings/medalPicture';
 import { LOGO_TEXT_ASPECT, LogoText } from './drawings/LogoText';
+import { OrangeStar } from './drawings/OrangeStar';
 import { personPicture } from './drawings/personPicture';
 import { POLL_ASPECT, PollPicture } from './drawings/PollPicture';
 import { CompetitionPlaceholder, CompetitorPlaceholder } from './drawings/placeholderPictures';
@@ -63,6 +64,7 @@ const PICTURES = {
   'games/cup': { draw: CupPicture, aspect: 1 },
   'games/poll': { draw: PollPicture, aspect: POLL_ASPECT },
   'standings/spark': { draw: Spark, aspect: SPARK_ASPECT },
+  'orange-star-with-border': { draw: OrangeStar, aspect: 1 },
 } as const satisfies Record<string, Picture>;
 
 export type PictureName = keyof typeof PICTURES;
