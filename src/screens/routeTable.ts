@@ -6,7 +6,6 @@ import { MaintenanceLayout } from './MaintenanceLayout';
 import { PollsLayout } from './PollsLayout';
 import { UnavailableLayout } from './UnavailableLayout';
 import { AuthLayout } from './layouts/AuthLayout';
-import { DetailsBoardLayout } from './layouts/DetailsBoardLayout';
 import { ForgotPasswordFinalLayout } from './layouts/ForgotPasswordFinalLayout';
 import { ForgotPasswordLayout } from './layouts/ForgotPasswordLayout';
 import { GameResultsPollsLayout } from './layouts/GameResultsPollsLayout';
@@ -45,7 +44,10 @@ export const routeTable: readonly NamedRoute[] = [
       async () => (await import('./layouts/CreateInstanceFinalLayout')).CreateInstanceFinalLayout,
     ),
   },
-  { name: '/details', page: DetailsBoardLayout },
+  {
+    name: '/details',
+    page: lazyPage(async () => (await import('./layouts/DetailsBoardLayout')).DetailsBoardLayout),
+  },
   { name: '/forgot-password', page: ForgotPasswordLayout },
   { name: '/forgot-password/final', page: ForgotPasswordFinalLayout },
   { name: '/GameResultsPollsLayout', page: GameResultsPollsLayout },
