@@ -114,12 +114,13 @@ describe('QmTable', () => {
     }
     await show(<Switching />);
     const texts = () => new Set(cells().map((cell) => String(cell.props.children)));
+    await fireEvent.scroll(screen.getByTestId('table-columns'), scrolled(260, 0));
     const before = texts();
     cellDrawn.mockClear();
-    // A step within the drawn blocks draws nothing; five columns further, only the cells that came in.
-    await fireEvent.scroll(screen.getByTestId('table-columns'), scrolled(20, 0));
+    // A step that brings no new column in draws nothing; five columns further, only the cells that came in.
+    await fireEvent.scroll(screen.getByTestId('table-columns'), scrolled(270, 0));
     expect(cellDrawn).not.toHaveBeenCalled();
-    await fireEvent.scroll(screen.getByTestId('table-columns'), scrolled(250, 0));
+    await fireEvent.scroll(screen.getByTestId('table-columns'), scrolled(520, 0));
     const cameIn = [...texts()].filter((text) => !before.has(text));
     expect(cameIn.length).toBeGreaterThan(0);
     // Strict mode draws each view twice.
@@ -127,7 +128,7 @@ describe('QmTable', () => {
 
     cellDrawn.mockClear();
     await fireEvent.press(screen.getByRole('button', { name: 'switch' }));
-    expect(screen.getByText('0:5!')).toBeTruthy();
+    expect(screen.getByText('0:10!')).toBeTruthy();
     expect(cellDrawn.mock.calls.length).toBeGreaterThanOrEqual(cells().length);
   });
 

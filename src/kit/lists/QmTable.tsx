@@ -10,15 +10,16 @@ import {
   View,
 } from 'react-native';
 
-import { indexesOf, type IndexRange, sameRange, visibleRange } from './tableWindow';
+import { indexesOf, type IndexRange, sameRange, slotCount, visibleRange } from './tableWindow';
 import { useScrollFollower } from './useScrollFollower';
 
-// Drawn beyond the viewport: about a third of a phone's screen each way, in blocks so that a
-// scroll redraws the table once every few rows or columns rather than at every step.
-const ROW_OVERSCAN = 10;
-const ROW_BLOCK = 4;
-const COLUMN_OVERSCAN = 3;
-const COLUMN_BLOCK = 2;
+// Drawn beyond the viewport, ready for the next frames of a scroll: a few rows and columns, in
+// blocks so that a scroll redraws the table once every few rows. Each row or column drawn more
+// is one more to update at every step across, so the margins stay small.
+const ROW_OVERSCAN = 4;
+const ROW_BLOCK = 2;
+const COLUMN_OVERSCAN = 2;
+const COLUMN_BLOCK = 1;
 
 export interface QmTableProps {
   rowCount: number;
@@ -57,51 +58,67 @@ interface Drawn {
 
 const sameDrawn = (a: Drawn, b: Drawn) => sameRange(a.rows, b.rows) && sameRange(a.columns, b.columns);
 
-interface Placed {
-  index: number;
-  /** From the start of its axis. */
-  offset: number;
-  width: number;
-  height: number;
+interface RunProps {
+  first: number;
+  last: number;
+  slots: number;
+  /** Across for a run of columns, down for a run of rows. */
+  direction: 'row' | 'column';
+  /** Where it stands in the content, when it is not in the flow of the run around it. */
+  left?: number;
+  top?: number;
   render: (index: number) => ReactNode;
-  axis: 'top' | 'left';
 }
 
-/** One header, or one cell of a row, at its place; drawn again only when what it shows changes. */
-const PlacedBox = memo(function PlacedBox(props: Placed) {
+/** One item of a run; drawn again only when it is given another item or what items show changes. */
+const Slot = memo(function Slot(props: { index: number; render: (index: number) => ReactNode }) {
+  return props.render(props.index);
+});
+
+/**
+ * The drawn items of one axis, one after the other; each item is as large as its row and column.
+ * Each is keyed by its slot (`slotCount`): one that comes into view takes the views of one that
+ * left, so a scroll changes a few views rather than making new ones.
+ */
+const Run = memo(function Run(props: RunProps) {
   return (
-    <View style={[styles.placed, { [props.axis]: props.offset, width: props.width, height: props.height }]}>
-      {props.render(props.index)}
+    <View
+      style={[
+        { flexDirection: props.direction },
+        props.left !== undefined && [styles.placed, { left: props.left, top: props.top ?? 0 }],
+      ]}
+    >
+      {indexesOf({ first: props.first, last: props.last }).map((index) => (
+        <Slot key={index % props.slots} index={index} render={props.render} />
+      ))}
     </View>
   );
 });
 
-interface RowProps {
-  row: number;
-  firstColumn: number;
-  lastColumn: number;
-  rowHeight: number;
-  columnWidth: number;
+interface ColumnProps {
+  column: number;
+  firstRow: number;
+  lastRow: number;
+  rowSlots: number;
   renderCell: (row: number, column: number) => ReactNode;
 }
 
-const TableRow = memo(function TableRow(props: RowProps) {
-  const { row, renderCell } = props;
-  const renderInRow = useCallback((column: number) => renderCell(row, column), [row, renderCell]);
+/**
+ * One column's drawn cells, from the first drawn row down. The cells are drawn by column: a phone
+ * shows fewer columns than rows, so a step across changes one column's views (and a step down
+ * one cell of each column) rather than every row's.
+ */
+const TableColumn = memo(function TableColumn(props: ColumnProps) {
+  const { column, renderCell } = props;
+  const renderInColumn = useCallback((row: number) => renderCell(row, column), [column, renderCell]);
   return (
-    <View style={[styles.placed, styles.row, { top: row * props.rowHeight, height: props.rowHeight }]}>
-      {indexesOf({ first: props.firstColumn, last: props.lastColumn }).map((column) => (
-        <PlacedBox
-          key={column}
-          index={column}
-          offset={column * props.columnWidth}
-          width={props.columnWidth}
-          height={props.rowHeight}
-          render={renderInRow}
-          axis="left"
-        />
-      ))}
-    </View>
+    <Run
+      first={props.firstRow}
+      last={props.lastRow}
+      slots={props.rowSlots}
+      direction="column"
+      render={renderInColumn}
+    />
   );
 });
 
@@ -141,6 +158,20 @@ export function QmTable(props: QmTableProps) {
   // Set only when the rows or columns to draw change, not at every step of a scroll.
   const [geometry, setGeometry] = useState<Geometry>(initial);
   const drawn = drawnAt(geometry);
+  const slots = {
+    rows: slotCount({
+      viewport: geometry.height,
+      itemSize: rowHeight,
+      overscan: ROW_OVERSCAN,
+      block: ROW_BLOCK,
+    }),
+    columns: slotCount({
+      viewport: geometry.width,
+      itemSize: columnWidth,
+      overscan: COLUMN_OVERSCAN,
+      block: COLUMN_BLOCK,
+    }),
+  };
   const move = useCallback(
     (change: Partial<Geometry>) => {
       const next = { ...latest.current, ...change };
@@ -161,6 +192,19 @@ export function QmTable(props: QmTableProps) {
     [move],
   );
   const follower = useScrollFollower(header, onColumnsScroll);
+  const { renderCell } = props;
+  const renderColumn = useCallback(
+    (column: number) => (
+      <TableColumn
+        column={column}
+        firstRow={drawn.rows.first}
+        lastRow={drawn.rows.last}
+        rowSlots={slots.rows}
+        renderCell={renderCell}
+      />
+    ),
+    [drawn.rows.first, drawn.rows.last, slots.rows, renderCell],
+  );
 
   const contentWidth = columnCount * columnWidth;
   const contentHeight = rowCount * rowHeight;
@@ -183,17 +227,14 @@ export function QmTable(props: QmTableProps) {
             style={[{ width: contentWidth, height: headerHeight }, follower.followerStyle]}
             testID={testID && `${testID}-header`}
           >
-            {indexesOf(drawn.columns).map((column) => (
-              <PlacedBox
-                key={column}
-                index={column}
-                offset={column * columnWidth}
-                width={columnWidth}
-                height={headerHeight}
-                render={props.renderColumnHeader}
-                axis="left"
-              />
-            ))}
+            <Run
+              first={drawn.columns.first}
+              last={drawn.columns.last}
+              slots={slots.columns}
+              direction="row"
+              left={drawn.columns.first * columnWidth}
+              render={props.renderColumnHeader}
+            />
           </Animated.View>
         </View>
       </View>
@@ -209,17 +250,15 @@ export function QmTable(props: QmTableProps) {
             style={[styles.rowHeaders, { width: rowHeaderWidth }, shadowOf((shadow?.blur ?? 0) / 2, 0)]}
             testID={testID && `${testID}-row-headers`}
           >
-            {indexesOf(drawn.rows).map((row) => (
-              <PlacedBox
-                key={row}
-                index={row}
-                offset={row * rowHeight}
-                width={rowHeaderWidth}
-                height={rowHeight}
-                render={props.renderRowHeader}
-                axis="top"
-              />
-            ))}
+            <Run
+              first={drawn.rows.first}
+              last={drawn.rows.last}
+              slots={slots.rows}
+              direction="column"
+              left={0}
+              top={drawn.rows.first * rowHeight}
+              render={props.renderRowHeader}
+            />
           </View>
           <Animated.ScrollView
             horizontal
@@ -230,17 +269,15 @@ export function QmTable(props: QmTableProps) {
             testID={testID && `${testID}-columns`}
           >
             <View style={{ width: contentWidth, height: contentHeight }}>
-              {indexesOf(drawn.rows).map((row) => (
-                <TableRow
-                  key={row}
-                  row={row}
-                  firstColumn={drawn.columns.first}
-                  lastColumn={drawn.columns.last}
-                  rowHeight={rowHeight}
-                  columnWidth={columnWidth}
-                  renderCell={props.renderCell}
-                />
-              ))}
+              <Run
+                first={drawn.columns.first}
+                last={drawn.columns.last}
+                slots={slots.columns}
+                direction="row"
+                left={drawn.columns.first * columnWidth}
+                top={drawn.rows.first * rowHeight}
+                render={renderColumn}
+              />
             </View>
           </Animated.ScrollView>
         </View>
@@ -257,5 +294,4 @@ const styles = StyleSheet.create({
   body: { flexDirection: 'row' },
   rowHeaders: { zIndex: 1 },
   placed: { position: 'absolute' },
-  row: { left: 0, right: 0 },
 });

@@ -1,4 +1,4 @@
-import { indexesOf, visibleRange } from './tableWindow';
+import { indexesOf, slotCount, visibleRange } from './tableWindow';
 
 // Rows of 30 in a viewport of 300: ten rows show at a time.
 const rows = { itemSize: 30, viewport: 300, count: 1000, overscan: 2, block: 4 };
@@ -26,5 +26,15 @@ describe('visibleRange', () => {
   it('draws nothing of an empty axis, and everything of a short one', () => {
     expect(indexesOf(visibleRange({ ...rows, count: 0, offset: 0 }))).toEqual([]);
     expect(indexesOf(visibleRange({ ...rows, count: 3, offset: 0 }))).toEqual([0, 1, 2]);
+  });
+});
+
+describe('slotCount', () => {
+  it('is at least as many items as a range holds, wherever the axis is scrolled', () => {
+    const slots = slotCount(rows);
+    for (let offset = 0; offset <= 29_700; offset += 13) {
+      const range = visibleRange({ ...rows, offset });
+      expect(range.last - range.first + 1).toBeLessThanOrEqual(slots);
+    }
   });
 });

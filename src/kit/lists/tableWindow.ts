@@ -43,3 +43,12 @@ export function sameRange(a: IndexRange, b: IndexRange): boolean {
 export function indexesOf(range: IndexRange): number[] {
   return Array.from({ length: Math.max(0, range.last - range.first + 1) }, (_, index) => range.first + index);
 }
+
+/**
+ * The most items a drawn range of the axis holds, wherever it is scrolled: an item keyed by its
+ * index modulo this count has a key no other drawn item has, and keeps it while it stays drawn.
+ */
+export function slotCount(axis: Omit<TableAxis, 'offset' | 'count'>): number {
+  const block = Math.max(1, axis.block);
+  return Math.ceil(Math.max(0, axis.viewport) / axis.itemSize) + 1 + 2 * axis.overscan + 2 * (block - 1);
+}
