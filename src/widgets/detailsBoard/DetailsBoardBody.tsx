@@ -1,6 +1,7 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmTable } from '../../kit/lists/QmTable';
 import { DetailsBoardProvider } from '../../providers/DetailsBoardProvider';
 import { InstancesProvider } from '../../providers/InstancesProvider';
@@ -10,7 +11,7 @@ import { DetailsBoardDropdown } from './DetailsBoardDropdown';
 import { DetailsBoardFirstColumn } from './DetailsBoardFirstColumn';
 import { DetailsBoardFirstRow } from './DetailsBoardFirstRow';
 import { DetailsBoardModeSwitch } from './DetailsBoardModeSwitch';
-import { DetailsBoardRow } from './DetailsBoardRow';
+import { cellLooks, DetailsBoardRow } from './DetailsBoardRow';
 import { DetailsBoardMetrics } from './detailsBoardMetrics';
 
 // Material's elevation 3, in black at 54%.
@@ -23,6 +24,8 @@ const FIXED_SHADOW = { color: 'rgba(0, 0, 0, 0.54)', blur: 6 };
  */
 export function DetailsBoardBody() {
   const theme = useTheme();
+  const translate = useTranslate();
+  const looks = useMemo(() => cellLooks(theme), [theme]);
   const board = useProvider(DetailsBoardProvider);
   const withBoldnessBonus = useProvider(InstancesProvider).currentInstanceOptions.withBoldnessBonus;
   const games = board.filteredGames;
@@ -40,11 +43,13 @@ export function DetailsBoardBody() {
           game={game}
           mode={mode}
           withBoldnessBonus={withBoldnessBonus}
+          looks={looks}
+          translate={translate}
           testID={`details-board-cell-${row}-${column}`}
         />
       );
     },
-    [board, games, users, mode, withBoldnessBonus],
+    [board, games, users, mode, withBoldnessBonus, looks, translate],
   );
   const renderRowHeader = useCallback(
     (row: number) => {

@@ -1,18 +1,14 @@
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { View } from 'react-native';
 
 import { useTranslate } from '../../i18n/LocalizationContext';
-import { QmInkWell } from '../../kit/buttons/QmInkWell';
-import { QmIcon } from '../../kit/icons/QmIcon';
 import { Icons } from '../../kit/icons/qmIcons';
 import { showPopupMenu } from '../../kit/overlays/showPopupMenu';
-import { QmText } from '../../kit/text/QmText';
 import { DetailsBoardProvider } from '../../providers/DetailsBoardProvider';
 import { useProvider } from '../../providers/ProviderTree';
-import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import { reportNonFatal } from '../../utils/reportError';
-import { DetailsBoardMetrics } from './detailsBoardMetrics';
+import { DetailsBoardControl } from './DetailsBoardControl';
 
 const MENU_MIN_WIDTH = 90;
 
@@ -23,7 +19,6 @@ export function DetailsBoardDropdown() {
   const board = useProvider(DetailsBoardProvider);
   const anchor = useRef<View>(null);
   const all = translate('detailsBoardDropdown_all');
-  const label = board.selectedRound ?? all;
 
   const open = () => {
     const rounds = board.rounds;
@@ -39,25 +34,15 @@ export function DetailsBoardDropdown() {
   };
 
   return (
-    <View ref={anchor} style={[styles.control, { backgroundColor: theme.colors.primaryLight }]}>
-      <QmInkWell accessibilityLabel={label} onPress={open} style={styles.pressable}>
-        <QmText numberOfLines={1} style={[textStyleOf(theme, 'body14', theme.colors.card), styles.label]}>
-          {label}
-        </QmText>
-        <QmIcon icon={Icons.chevronDown} color={theme.colors.card} size={24} />
-      </QmInkWell>
-    </View>
+    <DetailsBoardControl
+      ref={anchor}
+      label={board.selectedRound ?? all}
+      onPress={open}
+      color={theme.colors.primaryLight}
+      labelColor={theme.colors.card}
+      icon={Icons.chevronDown}
+      iconColor={theme.colors.card}
+      iconSize={24}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  control: {
-    width: DetailsBoardMetrics.controlWidth,
-    height: DetailsBoardMetrics.controlHeight,
-    marginLeft: DetailsBoardMetrics.controlInset,
-    borderRadius: DetailsBoardMetrics.controlRadius,
-    overflow: 'hidden',
-  },
-  pressable: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 12, paddingRight: 4 },
-  label: { flex: 1 },
-});

@@ -15,9 +15,15 @@ import { DefaultTheme } from '../../theme/defaultTheme';
 import { withOpacity } from '../../theme/withOpacity';
 import { Network } from '../../utils/network';
 import { DetailsBoardLayout } from '../../screens/layouts/DetailsBoardLayout';
-import { DetailsBoardRow } from './DetailsBoardRow';
+import { cellLooks, DetailsBoardRow } from './DetailsBoardRow';
 
 afterEach(() => jest.restoreAllMocks());
+
+/** A cell's text: the cell itself, or the text inside it beside the bold result's star. */
+function textOfCell(testID: string) {
+  const cell = screen.getByTestId(testID);
+  return typeof cell.props.children === 'string' ? cell : within(cell).getByText(/.+/s);
+}
 
 const competitor = (id: string) => ({ id, name: id, shortName: id.toUpperCase() });
 const forecastJson = (login: string, fields: Record<string, unknown> = {}) => ({
@@ -47,9 +53,8 @@ describe('a cell of the board', () => {
   const forecast = (fields: Record<string, unknown>) => Forecast.fromJson(forecastJson('ann', fields));
 
   const looks = (testID: string) => {
-    const cell = screen.getByTestId(testID);
-    const style = StyleSheet.flatten(cell.props.style);
-    const text = within(cell).getByText(/.+/s);
+    const style = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    const text = textOfCell(testID);
     return {
       text: String(text.props.children),
       background: style.backgroundColor,
@@ -66,6 +71,8 @@ describe('a cell of the board', () => {
         game={game()}
         mode={mode}
         withBoldnessBonus={false}
+        looks={cellLooks(theme)}
+        translate={(key) => (key === 'detailsBoardRow_forecast_draw' ? 'Draw' : key)}
         testID={testID}
         {...props}
       />
@@ -180,7 +187,7 @@ describe('the details board page', () => {
   }
 
   const cellText = (row: number, column: number) =>
-    String(within(screen.getByTestId(`details-board-cell-${row}-${column}`)).getByText(/.+/s).props.children);
+    String(textOfCell(`details-board-cell-${row}-${column}`).props.children);
   const memberTotals = () =>
     within(screen.getByTestId('details-board-header'))
       .getAllByText(/^\d+$/)
