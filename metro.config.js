@@ -1,6 +1,6 @@
 // Expo's Metro configuration, its caches kept inside the checkout, with one change for the
 // benchmarks only: the build `npm run bench` makes with QUILLOMAT_BENCH_BARE_LIST=1 shows a bare
-// list in place of the general standings.
+// list in place of the general standings and a bare table in place of the details board.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -9,13 +9,19 @@ const { keepMetroCacheInCheckout } = require('./scripts/checkoutMetroCache');
 const config = keepMetroCacheInCheckout(getDefaultConfig(__dirname), __dirname, 'metro');
 
 if (process.env.QUILLOMAT_BENCH_BARE_LIST === '1') {
-  const replaced = path.resolve(__dirname, 'src/widgets/standings/standingsTabView/StandingsGeneralView.tsx');
-  const bareList = path.resolve(__dirname, 'bench/bareList/StandingsGeneralView.tsx');
+  const inPlaceOf = new Map(
+    [
+      [
+        'src/widgets/standings/standingsTabView/StandingsGeneralView.tsx',
+        'bench/bareList/StandingsGeneralView.tsx',
+      ],
+      ['src/widgets/detailsBoard/DetailsBoardBody.tsx', 'bench/bareList/DetailsBoardBody.tsx'],
+    ].map(([replaced, bare]) => [path.resolve(__dirname, replaced), path.resolve(__dirname, bare)]),
+  );
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolution = context.resolveRequest(context, moduleName, platform);
-    return resolution.type === 'sourceFile' && resolution.filePath === replaced
-      ? { type: 'sourceFile', filePath: bareList }
-      : resolution;
+    const bare = resolution.type === 'sourceFile' ? inPlaceOf.get(resolution.filePath) : undefined;
+    return bare ? { type: 'sourceFile', filePath: bare } : resolution;
   };
 }
 

@@ -1,6 +1,7 @@
 // `npm run bench`: builds the web app against a stand-in seeded with the bench league, the same
-// app with a bare list in place of the general standings, and a blank Expo app of the same SDK,
-// then measures each figure beside its baseline in the same run and prints them in one table.
+// app with a bare list in place of the general standings and a bare table in place of the details
+// board, and a blank Expo app of the same SDK, then measures each figure beside its baseline in
+// the same run and prints them in one table.
 // Absolute times vary from machine to machine; the ratios are the figures.
 //   npm run bench [-- --runs 7 --list-runs 2]
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -8,12 +9,22 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
+import type { Page } from 'playwright-core';
+
 import { saveSignIn } from '../e2e/support/signIn';
 import { buildWebApp } from '../scripts/webBuild';
 import { BENCH_LEAGUE } from '../server/fixtures/benchLeague';
 import { type StandIn, startStandIn } from '../server/src/standIn';
 import type { WorldData } from '../server/src/world/types';
-import { type Figure, figureTable, launchThrottledBrowser, median, serveBuild } from './benchKit';
+import {
+  type Figure,
+  figureTable,
+  launchThrottledBrowser,
+  median,
+  serveBuild,
+  type ThrottledBrowser,
+} from './benchKit';
+import { type BoardFigures, scrollDetailsBoard } from './detailsBoard';
 import { firstScreenMedians } from './firstScreen';
 import { type ListFigures, scrollLongList } from './longList';
 import { measureResponseCache } from './responseCache';
@@ -79,12 +90,53 @@ async function appOnStandIn(
   return standIn;
 }
 
+/** What a scrolled view's figures say in the progress lines. */
+interface ScrollFigures {
+  frameP50: number;
+  frameP95: number;
+  frames: number;
+  scrolled: number;
+}
+
+/**
+ * `measure` of the bare build and of the app in turn, `runs` times each, each time in a fresh page
+ * with the bench account's saved sign-in and the stand-ins back to their fixtures.
+ */
+async function inTurns<F extends ScrollFigures>(
+  browser: ThrottledBrowser,
+  builds: { app: StandIn; bare: StandIn },
+  runs: number,
+  measure: (page: Page, url: string) => Promise<F>,
+  drawn: (figures: F) => string,
+): Promise<{ app: F[]; bare: F[] }> {
+  const measured: { app: F[]; bare: F[] } = { app: [], bare: [] };
+  for (let run = 0; run < runs; run++) {
+    for (const name of ['bare', 'app'] as const) {
+      await builds.app.control.reset();
+      await builds.bare.control.reset();
+      const { page, context } = await browser.newPage();
+      try {
+        await saveSignIn(page, builds[name].url, BENCH_LEAGUE.login);
+        const figures = await measure(page, `${builds[name].url}/`);
+        step(
+          `${name}: frames p50 ${figures.frameP50.toFixed(1)} ms, p95 ${figures.frameP95.toFixed(1)} ms ` +
+            `over ${figures.frames} frames, ${figures.scrolled.toFixed(0)} points, at most ${drawn(figures)}`,
+        );
+        measured[name].push(figures);
+      } finally {
+        await context.close();
+      }
+    }
+  }
+  return measured;
+}
+
 async function main(): Promise<void> {
   const { runs, listRuns } = settings();
   const scratch = mkdtempSync(join(tmpdir(), 'quillomat-bench-'));
   const stops: (() => Promise<void>)[] = [];
   try {
-    step('building the app, the app with a bare list and the blank app');
+    step('building the app, the app with a bare list and table, and the blank app');
     const app = await appOnStandIn(scratch, 'app');
     stops.push(() => app.stop());
     const bare = await appOnStandIn(scratch, 'bare-list', { QUILLOMAT_BENCH_BARE_LIST: '1' });
@@ -118,31 +170,31 @@ async function main(): Promise<void> {
     );
 
     step(`long lists, ${listRuns} runs each (about a minute a run)`);
-    const lists: { standings: ListFigures[]; bare: ListFigures[] } = { standings: [], bare: [] };
-    for (let run = 0; run < listRuns; run++) {
-      for (const [name, standIn] of [
-        ['bare', bare],
-        ['standings', app],
-      ] as const) {
-        await app.control.reset();
-        await bare.control.reset();
-        const { page, context } = await browser.newPage();
-        try {
-          await saveSignIn(page, standIn.url, BENCH_LEAGUE.login);
-          const figures = await scrollLongList(page, `${standIn.url}/`);
-          if (!figures.reachedEnd) throw new Error(`The ${name} list did not reach its end in time.`);
-          step(
-            `${name}: frames p50 ${figures.frameP50.toFixed(1)} ms, p95 ${figures.frameP95.toFixed(1)} ms ` +
-              `over ${figures.frames} frames, ${figures.scrolled.toFixed(0)} points, at most ${figures.mostRows} rows`,
-          );
-          lists[name].push(figures);
-        } finally {
-          await context.close();
-        }
-      }
-    }
-    const listMedian = (name: 'standings' | 'bare', pick: (figures: ListFigures) => number) =>
+    const builds = { app, bare };
+    const lists = await inTurns(
+      browser,
+      builds,
+      listRuns,
+      async (page, url) => {
+        const figures = await scrollLongList(page, url);
+        if (!figures.reachedEnd) throw new Error(`The list at ${url} did not reach its end in time.`);
+        return figures;
+      },
+      (figures) => `${figures.mostRows} rows`,
+    );
+    const listMedian = (name: 'app' | 'bare', pick: (figures: ListFigures) => number) =>
       median(lists[name].map(pick));
+
+    step(`details board, ${listRuns} runs each`);
+    const boards = await inTurns(
+      browser,
+      builds,
+      listRuns,
+      scrollDetailsBoard,
+      (figures) => `${figures.mostCells} cells`,
+    );
+    const boardMedian = (name: 'app' | 'bare', pick: (figures: BoardFigures) => number) =>
+      median(boards[name].map(pick));
 
     const figures: Figure[] = [
       {
@@ -178,7 +230,7 @@ async function main(): Promise<void> {
       },
       {
         name: `long list: ${BENCH_LEAGUE.members}-member standings, frame time p95 (CPU /4)`,
-        value: listMedian('standings', (list) => list.frameP95),
+        value: listMedian('app', (list) => list.frameP95),
         baseline: listMedian('bare', (list) => list.frameP95),
         baselineName: 'bare FlashList',
         unit: 'ms',
@@ -186,11 +238,25 @@ async function main(): Promise<void> {
       },
       {
         name: 'long list: most row elements rendered at once',
-        value: listMedian('standings', (list) => list.mostRows),
+        value: listMedian('app', (list) => list.mostRows),
         baseline: listMedian('bare', (list) => list.mostRows),
         baselineName: 'bare FlashList',
         unit: 'rows',
         goalMax: 40,
+      },
+      {
+        name: `details board: ${BENCH_LEAGUE.members} members by ${BENCH_LEAGUE.games} games, frame time p95 scrolled both ways (CPU /4)`,
+        value: boardMedian('app', (board) => board.frameP95),
+        baseline: boardMedian('bare', (board) => board.frameP95),
+        baselineName: 'bare table',
+        unit: 'ms',
+      },
+      {
+        name: 'details board: most cells drawn at once',
+        value: boardMedian('app', (board) => board.mostCells),
+        baseline: boardMedian('bare', (board) => board.mostCells),
+        baselineName: 'bare table',
+        unit: 'cells',
       },
       {
         name: 'response cache: GET answered 304, from the cache, per call',
