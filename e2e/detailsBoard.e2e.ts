@@ -61,6 +61,10 @@ scenario(
     expect(after.game.y).toBeCloseTo(before.game.y - 120, 0);
     expect(after.cell.x).toBeCloseTo(before.cell.x - 104, 0);
     expect(after.cell.y).toBeCloseTo(before.cell.y - 120, 0);
+    // Each member has a column of its own, each game a row.
+    const next = { right: await box(cell(page, 0, 1)), below: await box(cell(page, 1, 0)) };
+    expect(next.right.x - after.cell.x).toBeCloseTo(52, 0);
+    expect(next.below.y - after.cell.y).toBeCloseTo(30, 0);
     await shoot(page, 'details-board-scrolled');
   },
 );
