@@ -1,17 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { answersOf, LEAGUE_ID, renderWithProviders } from '@test/leagueTestApp';
-import { locator } from '../../services/locator';
+import { ME } from '@test/leagueFixture';
+import { renderInLeague } from '@test/providerTestApp';
 import { ChatMessage } from '../../models/ChatMessage';
-import { User } from '../../models/User';
 import { clipboard } from '../../platform/clipboard';
-import { AuthProvider } from '../../providers/AuthProvider';
 import { type ChatConnectionState, ChatProvider } from '../../providers/ChatProvider';
-import { InstancesProvider } from '../../providers/InstancesProvider';
 import { declareProvider } from '../../providers/providerRegistry';
-import { NavigationService } from '../../navigation/navigationService';
-import { Network } from '../../utils/network';
 import { ChatBody } from './ChatBody';
 
 /** A room held in memory: what the views read of the chat, and what they hand it. */
@@ -60,25 +55,15 @@ function message(
 }
 
 async function renderChat(options: { isAdmin?: boolean; messages?: ChatMessage[]; userId?: string } = {}) {
-  jest
-    .spyOn(Network.instance, 'get')
-    .mockImplementation(answersOf({ options: { isAdmin: options.isAdmin ?? false } }));
-  const auth = new AuthProvider();
-  auth.currentUser = new User({ id: options.userId ?? 'u1' });
-  const instances = new InstancesProvider();
-  await instances.fetchCurrentInstance(LEAGUE_ID);
   const chat = new RoomInMemory();
   chat.room = options.messages ?? [];
-  await renderWithProviders(<ChatBody />, [
-    declareProvider(AuthProvider, () => auth),
-    declareProvider(InstancesProvider, () => instances),
-    declareProvider(ChatProvider, () => chat),
-  ]);
+  await renderInLeague(
+    <ChatBody />,
+    { options: { isAdmin: options.isAdmin ?? false } },
+    { user: { id: options.userId ?? ME }, replacing: [declareProvider(ChatProvider, () => chat)] },
+  );
   return chat;
 }
-
-// Overlays belong to the one navigation service: each test starts without them.
-afterEach(() => locator.get(NavigationService).overlays.closeAll());
 
 // Bubbles report where they are, so the menu can be placed over them.
 beforeEach(() => {
@@ -102,6 +87,14 @@ describe('the chat input', () => {
     expect(chat.sendMessage).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Message').props.value).toBe('Anyone there?');
     expect(await screen.findByText(/was not sent/)).toBeTruthy();
+  });
+
+  it('says the chat is reconnecting while a lost connection is made again', async () => {
+    const chat = await renderChat();
+    expect(screen.queryByText(/Reconnecting/)).toBeNull();
+    chat.connection = 'reconnecting';
+    await act(async () => chat.notifyListeners());
+    expect(screen.getByText('Connection lost. Reconnecting…')).toBeTruthy();
   });
 
   it('offers no send button for a blank text', async () => {
@@ -132,6 +125,23 @@ describe('the chat list', () => {
     expect(screen.queryByText('Alice')).toBeNull();
     const links = screen.getAllByRole('link');
     expect(links.map((link) => link.props.children)).toEqual(['https://example.test/a']);
+  });
+
+  it('shows a broken picture for a picture whose address is refused or that does not load', async () => {
+    await renderChat({
+      messages: [
+        message('m2', 'u2', 'https://example.test/gone.png', 0, 'image'),
+        message('m1', 'u2', 'javascript:alert(1)', 5, 'image'),
+      ],
+    });
+    expect(screen.getAllByTestId('chat-broken-image')).toHaveLength(1);
+    const picture = screen.getByLabelText('Picture');
+    // The picture view reports that it could not load the address.
+    const [view] = picture.children;
+    if (typeof view !== 'object') throw new Error('The picture is not drawn.');
+    await fireEvent(view, 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.getAllByTestId('chat-broken-image')).toHaveLength(2);
+    expect(screen.getAllByLabelText('Picture unavailable')).toHaveLength(2);
   });
 });
 

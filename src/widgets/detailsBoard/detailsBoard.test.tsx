@@ -1,19 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { answersOf, renderWithProviders } from '@test/leagueTestApp';
 import { KitTestApp } from '@test/kitTestApp';
+import { renderInLeague } from '@test/providerTestApp';
 import { Forecast } from '../../models/Forecast';
 import { Game } from '../../models/Game';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { AppProvider } from '../../providers/AppProvider';
 import { DetailsBoardProvider } from '../../providers/DetailsBoardProvider';
 import { InstancesProvider } from '../../providers/InstancesProvider';
-import { declareFedProvider, declareProvider } from '../../providers/providerRegistry';
 import { DetailsBoardMode } from '../../resources/constants/DetailsBoardMode';
 import { DefaultTheme } from '../../theme/defaultTheme';
 import { withOpacity } from '../../theme/withOpacity';
-import { Network } from '../../utils/network';
 import { DetailsBoardLayout } from '../../screens/layouts/DetailsBoardLayout';
 import { cellLooks, DetailsBoardRow } from './DetailsBoardRow';
 
@@ -162,28 +160,18 @@ describe('the details board page', () => {
   async function showPage(
     fixture: { options?: Record<string, unknown>; board?: unknown; locale?: string } = {},
   ) {
-    const answers = answersOf({
-      options: { withDetailsBoard: true, ...fixture.options },
-      answers: fixture.board === undefined ? {} : { 'instances/l1/games/details': fixture.board },
-    });
-    const get = jest.spyOn(Network.instance, 'get').mockImplementation(answers);
-    const instances = new InstancesProvider();
-    const app = new AppProvider();
-    if (fixture.locale) await app.updateLocale({ languageCode: fixture.locale });
-    await instances.fetchCurrentInstance('l1');
-    const details = new DetailsBoardProvider();
-    await renderWithProviders(<DetailsBoardLayout />, [
-      declareProvider(AppProvider, () => app),
-      declareProvider(InstancesProvider, () => instances),
-      declareFedProvider(
-        DetailsBoardProvider,
-        [InstancesProvider],
-        () => details,
-        (provider, leagues) => provider.update(leagues.currentInstance?.id),
-      ),
-    ]);
-    const boardLoads = () => get.mock.calls.filter(([url]) => url.endsWith('/games/details')).length;
-    return { details, instances, boardLoads };
+    const { rest, read } = await renderInLeague(
+      <DetailsBoardLayout />,
+      { options: { withDetailsBoard: true, ...fixture.options } },
+      {
+        answers: fixture.board === undefined ? {} : { 'GET instances/l1/games/details': fixture.board },
+        prepare: async (held) => {
+          if (fixture.locale) await held.read(AppProvider).updateLocale({ languageCode: fixture.locale });
+        },
+      },
+    );
+    const boardLoads = () => rest.paths().filter((path) => path.endsWith('/games/details')).length;
+    return { details: read(DetailsBoardProvider), instances: read(InstancesProvider), boardLoads };
   }
 
   const cellText = (row: number, column: number) =>
