@@ -38,7 +38,10 @@ export interface QmTableProps {
   renderCell: (row: number, column: number) => ReactNode;
   /** Cast by the header row and the first column over the cells scrolled under them. */
   fixedShadow?: { color: string; blur: number };
+  /** Under the whole table, where no row or column reaches. */
   backgroundColor?: string;
+  /** Under the cells: what a cell that is not opaque shows through. */
+  cellsBackgroundColor?: string;
   /** Its scroll views are `${testID}-rows` (vertical) and `${testID}-columns` (horizontal). */
   testID?: string;
 }
@@ -268,7 +271,13 @@ export function QmTable(props: QmTableProps) {
             showsHorizontalScrollIndicator={false}
             testID={testID && `${testID}-columns`}
           >
-            <View style={{ width: contentWidth, height: contentHeight }}>
+            <View
+              style={{
+                width: contentWidth,
+                height: contentHeight,
+                backgroundColor: props.cellsBackgroundColor,
+              }}
+            >
               <Run
                 first={drawn.columns.first}
                 last={drawn.columns.last}

@@ -91,6 +91,7 @@ export function DetailsBoardBody() {
       renderCell={renderCell}
       fixedShadow={FIXED_SHADOW}
       backgroundColor={theme.colors.background}
+      cellsBackgroundColor={theme.colors.card}
       testID="details-board"
     />
   );
