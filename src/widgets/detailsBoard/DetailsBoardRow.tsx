@@ -72,7 +72,10 @@ export function cellLooks(theme: Theme): CellLooks {
       const key = `${fontSize}/${lines}`;
       let style = texts.get(key);
       if (!style) {
-        style = { ...textStyleOf(theme, 'cell13Bold', undefined, fontSize), lineHeight: inner / lines };
+        // Made by the style sheet, as the other looks are: on the web, a class rather than an inline style.
+        style = StyleSheet.create({
+          text: { ...textStyleOf(theme, 'cell13Bold', undefined, fontSize), lineHeight: inner / lines },
+        }).text;
         texts.set(key, style);
       }
       return style;
