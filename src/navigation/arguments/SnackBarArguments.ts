@@ -1,5 +1,11 @@
 import type { Fields } from '../../models/recordJson';
 
+/**
+ * The preference set while a message with a target waits for its page: the page shows the message
+ * only while it is set, and removes it, so that the message is shown once.
+ */
+export const ROUTE_MESSAGE_PREFERENCE = 'shouldUseArguments';
+
 /** A message for the next page to show: as route arguments, or as a page's pop result. */
 export class SnackBarArguments {
   /** A translation key. */

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { SnackBarArguments } from '../../navigation/arguments/SnackBarArguments';
+import { ROUTE_MESSAGE_PREFERENCE, SnackBarArguments } from '../../navigation/arguments/SnackBarArguments';
 import { usePreferences } from '../../services/serviceHooks';
 import { reportNonFatal } from '../../utils/reportError';
 import { useTranslate } from '../../i18n/LocalizationContext';
@@ -9,9 +9,6 @@ import { Icons } from '../../kit/icons/qmIcons';
 import { useTheme } from '../../theme/ThemeContext';
 import { useRouteArguments } from '../../navigation/useRouteArguments';
 import { AuthBody } from './AuthBody';
-
-/** Set while a message is waiting for the sign-in page. */
-const SHOW_ROUTE_MESSAGE_KEY = 'shouldUseArguments';
 
 /**
  * The sign-in page's body. A message handed to the page in its route arguments is shown once, in
@@ -28,10 +25,10 @@ export function AuthScreen() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let current = true;
     preferences
-      .getBool(SHOW_ROUTE_MESSAGE_KEY)
+      .getBool(ROUTE_MESSAGE_PREFERENCE)
       .then(async (announced) => {
         if (announced !== true || !current) return;
-        await preferences.remove(SHOW_ROUTE_MESSAGE_KEY);
+        await preferences.remove(ROUTE_MESSAGE_PREFERENCE);
         timer = setTimeout(() => {
           void new QmSnackbar({
             message: translate(routeArguments.message),
