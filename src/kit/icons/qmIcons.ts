@@ -55,6 +55,8 @@ export const Icons = {
   add: 'add',
   /** Leaving: an arrow out of a door. */
   exit: 'exit',
+  /** A picture that could not be shown. */
+  brokenImage: 'brokenImage',
 } as const;
 
 export type IconData =
@@ -211,4 +213,10 @@ export const ICON_SHAPES: Readonly<Record<IconData, readonly IconShape[]>> = {
   ],
   // A table of rows and columns.
   [QuillomatIcons.table]: [{ stroke: 'M3.5 4.5h17v15h-17ZM3.5 9.5h17M3.5 14.5h17M9.5 4.5v15', width: 2 }],
+  // A framed landscape split by a crack.
+  [Icons.brokenImage]: [
+    { stroke: 'M11 3.5H3.5v17h6 M14 3.5h6.5v17H13', width: 2 },
+    { stroke: 'M12.5 3.5l-2 5l3 3.5l-3 4l2 4.5', width: 2 },
+    { stroke: 'M3.5 16l3.5-3.5l3 3 M13.5 14.5l2.5-2.5l4.5 4.5', width: 2 },
+  ],
 };
