@@ -81,7 +81,7 @@ export function ProfileAvatarPictureCard(props: {
           testID="avatar-picture"
         />
         {download.state === 'loading' && <DownloadProgress fraction={download.fraction} />}
-        {download.state === 'failed' && <QmIcon icon={Icons.warning} color={theme.colors.highlight} />}
+        {download.state === 'failed' && <QmIcon icon={Icons.brokenImage} color={theme.colors.highlight} />}
       </View>
       <View style={[styles.name, { borderTopColor: theme.colors.divider }]}>
         <QmAutoSizeText
