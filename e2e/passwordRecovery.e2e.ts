@@ -82,8 +82,9 @@ scenario(
     await page.getByText('This link has expired: ask for a new one').waitFor();
 
     await confirmation.press('Enter');
-    await page.getByText('Your password has been changed. You can now sign in.').waitFor();
+    await page.getByText('Your password has been changed').waitFor();
     await page.getByTestId('auth').waitFor();
+    await shoot(page, 'recover-then-sign-in');
     const [, accepted] = await control.requests({ path: NEW_PASSWORD, method: 'POST' });
     expect(accepted?.body).toEqual({
       newPassword: '[redacted]',

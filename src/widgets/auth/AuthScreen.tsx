@@ -5,17 +5,14 @@ import { usePreferences } from '../../services/serviceHooks';
 import { reportNonFatal } from '../../utils/reportError';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmSnackbar } from '../../kit/overlays/QmSnackbar';
-import { Icons } from '../../kit/icons/qmIcons';
-import { useTheme } from '../../theme/ThemeContext';
 import { useRouteArguments } from '../../navigation/useRouteArguments';
 import { AuthBody } from './AuthBody';
 
 /**
  * The sign-in page's body. A message handed to the page in its route arguments is shown once, in
- * a red snackbar, while the preference that announces it is set.
+ * a red snackbar (a green one for a success), while the preference that announces it is set.
  */
 export function AuthScreen() {
-  const theme = useTheme();
   const translate = useTranslate();
   const routeArguments = useRouteArguments('/auth');
   const preferences = usePreferences();
@@ -30,11 +27,8 @@ export function AuthScreen() {
         if (announced !== true || !current) return;
         await preferences.remove(ROUTE_MESSAGE_PREFERENCE);
         timer = setTimeout(() => {
-          void new QmSnackbar({
-            message: translate(routeArguments.message),
-            icon: Icons.warning,
-            color: theme.fixedColors.red,
-          }).show();
+          const message = translate(routeArguments.message);
+          void (routeArguments.isSuccess ? QmSnackbar.success(message) : QmSnackbar.error(message)).show();
         }, 0);
       })
       .catch((error) => reportNonFatal(error, 'sign-in page message'));

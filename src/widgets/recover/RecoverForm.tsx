@@ -79,7 +79,7 @@ export function RecoverForm(props: { recover: RecoverArguments }) {
     void preferences.setBool(ROUTE_MESSAGE_PREFERENCE, true);
     void navigation.navigateTo('/', {
       deleteHistory: true,
-      arguments: new SnackBarArguments({ message: 'recoverForm_success', target: 'auth' }),
+      arguments: new SnackBarArguments({ message: 'recoverForm_success', target: 'auth', isSuccess: true }),
     });
   };
 

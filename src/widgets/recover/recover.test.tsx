@@ -98,7 +98,7 @@ describe('the new-password form', () => {
     expect(await PreferencesService.getBool('shouldUseArguments')).toBe(true);
     expect(navigateTo).toHaveBeenCalledWith('/', {
       deleteHistory: true,
-      arguments: new SnackBarArguments({ message: 'recoverForm_success', target: 'auth' }),
+      arguments: new SnackBarArguments({ message: 'recoverForm_success', target: 'auth', isSuccess: true }),
     });
   });
 
