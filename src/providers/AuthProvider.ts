@@ -7,7 +7,7 @@ import { pushMessaging } from '../platform/pushMessaging';
 import { appNavigation } from '../navigation/appNavigation';
 import { CacheManager } from '../utils/cache/cacheManager';
 import { formatLocalTimestamp, parseLocalTimestamp } from '../utils/cache/localTimestamp';
-import { apiPath, apiURL } from '../utils/serverAddresses';
+import { apiURL } from '../utils/serverAddresses';
 import { getDeviceInfo } from '../utils/deviceInfo';
 import { reportNonFatal } from '../utils/reportError';
 import { sleep } from '../utils/sleep';
@@ -226,9 +226,12 @@ export class AuthProvider extends ChangeNotifier {
     await this.network.post(apiURL('me/change-password'), { currentPassword, newPassword });
   }
 
-  /** Succeeds when an account holds `value` under `key`; a free value fails with 404. */
+  /**
+   * Succeeds when an account holds `value` under `key`; a free value fails with 404. The value
+   * goes as typed: the request builder encodes it, once, as it does every query.
+   */
   async checkUserExists(key: 'email' | 'login', value: string): Promise<void> {
-    await this.network.head(apiPath`users?${key}=${value}`);
+    await this.network.head(this.network.getURL(apiURL('users'), { [key]: value }));
   }
 
   emailIsAlreadyInUse(email: string): Promise<void> {

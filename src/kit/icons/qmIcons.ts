@@ -39,6 +39,7 @@ export const QuillomatIcons = {
   edit: 59993,
   filter: 60001,
   join: 60002,
+  chevronDown: 60005,
   favorites: 60008,
 } as const;
 
@@ -163,6 +164,7 @@ export const ICON_SHAPES: Readonly<Record<IconData, readonly IconShape[]>> = {
   ],
   [QuillomatIcons.filter]: [{ stroke: 'M3.5 6.5h17M7 12h10M10.5 17.5h3', width: 2.4 }],
   [QuillomatIcons.join]: [{ stroke: PLUS, width: 3 }],
+  [QuillomatIcons.chevronDown]: [{ stroke: 'M5 8.5l7 7l7-7', width: 2.6 }],
   [Icons.warning]: [{ fill: 'M12 2.5L23 21H1Z M10.9 9h2.2v6h-2.2Z M10.9 16.4h2.2v2.2h-2.2Z' }],
   [Icons.check]: [{ stroke: 'M4.5 12.5l5 5l10-11', width: 2.4 }],
   [Icons.close]: [{ stroke: 'M6 6L18 18M18 6L6 18', width: 2.4 }],

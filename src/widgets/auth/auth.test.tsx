@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { renderWithProviders } from '@test/providerTestApp';
 import { loadProjectEnv } from '@test/testEnv';
 import { locator } from '../../services/locator';
 import { CustomError } from '../../models/CustomError';
 import { AuthProvider } from '../../providers/AuthProvider';
 import { declareProvider } from '../../providers/providerRegistry';
-import { ProviderTree } from '../../providers/ProviderTree';
 import { NavigationService } from '../../navigation/navigationService';
 import { Env } from '../../utils/env';
 import { KitTestApp } from '@test/kitTestApp';
@@ -29,14 +29,7 @@ class StubAuth extends AuthProvider {
 }
 
 async function showLoginForm(auth = new StubAuth()) {
-  await render(
-    <KitTestApp>
-      <ProviderTree declarations={[declareProvider(AuthProvider, () => auth)]}>
-        <LoginForm />
-      </ProviderTree>
-    </KitTestApp>,
-  );
-  await screen.findByTestId('kit-test-ready');
+  await renderWithProviders(<LoginForm />, { replacing: [declareProvider(AuthProvider, () => auth)] });
   return auth;
 }
 
@@ -158,21 +151,13 @@ describe('the account text field', () => {
 });
 
 describe('the message handed to the sign-in page', () => {
-  const showWith = async (args: SnackBarArguments) => {
-    await render(
-      <KitTestApp>
-        <ProviderTree declarations={[declareProvider(AuthProvider, () => new StubAuth())]}>
-          <NavigationRouteContext.Provider
-            value={{ key: 'auth', name: '/auth', params: { arguments: args } }}
-          >
-            <AuthScreen />
-          </NavigationRouteContext.Provider>
-        </ProviderTree>
-      </KitTestApp>,
+  const showWith = (args: SnackBarArguments, announced: boolean) =>
+    renderWithProviders(
+      <NavigationRouteContext.Provider value={{ key: 'auth', name: '/auth', params: { arguments: args } }}>
+        <AuthScreen />
+      </NavigationRouteContext.Provider>,
+      { prepare: () => announced && PreferencesService.setBool(ROUTE_MESSAGE_PREFERENCE, true) },
     );
-    await screen.findByTestId('kit-test-ready');
-    await act(async () => undefined);
-  };
   let shown: QmSnackbar[];
   beforeEach(() => {
     shown = [];
@@ -186,21 +171,21 @@ describe('the message handed to the sign-in page', () => {
   it.each([
     ['a success, in green', true, DefaultTheme.light.fixedColors.green],
     ['a failure, in red', undefined, DefaultTheme.light.fixedColors.red],
-  ])('shows %s, once, while it is announced', async (_case, isSuccess, color) => {
+  ])('shows %s, once, and only while it is announced', async (_case, isSuccess, color) => {
     const args = new SnackBarArguments({
       message: 'recoverPassword_error_notFound',
       target: 'auth',
       isSuccess,
     });
-    await PreferencesService.setBool(ROUTE_MESSAGE_PREFERENCE, true);
-    await showWith(args);
+    await showWith(args, true);
     await waitFor(() => expect(shown).toHaveLength(1));
     expect(shown.map((snackbar) => [snackbar.message, snackbar.color])).toEqual([
       ['This reset link is invalid or has expired.', color],
     ]);
     expect(await PreferencesService.getBool(ROUTE_MESSAGE_PREFERENCE)).toBeUndefined();
 
-    await showWith(args);
+    await showWith(args, false);
+    await act(async () => undefined);
     expect(shown).toHaveLength(1);
   });
 });
