@@ -59,6 +59,8 @@ export interface LeagueFixture {
   myTeamId?: string;
   /** Ids of the members the signed-in one follows; the follows fail when absent. */
   follows?: string[];
+  /** The rounds of the league's competition (served with the ranking); none when absent. */
+  rounds?: { id: string; name: string }[];
 }
 
 /** A league as the server sends it, with `fields` changed. */
@@ -174,7 +176,7 @@ function rankingAnswers(id: string, members: Member[], fixture: LeagueFixture): 
       }
       return members.filter((member) => member.isVIP).map(vip);
     },
-    [`GET competitions/${String(leagueJson(fixture.league).competitionId)}/rounds`]: [],
+    [`GET competitions/${String(leagueJson(fixture.league).competitionId)}/rounds`]: fixture.rounds ?? [],
   };
   for (const member of members) answers[`GET ${v2}/users/${member.id}`] = player(member);
   return answers;

@@ -94,7 +94,7 @@ export interface TestProviders {
 }
 
 /** A signed-in session for `user`, without a server. */
-export class SignedInAuth extends AuthProvider {
+class SignedInAuth extends AuthProvider {
   constructor(user: { id: string; defaultInstanceId?: string }) {
     super();
     this.currentUser = new User({ login: user.id, username: user.id, ...user });

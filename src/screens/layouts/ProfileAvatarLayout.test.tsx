@@ -1,17 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { KitTestApp } from '@test/kitTestApp';
-import { SignedInAuth } from '@test/shellTestApp';
-import { CustomError } from '../../models/CustomError';
+import { type FakeRest, fakeRest, refused } from '@test/fakeRest';
+import { renderWithProviders } from '@test/providerTestApp';
 import { ProfileAvatarLayoutArguments } from '../../navigation/arguments/ProfileAvatarLayoutArguments';
 import { NavigationService } from '../../navigation/navigationService';
 import { AuthProvider } from '../../providers/AuthProvider';
-import { declareProvider } from '../../providers/providerRegistry';
-import { ProviderTree } from '../../providers/ProviderTree';
-import { UserProvider } from '../../providers/UserProvider';
 import { locator } from '../../services/locator';
-import { Network } from '../../utils/network';
-import { apiURL, webURL } from '../../utils/serverAddresses';
+import { webURL } from '../../utils/serverAddresses';
 import { QmSnackbar } from '../../kit/overlays/QmSnackbar';
 import { AppNavigator } from '../AppNavigator';
 
@@ -32,9 +27,9 @@ const OWN_PICTURE = 'images/avatars/animals/owl.svg';
 
 const navigation = () => locator.get(NavigationService);
 let shown: string[];
-let auth: SignedInAuth;
-let get: jest.SpyInstance;
-let patch: jest.SpyInstance;
+let auth: AuthProvider;
+let rest: FakeRest;
+const patches = () => rest.sent.filter((request) => request.method === 'PATCH');
 
 async function settle(ms = 600) {
   await act(async () => {
@@ -44,21 +39,13 @@ async function settle(ms = 600) {
 
 /** Slides the editor up as its openers do; `result` is the one it closes with. */
 async function openEditor(saveAvatar: boolean): Promise<{ result: Promise<unknown> }> {
-  auth = new SignedInAuth({ id: 'u1' });
-  auth.currentUser = Object.assign(auth.currentUser ?? {}, { imageURL: `${webURL()}${OWN_PICTURE}` });
-  jest.spyOn(auth, 'updateCurrentUser').mockImplementation(() => undefined);
-  await render(
-    <KitTestApp>
-      <ProviderTree
-        declarations={[
-          declareProvider(AuthProvider, () => auth),
-          declareProvider(UserProvider, () => new UserProvider()),
-        ]}
-      >
-        <AppNavigator title="Quillomat" />
-      </ProviderTree>
-    </KitTestApp>,
-  );
+  await renderWithProviders(<AppNavigator title="Quillomat" />, {
+    prepare: ({ read }) => {
+      auth = read(AuthProvider);
+      Object.assign(auth.currentUser ?? {}, { imageURL: `${webURL()}${OWN_PICTURE}` });
+      jest.spyOn(auth, 'updateCurrentUser').mockImplementation(() => undefined);
+    },
+  });
   await settle(1);
   let result: Promise<unknown> = Promise.resolve();
   await act(async () => {
@@ -84,11 +71,7 @@ beforeEach(() => {
     shown.push(this.message);
     return Promise.resolve();
   });
-  get = jest.spyOn(Network.instance, 'get').mockImplementation(async (url) => {
-    if (url === apiURL('avatars')) return CATALOGUE;
-    throw new CustomError({ statusCode: 404 });
-  });
-  patch = jest.spyOn(Network.instance, 'patch').mockResolvedValue({});
+  rest = fakeRest({ 'GET avatars': CATALOGUE, 'PATCH me': {} });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -102,7 +85,7 @@ describe('the avatar editor', () => {
     expect(screen.getAllByTestId('avatar-picture')).toHaveLength(7);
     await tap('owl');
     await expect(result).resolves.toBe(OWN_PICTURE);
-    expect(patch).not.toHaveBeenCalled();
+    expect(patches()).toEqual([]);
   });
 
   it('saving, leaves the own picture as it is, says a refusal and stays, then closes with true', async () => {
@@ -110,15 +93,19 @@ describe('the avatar editor', () => {
     await tap('Animals');
     await tap('owl');
     expect(isOpen()).toBe(true);
-    expect(patch).not.toHaveBeenCalled();
+    expect(patches()).toEqual([]);
 
-    patch.mockRejectedValueOnce(new CustomError({ statusCode: 400 }));
+    rest.answer({ 'PATCH me': refused(400) });
     await tap('fox');
     expect(shown).toEqual(['Your avatar could not be changed']);
     expect(isOpen()).toBe(true);
 
+    rest.answer({ 'PATCH me': {} });
     await tap('fox');
-    expect(patch).toHaveBeenLastCalledWith(apiURL('me'), { imageURL: 'images/avatars/animals/fox.svg' });
+    expect(patches().map((request) => [request.path, request.body])).toEqual([
+      ['me', { imageURL: 'images/avatars/animals/fox.svg' }],
+      ['me', { imageURL: 'images/avatars/animals/fox.svg' }],
+    ]);
     expect(auth.updateCurrentUser).toHaveBeenCalledTimes(1);
     await expect(result).resolves.toBe(true);
   });
@@ -137,7 +124,7 @@ describe('the avatar editor', () => {
     await close();
     expect(isOpen()).toBe(false);
     await expect(result).resolves.toBeUndefined();
-    expect(patch).not.toHaveBeenCalled();
+    expect(patches()).toEqual([]);
   });
 
   it('steps back to the families, and shows the next one chosen with its own title', async () => {
@@ -153,7 +140,7 @@ describe('the avatar editor', () => {
   });
 
   it('waits on its loader while the catalogue cannot be loaded', async () => {
-    get.mockRejectedValue(new CustomError({ statusCode: 500 }));
+    rest.answer({ 'GET avatars': refused(500) });
     await openEditor(true);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
     expect(screen.queryByText('Choose a theme')).toBeNull();

@@ -1,42 +1,31 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { KitTestApp } from '@test/kitTestApp';
-import { CustomError } from '../../models/CustomError';
+import { type FakeRest, fakeRest, refused } from '@test/fakeRest';
+import { renderWithProviders } from '@test/providerTestApp';
 import { ForgotPasswordFinalLayoutArguments } from '../../navigation/arguments/ForgotPasswordFinalLayoutArguments';
 import { RecoverArguments } from '../../navigation/arguments/RecoverArguments';
 import { SnackBarArguments } from '../../navigation/arguments/SnackBarArguments';
 import { NavigationService } from '../../navigation/navigationService';
-import { AuthProvider } from '../../providers/AuthProvider';
-import { declareProvider } from '../../providers/providerRegistry';
-import { ProviderTree } from '../../providers/ProviderTree';
 import { locator } from '../../services/locator';
 import { PreferencesService } from '../../services/preferencesService';
-import { Network } from '../../utils/network';
-import { apiURL } from '../../utils/serverAddresses';
 import { QmSnackbar } from '../../kit/overlays/QmSnackbar';
 import { ForgotPasswordFinalBody } from './ForgotPasswordFinalBody';
 import { ForgotPasswordForm } from './ForgotPasswordForm';
 import { RecoverForm } from './RecoverForm';
 
-class StubAuth extends AuthProvider {
-  override readonly sendResetPasswordMail = jest.fn<Promise<void>, [string]>().mockResolvedValue();
-}
-
 const EMAIL = 'demo@quillomat.test';
+const RESET_MAIL = 'POST auth/send-reset-password-mail';
+const NEW_PASSWORD = 'POST public/recover-password';
 let shown: string[];
 let navigateTo: jest.SpyInstance;
+let rest: FakeRest;
 
-async function show(view: ReactElement, auth = new StubAuth()) {
-  await render(
-    <KitTestApp>
-      <ProviderTree declarations={[declareProvider(AuthProvider, () => auth)]}>{view}</ProviderTree>
-    </KitTestApp>,
-  );
-  await screen.findByTestId('kit-test-ready');
-  return auth;
-}
+/** `view` for nobody signed in, the REST client answering every recovery call with success. */
+const show = (view: ReactElement) => renderWithProviders(view, { user: null });
+const bodiesOf = (key: string) =>
+  rest.sent.filter((request) => `${request.method} ${request.path}` === key).map(({ body }) => body);
 
 beforeEach(() => {
   shown = [];
@@ -45,11 +34,11 @@ beforeEach(() => {
     return Promise.resolve();
   });
   navigateTo = jest.spyOn(locator.get(NavigationService), 'navigateTo').mockResolvedValue(undefined);
+  rest = fakeRest({ [RESET_MAIL]: {}, [NEW_PASSWORD]: {} });
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('the new-password form', () => {
-  const post = () => jest.spyOn(locator.get(Network), 'post');
   const showForm = () =>
     show(<RecoverForm recover={new RecoverArguments({ userId: 'u1', resetToken: 'reset-1' })} />);
   const type = async (password: string, confirmation: string) => {
@@ -76,24 +65,21 @@ describe('the new-password form', () => {
   });
 
   it('sends only a confirmed pair, by the button or the keyboard', async () => {
-    const send = post();
     await showForm();
     await type('abcdefg', '');
     expect(change()).toBeDisabled();
     await type('abcdefg', 'abcdefh');
     await fireEvent(screen.getByPlaceholderText('New password again'), 'submitEditing');
-    expect(send).not.toHaveBeenCalled();
+    expect(bodiesOf(NEW_PASSWORD)).toEqual([]);
 
     let answer: (body: unknown) => void = () => undefined;
-    send.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    rest.answer({ [NEW_PASSWORD]: () => new Promise((resolve) => (answer = resolve)) });
     await type('abcdefg', 'abcdefg');
     expect(change()).toBeEnabled();
     await fireEvent(screen.getByPlaceholderText('New password again'), 'submitEditing');
     await fireEvent(screen.getByPlaceholderText('New password again'), 'submitEditing');
     await act(async () => answer({}));
-    expect(send.mock.calls).toEqual([
-      [apiURL('public/recover-password'), { newPassword: 'abcdefg', userId: 'u1', resetToken: 'reset-1' }],
-    ]);
+    expect(bodiesOf(NEW_PASSWORD)).toEqual([{ newPassword: 'abcdefg', userId: 'u1', resetToken: 'reset-1' }]);
     // The start page hands the message on to the sign-in page, which shows it once.
     expect(await PreferencesService.getBool('shouldUseArguments')).toBe(true);
     expect(navigateTo).toHaveBeenCalledWith('/', {
@@ -110,9 +96,8 @@ describe('the new-password form', () => {
     // No answer came: the form says so too, rather than nothing.
     [undefined, 'Something went wrong, please try again.'],
   ])('says a refusal with status %p, keeps the pair and takes a new try', async (statusCode, message) => {
-    post().mockRejectedValueOnce(
-      statusCode === undefined ? new TypeError('Failed to fetch') : new CustomError({ statusCode }),
-    );
+    if (statusCode === undefined) rest.failing.add(NEW_PASSWORD);
+    else rest.answer({ [NEW_PASSWORD]: refused(statusCode) });
     await showForm();
     await type('abcdefg', 'abcdefg');
     await act(async () => fireEvent.press(change()));
@@ -128,24 +113,24 @@ describe('the forgot-password form', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Your e-mail address'), address);
 
   it('sends nothing for a malformed address', async () => {
-    const auth = await show(<ForgotPasswordForm />);
+    await show(<ForgotPasswordForm />);
     await typeAddress('demo@');
     await fireEvent.press(send());
     expect(screen.getByText('Enter a valid e-mail address')).toBeTruthy();
-    expect(auth.sendResetPasswordMail).not.toHaveBeenCalled();
+    expect(bodiesOf(RESET_MAIL)).toEqual([]);
   });
 
   it('says a failure and stays, then replaces itself with the confirmation of the address', async () => {
-    const auth = new StubAuth();
-    auth.sendResetPasswordMail.mockRejectedValueOnce(new CustomError({ statusCode: 500 }));
-    await show(<ForgotPasswordForm />, auth);
+    rest.answer({ [RESET_MAIL]: refused(500) });
+    await show(<ForgotPasswordForm />);
     await typeAddress(EMAIL);
     await act(async () => fireEvent.press(send()));
     expect(shown).toEqual(['The e-mail could not be sent, please try again']);
     expect(navigateTo).not.toHaveBeenCalled();
 
+    rest.answer({ [RESET_MAIL]: {} });
     await act(async () => fireEvent.press(send()));
-    expect(auth.sendResetPasswordMail.mock.calls).toEqual([[EMAIL], [EMAIL]]);
+    expect(bodiesOf(RESET_MAIL)).toEqual([{ email: EMAIL }, { email: EMAIL }]);
     expect(navigateTo).toHaveBeenCalledWith('/forgot-password/final', {
       isReplacement: true,
       arguments: new ForgotPasswordFinalLayoutArguments({ email: EMAIL }),
@@ -154,7 +139,7 @@ describe('the forgot-password form', () => {
 });
 
 describe('the confirmation page', () => {
-  const showConfirmation = (auth: StubAuth) =>
+  const showConfirmation = () =>
     show(
       <NavigationRouteContext.Provider
         value={{
@@ -165,17 +150,12 @@ describe('the confirmation page', () => {
       >
         <ForgotPasswordFinalBody />
       </NavigationRouteContext.Provider>,
-      auth,
     );
 
   it('names the address, and sends the mail again one at a time, saying how it went', async () => {
-    const auth = new StubAuth();
     let answer: () => void = () => undefined;
-    auth.sendResetPasswordMail.mockImplementationOnce(
-      () => new Promise<void>((resolve) => (answer = resolve)),
-    );
-    auth.sendResetPasswordMail.mockRejectedValueOnce(new CustomError({ statusCode: 500 }));
-    await showConfirmation(auth);
+    rest.answer({ [RESET_MAIL]: () => new Promise<void>((resolve) => (answer = resolve)) });
+    await showConfirmation();
     expect(screen.getByText(EMAIL)).toBeTruthy();
 
     const resend = screen.getByRole('link', { name: 'No e-mail? Send it again' });
@@ -183,8 +163,9 @@ describe('the confirmation page', () => {
     await fireEvent.press(resend);
     await act(async () => answer());
     expect(shown).toEqual(['E-mail sent']);
+    rest.answer({ [RESET_MAIL]: refused(500) });
     await act(async () => fireEvent.press(resend));
     expect(shown).toEqual(['E-mail sent', 'The e-mail could not be sent, please try again']);
-    expect(auth.sendResetPasswordMail).toHaveBeenCalledTimes(2);
+    expect(bodiesOf(RESET_MAIL)).toEqual([{ email: EMAIL }, { email: EMAIL }]);
   });
 });

@@ -1,20 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { answersOf, LEAGUE_ID, type LeagueFixture, renderWithProviders } from '@test/leagueTestApp';
-import { SignedInAuth } from '@test/shellTestApp';
-import { CustomError } from '../../models/CustomError';
+import { refused } from '@test/fakeRest';
+import { LEAGUE_ID, type LeagueFixture, leagueJson } from '@test/leagueFixture';
+import { renderInLeague } from '@test/providerTestApp';
 import { AdminWebviewArguments } from '../../navigation/arguments/AdminWebviewArguments';
 import { BlogArguments } from '../../navigation/arguments/BlogArguments';
 import { NavigationService } from '../../navigation/navigationService';
 import { mailComposer } from '../../platform/mailComposer';
 import { AppProvider } from '../../providers/AppProvider';
-import { AuthProvider } from '../../providers/AuthProvider';
 import { InstancesProvider } from '../../providers/InstancesProvider';
-import { declareProvider } from '../../providers/providerRegistry';
 import { locator } from '../../services/locator';
-import { Network } from '../../utils/network';
-import { apiURL, webURL } from '../../utils/serverAddresses';
+import { webURL } from '../../utils/serverAddresses';
 import { QmSnackbar } from '../../kit/overlays/QmSnackbar';
 import { DefaultTheme } from '../../theme/defaultTheme';
 import { SettingsAdminPlayersLimit } from './admin/SettingsAdminPlayersLimit';
@@ -31,36 +28,17 @@ interface SettingsFixture extends LeagueFixture {
 }
 
 /** Renders `view` inside the league of `fixture`, for a signed-in user with its leagues loaded. */
-async function showInLeague(view: React.ReactElement, fixture: SettingsFixture = {}) {
-  const joined = Array.from({ length: fixture.leaguesInProgress ?? 2 }, (_, index) => ({
-    id: index === 0 ? LEAGUE_ID : `other-${index}`,
-    competitionId: 'c1',
-    name: `League ${index}`,
-    token: `TOKEN${index}`,
-    isEditable: true,
-    adminId: 'u9',
-    isCustom: false,
-    blogs: [],
-    teamSize: 0,
-    options: { maxUsers: 0, primaryColor: '#416FD3', secondaryColor: '#272A3A' },
-  }));
-  jest
-    .spyOn(Network.instance, 'get')
-    .mockImplementation(
-      answersOf({ ...fixture, answers: { 'me/instances?status=1': joined, ...fixture.answers } }),
-    );
-  const app = new AppProvider();
-  await app.updateLocale({ languageCode: fixture.locale ?? 'en' });
-  const instances = new InstancesProvider();
-  await instances.fetchCurrentInstance(LEAGUE_ID);
-  await instances.fetchJoinedInstances();
-  const auth = new SignedInAuth({ id: 'u1' });
-  await renderWithProviders(view, [
-    declareProvider(AuthProvider, () => auth),
-    declareProvider(AppProvider, () => app),
-    declareProvider(InstancesProvider, () => instances),
-  ]);
-  return { app, instances };
+function showInLeague(view: React.ReactElement, fixture: SettingsFixture = {}) {
+  const joined = Array.from({ length: fixture.leaguesInProgress ?? 2 }, (_, index) =>
+    leagueJson({ id: index === 0 ? LEAGUE_ID : `other-${index}`, name: `League ${index}`, adminId: 'u9' }),
+  );
+  return renderInLeague(view, fixture, {
+    answers: { 'GET me/instances?status=1': joined },
+    prepare: async ({ read }) => {
+      await read(AppProvider).updateLocale({ languageCode: fixture.locale ?? 'en' });
+      await read(InstancesProvider).fetchJoinedInstances();
+    },
+  });
 }
 
 const member = (fields: LeagueFixture['league'] = {}, options: LeagueFixture['options'] = {}) => ({
@@ -72,6 +50,8 @@ const heading = (name: string) => screen.queryByRole('header', { name });
 const row = (name: string) => screen.getByRole('button', { name });
 
 beforeEach(() => {
+  // The gauge's bar fills for seconds: on the test clock, it ends with its test.
+  jest.useFakeTimers();
   shown = [];
   jest.spyOn(QmSnackbar.prototype, 'show').mockImplementation(function (this: QmSnackbar) {
     shown.push(this.message);
@@ -79,7 +59,13 @@ beforeEach(() => {
   });
   jest.spyOn(navigation(), 'navigateTo').mockResolvedValue(undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the players limit gauge', () => {
   const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
@@ -218,24 +204,22 @@ describe('the settings tab', () => {
   });
 
   it('switches the synchronisation off for every league', async () => {
-    const { app } = await showInLeague(<SettingsScreen />, member());
+    const { read } = await showInLeague(<SettingsScreen />, member());
     const sync = screen.getByRole('switch', { name: 'Sync my forecasts' });
     expect(sync.props.value).toBe(true);
     await act(async () => fireEvent(sync, 'valueChange', false));
-    expect(app.appPrefs.sync).toBe(false);
+    expect(read(AppProvider).appPrefs.sync).toBe(false);
     expect(screen.getByRole('switch', { name: 'Sync my forecasts' }).props.value).toBe(false);
   });
 
   it('leaves only once the server has let the user go, and says a refusal', async () => {
-    const remove = jest
-      .spyOn(Network.instance, 'delete')
-      .mockRejectedValueOnce(new CustomError({ statusCode: 500 }));
     const goBackUntil = jest.spyOn(navigation(), 'goBackUntil').mockImplementation(() => undefined);
     // Without a navigator, going back closes what stands above the tab: the dialog.
     const goBack = jest
       .spyOn(navigation(), 'goBack')
       .mockImplementation(() => navigation().overlays.closeAll());
-    await showInLeague(<SettingsScreen />, member());
+    const { rest } = await showInLeague(<SettingsScreen />, member());
+    rest.answer({ [`DELETE instances/${LEAGUE_ID}`]: refused(500) });
     const leave = async () => {
       await fireEvent.press(row('Leave the league'));
       expect(heading('Leave this league?')).toBeTruthy();
@@ -247,12 +231,9 @@ describe('the settings tab', () => {
     expect(goBackUntil).not.toHaveBeenCalled();
     expect(goBack).toHaveBeenCalledTimes(1);
 
-    remove.mockResolvedValueOnce({});
+    rest.answer({ [`DELETE instances/${LEAGUE_ID}`]: {} });
     await leave();
-    expect(remove.mock.calls).toEqual([
-      [apiURL(`instances/${LEAGUE_ID}`)],
-      [apiURL(`instances/${LEAGUE_ID}`)],
-    ]);
+    expect(rest.paths('DELETE')).toEqual([`instances/${LEAGUE_ID}`, `instances/${LEAGUE_ID}`]);
     expect(goBackUntil).toHaveBeenCalledWith('/');
   });
 });
