@@ -108,7 +108,7 @@ export function RegisterLayout() {
       steps={names.map(stepOf)}
       title={
         <View pointerEvents="none">
-          <QmLogo textColor={theme.colors.card} />
+          <QmLogo markColor={theme.colors.card} textColor={theme.colors.card} />
         </View>
       }
       backLabel={translate('registerLayout_back')}

@@ -21,6 +21,7 @@ import { QmTunnelStepCounter } from '@/kit/tunnel/QmTunnelStepCounter';
 import { Spacing } from '@/theme/spacing';
 import { useTheme } from '@/theme/ThemeContext';
 import type { RegisterData } from '../RegisterData';
+import { STEP_TOP_HEIGHT } from './RegisterIdentityStep';
 import { AVATARS_CONFIG_KEY, avatarChoices, pickAtRandom } from './avatarChoices';
 
 const CIRCLE = 150;
@@ -138,7 +139,7 @@ export function RegisterStep4(props: RegisterStep4Props) {
 
 const styles = StyleSheet.create({
   content: {
-    paddingTop: Spacing.xxl,
+    paddingTop: STEP_TOP_HEIGHT,
     paddingHorizontal: Spacing.lg,
     paddingBottom: Spacing.lg,
     gap: Spacing.xs,

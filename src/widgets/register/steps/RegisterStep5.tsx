@@ -22,6 +22,7 @@ import { Spacing } from '@/theme/spacing';
 import { textStyleOf } from '@/theme/textStyleOf';
 import { useTheme } from '@/theme/ThemeContext';
 import type { RegisterData } from '../RegisterData';
+import { STEP_TOP_HEIGHT } from './RegisterIdentityStep';
 import { RegisterGDPRModal } from '../RegisterGDPRModal';
 import { register, registrationErrorKey } from '../registration';
 
@@ -126,7 +127,7 @@ export function RegisterStep5(props: RegisterStep5Props) {
 
 const styles = StyleSheet.create({
   content: {
-    paddingTop: Spacing.xxl,
+    paddingTop: STEP_TOP_HEIGHT,
     paddingHorizontal: Spacing.lg,
     paddingBottom: Spacing.lg,
     gap: Spacing.xs,
