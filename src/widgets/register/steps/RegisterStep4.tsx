@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ProfileAvatarLayoutArguments } from '@/navigation/arguments/ProfileAvatarLayoutArguments';
@@ -10,6 +10,7 @@ import { webURL } from '@/utils/serverAddresses';
 import { useTranslate } from '@/i18n/LocalizationContext';
 import { QmButton } from '@/kit/buttons/QmButton';
 import { useMountedRef } from '@/kit/hooks/useMountedRef';
+import { useOneAtATime } from '@/kit/hooks/useOneAtATime';
 import { useStartOnce } from '@/kit/hooks/useStartOnce';
 import { QmIcon } from '@/kit/icons/QmIcon';
 import { QuillomatIcons } from '@/kit/icons/qmIcons';
@@ -51,7 +52,6 @@ export function RegisterStep4(props: RegisterStep4Props) {
   const mounted = useMountedRef();
   const [choices, setChoices] = useState<string[]>();
   const [chosen, setChosen] = useState<string>();
-  const editing = useRef(false);
 
   const loadChoices = useStartOnce(() =>
     app.fetchRemoteConfig().then(
@@ -71,20 +71,14 @@ export function RegisterStep4(props: RegisterStep4Props) {
     });
   }, [loadChoices, mounted]);
 
-  const selectAvatar = async () => {
-    // One editor at a time, however fast the taps come.
-    if (editing.current) return;
-    editing.current = true;
-    try {
-      const result = await navigation.navigateBottomToTopNamed(
-        '/profile/avatar',
-        new ProfileAvatarLayoutArguments({ saveAvatar: false }),
-      );
-      if (typeof result === 'string' && mounted.current) setChosen(result);
-    } finally {
-      editing.current = false;
-    }
-  };
+  // One editor at a time, however fast the taps come.
+  const selectAvatar = useOneAtATime(async () => {
+    const result = await navigation.navigateBottomToTopNamed(
+      '/profile/avatar',
+      new ProfileAvatarLayoutArguments({ saveAvatar: false }),
+    );
+    if (typeof result === 'string' && mounted.current) setChosen(result);
+  });
   const openEditor = () => void selectAvatar().catch((error) => reportNonFatal(error, 'avatar editor'));
 
   const saveAvatar = () => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AuthProvider } from '@/providers/AuthProvider';
@@ -10,6 +10,7 @@ import { reportNonFatal } from '@/utils/reportError';
 import { useTranslate } from '@/i18n/LocalizationContext';
 import { QmSwitch } from '@/kit/forms/QmSwitch';
 import { useMountedRef } from '@/kit/hooks/useMountedRef';
+import { useOneAtATime } from '@/kit/hooks/useOneAtATime';
 import { Icons } from '@/kit/icons/qmIcons';
 import { QmModalBottomSheet } from '@/kit/overlays/QmModalBottomSheet';
 import { QmSnackbar } from '@/kit/overlays/QmSnackbar';
@@ -50,11 +51,8 @@ export function RegisterStep5(props: RegisterStep5Props) {
   const [consent, setConsent] = useState(props.data.gdpr);
   const [isLoading, setLoading] = useState(false);
   const [message, setMessage] = useState('');
-  const sending = useRef(false);
 
-  const submit = async () => {
-    if (sending.current) return;
-    sending.current = true;
+  const submit = useOneAtATime(async () => {
     setLoading(true);
     props.onSave(consent);
     let avatarSaved: boolean;
@@ -64,7 +62,6 @@ export function RegisterStep5(props: RegisterStep5Props) {
         gdpr: consent,
       }));
     } catch (error) {
-      sending.current = false;
       if (!mounted.current) return;
       setLoading(false);
       setMessage(translate(registrationErrorKey(error)));
@@ -78,7 +75,7 @@ export function RegisterStep5(props: RegisterStep5Props) {
         color: theme.fixedColors.red,
       }).show();
     }
-  };
+  });
 
   const explain = () =>
     QmModalBottomSheet.showQmModalBottomSheet(<RegisterGDPRModal />).catch((error) =>
