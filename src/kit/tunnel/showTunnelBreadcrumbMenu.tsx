@@ -1,4 +1,4 @@
-import { showPopupMenu } from '../../kit/overlays/showPopupMenu';
+import { showPopupMenu } from '../overlays/showPopupMenu';
 
 /** The menu's entry that leaves the tunnel. */
 export const BREADCRUMB_HOME = -1;
@@ -14,7 +14,7 @@ export interface BreadcrumbEntry {
 }
 
 /** Opens the tunnel's breadcrumb menu at a touch; resolves with the chosen value, or nothing. */
-export function showCreateInstanceBreadcrumbMenu(
+export function showTunnelBreadcrumbMenu(
   entries: BreadcrumbEntry[],
   at: { x: number; y: number },
 ): Promise<unknown> {
