@@ -2,7 +2,6 @@
 // frames and how many cells the board keeps drawn.
 import type { Page } from 'playwright-core';
 
-import { openRoute, watchRoutes } from '../e2e/support/openRoute';
 import { quantile } from './benchKit';
 
 /** Points a second, as the long list is scrolled. */
@@ -62,13 +61,14 @@ const SCROLL_SCRIPT = `(async () => {
 
 /**
  * Opens `url` in `page` (the bench account's saved sign-in already in it), which opens the bench
- * league; then its details board, waits for it to show and settle, and scrolls it.
+ * league; then its details board from the settings tab, waits for it to show and settle, and scrolls it.
  */
 export async function scrollDetailsBoard(page: Page, url: string): Promise<BoardFigures> {
-  await watchRoutes(page);
   await page.goto(url, { waitUntil: 'load' });
-  await page.getByRole('tab', { name: 'Standings' }).waitFor({ timeout: READY_TIMEOUT_MS });
-  await openRoute(page, '/details');
+  await page.getByRole('tab', { name: 'More' }).click({ timeout: READY_TIMEOUT_MS });
+  await page
+    .getByRole('button', { name: "Everyone's forecasts", exact: true })
+    .click({ timeout: READY_TIMEOUT_MS });
   await page.getByTestId('details-board-cell-0-0').waitFor({ timeout: READY_TIMEOUT_MS });
   await page.waitForTimeout(2000);
   const result = (await page.evaluate(SCROLL_SCRIPT)) as {

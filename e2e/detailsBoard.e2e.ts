@@ -1,7 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { openLeague } from './support/openLeague';
-import { openRoute, watchRoutes } from './support/openRoute';
 import { scenario } from './support/scenario';
 import { shoot } from './support/shoot';
 
@@ -11,6 +10,12 @@ const box = async (locator: Locator) => {
   return bounds;
 };
 
+/** From the league's settings tab, the board's row. */
+async function openBoard(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'More' }).click();
+  await page.getByRole('button', { name: "Everyone's forecasts", exact: true }).click();
+}
+
 /** The board's cell of game row `row` and member column `column`, as drawn now. */
 const cell = (page: Page, row: number, column: number) =>
   page.getByTestId(`details-board-cell-${row}-${column}`);
@@ -19,9 +24,8 @@ scenario(
   'the details board of a league with one: points or scores, by round, scrolled both ways',
   async (session) => {
     const { page } = session;
-    await watchRoutes(page);
     await openLeague(session, 'bruno', 'Office League');
-    await openRoute(page, '/details');
+    await openBoard(page);
     await page.getByRole('heading', { name: 'Details board' }).waitFor();
     await cell(page, 0, 0).waitFor();
     await shoot(page, 'details-board');
@@ -71,9 +75,8 @@ scenario(
 
 scenario('a league without the board offers its page on the web site', async (session) => {
   const { page } = session;
-  await watchRoutes(page);
   await openLeague(session, 'bruno', 'Rugby Fans');
-  await openRoute(page, '/details');
+  await openBoard(page);
   await page.getByRole('heading', { name: 'Details board unavailable' }).waitFor();
   await shoot(page, 'details-board-unavailable');
   const [site] = await Promise.all([
