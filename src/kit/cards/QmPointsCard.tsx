@@ -22,6 +22,16 @@ export type QmPointsCardRadius = Pick<
   'borderTopLeftRadius' | 'borderTopRightRadius' | 'borderBottomLeftRadius' | 'borderBottomRightRadius'
 >;
 
+/** Every corner of the chip rounded by `radius`. */
+export function allCorners(radius: number): QmPointsCardRadius {
+  return {
+    borderTopLeftRadius: radius,
+    borderTopRightRadius: radius,
+    borderBottomLeftRadius: radius,
+    borderBottomRightRadius: radius,
+  };
+}
+
 export interface QmPointsCardProps {
   /** Points earned; absent, null or -1 while they are not computed. */
   points: number | null | undefined;

@@ -148,7 +148,7 @@ describe('QmCompetitor', () => {
     const played = game({ winnerId: 'rovers' });
     await show(<QmCompetitor competitor={played.competitor1} game={played} />);
     await show(<QmCompetitor competitor={game().competitor2} game={game()} />);
-    expect(screen.queryByTestId('game-results-row-sticker')).toBeNull();
+    expect(screen.queryByTestId('game-sticker-winner')).toBeNull();
   });
 
   it('explains the sticker in a sheet', async () => {

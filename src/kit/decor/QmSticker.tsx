@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { QmGradientFill } from './QmGradientFill';
+import { boxShadowOf, QM_SOFT_SHADOW } from '../style/qmShadow';
 import { useTheme } from '../../theme/ThemeContext';
 
 const GRADIENT_END = '#3C60B0';
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
   sticker: {
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 0px 24px 2px rgba(0, 0, 0, 0.05)',
+    boxShadow: boxShadowOf(QM_SOFT_SHADOW),
   },
   fill: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
 });

@@ -24,6 +24,8 @@ export const QuillomatIcons = {
   /** Change an answer: a pencil over a line. */
   editAnswer: 59976,
   tick: 59977,
+  /** A cross in a disc: an answer that earned nothing, or none given. */
+  wrong: 59989,
   team: 59987,
   email: 60000,
   edit: 59993,
@@ -131,6 +133,11 @@ export const ICON_SHAPES: Readonly<Record<IconData, readonly IconShape[]>> = {
     },
   ],
   [QuillomatIcons.tick]: [{ fill: `${CIRCLE}M6.6 12.4l1.6-1.6l2.5 2.5l5.1-5.1l1.6 1.6l-6.7 6.7Z` }],
+  [QuillomatIcons.wrong]: [
+    {
+      fill: `${CIRCLE}M8.2 9.8l1.6-1.6l2.2 2.2l2.2-2.2l1.6 1.6l-2.2 2.2l2.2 2.2l-1.6 1.6l-2.2-2.2l-2.2 2.2l-1.6-1.6l2.2-2.2Z`,
+    },
+  ],
   // An envelope.
   [QuillomatIcons.email]: [
     { stroke: 'M3 5.5h18v13H3Z', width: 2 },
