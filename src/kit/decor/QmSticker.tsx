@@ -24,6 +24,7 @@ export function QmSticker(props: {
   const radius = Math.max(width, height) / 2;
   return (
     <View
+      testID="qm-sticker"
       style={[
         styles.sticker,
         { width, height, borderRadius: radius, backgroundColor: theme.fixedColors.white },

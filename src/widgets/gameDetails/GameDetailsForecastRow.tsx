@@ -13,12 +13,12 @@ import { useTranslate } from '@/i18n/LocalizationContext';
 import { GameResultsRowSticker } from '@/kit/cards/GameResultsRowSticker';
 import { allCorners, QmPointsCard } from '@/kit/cards/QmPointsCard';
 import { QmCircleAvatar } from '@/kit/pictures/QmCircleAvatar';
-import { QmFadeInImage } from '@/kit/pictures/QmFadeInImage';
+import { QmCompetitorLogo } from '@/kit/cards/QmCompetitorLogo';
 import { QmText } from '@/kit/text/QmText';
 import { Spacing } from '@/theme/spacing';
 import { textStyleOf } from '@/theme/textStyleOf';
 import { useTheme } from '@/theme/ThemeContext';
-import { withOpacity } from '@/theme/withOpacity';
+import { DetailsLine } from '../results/DetailsLine';
 import { StandingsBottomSheetWrap } from '../standings/standingsBottomSheet/StandingsBottomSheetWrap';
 
 const LOGO = 16;
@@ -87,16 +87,7 @@ export const GameDetailsForecastRow = memo(function GameDetailsForecastRow(props
   });
   return (
     <StandingsBottomSheetWrap standing={undefined} user={player} accessibilityLabel={member.username}>
-      <View
-        style={[
-          styles.row,
-          {
-            backgroundColor: isOwn ? withOpacity(primary, 0.1) : theme.colors.card,
-            borderBottomColor: theme.fixedColors.pageBackground,
-          },
-        ]}
-        testID={isOwn ? 'game-member-own' : 'game-member'}
-      >
+      <DetailsLine isOwn={isOwn} testID={isOwn ? 'game-member-own' : 'game-member'}>
         <View style={styles.member}>
           <QmCircleAvatar
             imageURL={member.imageURL ?? ''}
@@ -110,13 +101,7 @@ export const GameDetailsForecastRow = memo(function GameDetailsForecastRow(props
           {winner && (
             <View style={styles.logo}>
               <Glow />
-              <QmFadeInImage
-                imageURL={winner.imageURL}
-                placeholder="placeholders/competitor"
-                width={LOGO}
-                height={LOGO}
-                contentFit="contain"
-              />
+              <QmCompetitorLogo competitor={winner} size={LOGO} />
             </View>
           )}
           {text !== undefined && (
@@ -141,19 +126,12 @@ export const GameDetailsForecastRow = memo(function GameDetailsForecastRow(props
             </View>
           </View>
         </View>
-      </View>
+      </DetailsLine>
     </StandingsBottomSheetWrap>
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Spacing.md,
-    paddingVertical: Spacing.xs,
-    borderBottomWidth: 1,
-  },
   member: { flex: 5, flexDirection: 'row', alignItems: 'center' },
   name: { marginLeft: Spacing.sm, flexShrink: 1 },
   forecast: { flex: 2, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -1,14 +1,8 @@
-import { StatusBar } from 'expo-status-bar';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Game } from '@/models/Game';
-import { useNavigation } from '@/services/serviceHooks';
 import { useTranslate } from '@/i18n/LocalizationContext';
-import { QmFlatAppBar } from '@/kit/frames/QmFlatAppBar';
-import { useFadeIn } from '@/kit/hooks/useFadeIn';
-import { Icons } from '@/kit/icons/qmIcons';
-import { QmText } from '@/kit/text/QmText';
-import { textStyleOf } from '@/theme/textStyleOf';
+import { QmFadeInAppBar } from '@/kit/frames/QmFadeInAppBar';
 import { useTheme } from '@/theme/ThemeContext';
 import { InstanceTheme } from '../theme/InstanceTheme';
 import { GameDetailsBody } from './GameDetailsBody';
@@ -16,30 +10,9 @@ import { GameDetailsBody } from './GameDetailsBody';
 function GameDetailsPage(props: { game: Game; status: string }) {
   const theme = useTheme();
   const translate = useTranslate();
-  const navigation = useNavigation();
-  const opacity = useFadeIn(200, 350);
-  const navy = theme.fixedColors.navy;
   return (
     <View style={[styles.page, { backgroundColor: theme.fixedColors.pageBackground }]} testID="game-details">
-      <StatusBar style="dark" />
-      <Animated.View style={{ opacity }}>
-        <QmFlatAppBar
-          backgroundColor="transparent"
-          leadingIcon={Icons.arrowBackIos}
-          leadingColor={navy}
-          leadingLabel={translate('gameDetails_back')}
-          onLeadingPressed={() => navigation.goBack()}
-          title={
-            <QmText
-              accessibilityRole="header"
-              numberOfLines={1}
-              style={textStyleOf(theme, 'appBarTitle20', navy)}
-            >
-              {props.game.formattedTitle}
-            </QmText>
-          }
-        />
-      </Animated.View>
+      <QmFadeInAppBar title={props.game.formattedTitle} backLabel={translate('gameDetails_back')} />
       <GameDetailsBody game={props.game} status={props.status} />
     </View>
   );

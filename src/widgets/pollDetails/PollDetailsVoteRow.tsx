@@ -11,7 +11,7 @@ import { QmText } from '@/kit/text/QmText';
 import { Spacing } from '@/theme/spacing';
 import { textStyleOf } from '@/theme/textStyleOf';
 import { useTheme } from '@/theme/ThemeContext';
-import { withOpacity } from '@/theme/withOpacity';
+import { DetailsLine } from '../results/DetailsLine';
 import { PollDetailsBottomSheetWrap } from './PollDetailsBottomSheetWrap';
 
 /**
@@ -30,16 +30,7 @@ export const PollDetailsVoteRow = memo(function PollDetailsVoteRow(props: {
   const isOwn = voter.id === userId;
   return (
     <PollDetailsBottomSheetWrap voter={voter} answer={props.answer}>
-      <View
-        style={[
-          styles.row,
-          {
-            backgroundColor: isOwn ? withOpacity(theme.colors.primary, 0.1) : theme.colors.card,
-            borderBottomColor: theme.fixedColors.pageBackground,
-          },
-        ]}
-        testID={isOwn ? 'poll-voter-own' : 'poll-voter'}
-      >
+      <DetailsLine isOwn={isOwn} testID={isOwn ? 'poll-voter-own' : 'poll-voter'}>
         <View style={styles.voter}>
           <QmCircleAvatar
             imageURL={voter.imageURL ?? ''}
@@ -62,19 +53,12 @@ export const PollDetailsVoteRow = memo(function PollDetailsVoteRow(props: {
             borderRadius={allCorners(8)}
           />
         </View>
-      </View>
+      </DetailsLine>
     </PollDetailsBottomSheetWrap>
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Spacing.md,
-    paddingVertical: Spacing.xs,
-    borderBottomWidth: 1,
-  },
   voter: { flex: 7, flexDirection: 'row', alignItems: 'center' },
   name: { marginLeft: Spacing.md, flexShrink: 1 },
   points: { flex: 2, alignItems: 'flex-end' },

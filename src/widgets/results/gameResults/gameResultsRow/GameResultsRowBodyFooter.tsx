@@ -8,7 +8,7 @@ import { useProviderSelector } from '@/providers/ProviderTree';
 import { useTranslate } from '@/i18n/LocalizationContext';
 import { QmPointsCard } from '@/kit/cards/QmPointsCard';
 import { QmDots } from '@/kit/decor/QmDots';
-import { QmFadeInImage } from '@/kit/pictures/QmFadeInImage';
+import { QmCompetitorLogo } from '@/kit/cards/QmCompetitorLogo';
 import { QmText } from '@/kit/text/QmText';
 import { Spacing } from '@/theme/spacing';
 import { textStyleOf } from '@/theme/textStyleOf';
@@ -76,13 +76,7 @@ export function GameResultsRowBodyFooter(props: { game: Game }) {
             style={[styles.logo, winnerIsFirst ? { left: LOGO_OUTSET } : { right: LOGO_OUTSET }]}
             testID={winnerIsFirst ? 'forecast-winner-left' : 'forecast-winner-right'}
           >
-            <QmFadeInImage
-              imageURL={winner.imageURL}
-              placeholder="placeholders/competitor"
-              width={LOGO}
-              height={LOGO}
-              contentFit="contain"
-            />
+            <QmCompetitorLogo competitor={winner} size={LOGO} />
           </View>
         )}
       </View>
