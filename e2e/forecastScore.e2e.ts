@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openForecasts, postedForecasts, waitForPosts } from './support/forecasts';
+import { openForecasts, type PostedForecast, postedForecasts, waitForPosts } from './support/forecasts';
 import { scenario } from './support/scenario';
 import { shoot } from './support/shoot';
 
@@ -69,9 +69,42 @@ scenario('a score forecast is saved once, says so and lowers the missing count',
 });
 
 scenario(
-  'a refused save says the forecast was already saved (409) or not saved (500)',
+  'saves of one game go in turn: a slowed save, then a newer score, end with the newer one',
   async (session) => {
     const { page } = session;
+    await openForecasts(session, 'Office League');
+    const card = await unforecastCard(page);
+
+    await session.control.injectFault({
+      address: FORECASTS_ADDRESS,
+      method: 'POST',
+      delayMs: 1500,
+      times: 1,
+    });
+    await enterScore(page, card, 1, 0);
+    await waitForPosts(session, 'office', 1);
+    await enterScore(page, card, 2, 0);
+    await page.getByText('Saved', { exact: true }).waitFor();
+    const posts = await session.control.requests({ path: FORECASTS_ADDRESS, method: 'POST' });
+    expect(posts.map((post) => (post.body as { forecasts: PostedForecast[] }).forecasts[0]!.score1)).toEqual([
+      1, 2,
+    ]);
+    // The newer score left only once the slowed one was answered.
+    expect(posts[1]!.at - posts[0]!.at).toBeGreaterThanOrEqual(1400);
+    expect(await scores(page, card)).toEqual(['2', '0']);
+
+    // What the server kept is what the card showed.
+    await openForecasts(session, 'Office League');
+    expect(await scores(page, card)).toEqual(['2', '0']);
+  },
+);
+
+scenario(
+  'a refused save says the forecast was already saved (409) or not saved (500), and the mark stays until it is',
+  async (session) => {
+    const { page } = session;
+    // Without synchronisation, a score entered again unchanged is sent only when it was not saved.
+    await page.addInitScript(() => localStorage.setItem('userPrefs-sync', 'false'));
     await openForecasts(session, 'Office League');
     const card = await unforecastCard(page);
 
@@ -84,9 +117,21 @@ scenario(
     await session.control.injectFault({ address: FORECASTS_ADDRESS, method: 'POST', status: 500, times: 1 });
     await enterScore(page, card, 4, 1);
     await page.getByText('Not saved', { exact: true }).waitFor();
-    await shoot(page, 'forecast-not-saved');
-    // What was typed stays in the fields.
+    // What was typed stays in the fields, and the mark outlasts the message's 2 s.
     expect(await scores(page, card)).toEqual(['4', '1']);
+    await page.waitForTimeout(2500);
+    expect(await page.getByText('Not saved', { exact: true }).count()).toBe(1);
+    await shoot(page, 'forecast-not-saved');
+
+    await enterScore(page, card, 4, 1);
+    await page.getByText('Saved', { exact: true }).waitFor();
+    const [, , resent] = await postedForecasts(session, 'office');
+    expect(resent).toMatchObject({
+      sync: false,
+      forecasts: [expect.objectContaining({ score1: 4, score2: 1 })],
+    });
+    await page.getByText('Saved', { exact: true }).waitFor({ state: 'detached' });
+    expect(await page.getByText('Not saved', { exact: true }).count()).toBe(0);
   },
   { expectedConsoleErrors: [/status of 409/, /status of 500/] },
 );

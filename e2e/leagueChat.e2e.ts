@@ -47,13 +47,22 @@ async function openChat(page: Page): Promise<void> {
   await page.getByText('See https://example.org for the fixtures.').waitFor();
 }
 
-scenario('league members chat: send, receive, delete one’s own message', async (session) => {
-  const { page } = session;
+/** Bruno in the office league's chat, with Alice in the room as a second member. */
+async function chatWithAlice(session: AppSession, flow: (alice: Socket) => Promise<void>): Promise<void> {
   await seedSignIn(session, 'bruno');
   const alice = await joinAs(session, 'alice');
   try {
     await session.open();
-    await openChat(page);
+    await openChat(session.page);
+    await flow(alice);
+  } finally {
+    alice.disconnect();
+  }
+}
+
+scenario('league members chat: send, receive, delete one’s own message', (session) =>
+  chatWithAlice(session, async (alice) => {
+    const { page } = session;
     // Addresses in others' texts are links.
     expect(await page.getByRole('link', { name: 'https://example.org' }).count()).toBe(1);
 
@@ -76,20 +85,52 @@ scenario('league members chat: send, receive, delete one’s own message', async
     await page.getByRole('menuitem', { name: 'Delete' }).click();
     await deleted;
     await page.getByText('Kick-off soon!').waitFor({ state: 'detached' });
-  } finally {
-    alice.disconnect();
-  }
-});
+  }),
+);
 
-scenario('a message typed while the chat is not connected stays in the field', async (session) => {
-  const { page } = session;
-  await seedSignIn(session, 'bruno');
-  await session.open();
-  await openChat(page);
-  // The history can show before the room's connection is up: drop the connection once it is there.
-  while ((await session.control.dropChatConnections()) === 0) await page.waitForTimeout(100);
-  await page.getByLabel('Message').fill('Still there?');
-  await page.getByRole('button', { name: 'Send' }).click();
-  await page.getByText(/was not sent/).waitFor();
-  expect(await page.getByLabel('Message').inputValue()).toBe('Still there?');
-});
+scenario(
+  'the chat reconnects after the server drops it, says so meanwhile, and keeps what was typed',
+  async (session) => {
+    const { page } = session;
+    await seedSignIn(session, 'bruno');
+    await session.open();
+    await openChat(page);
+    // The history can show before the room's connection is up: drop the connection once it is there.
+    while ((await session.control.dropChatConnections()) === 0) await page.waitForTimeout(100);
+    await page.getByText('Connection lost. Reconnecting…').waitFor();
+    await shoot(page, 'chat-reconnecting');
+    await page.getByLabel('Message').fill('Still there?');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await page.getByText(/was not sent/).waitFor();
+    expect(await page.getByLabel('Message').inputValue()).toBe('Still there?');
+
+    // Back in the room: the text goes out to the others.
+    const alice = await joinAs(session, 'alice');
+    try {
+      await page.getByText('Connection lost. Reconnecting…').waitFor({ state: 'detached' });
+      const heard = next<ServerMessage>(alice, 'new_message', (message) => message.body === 'Still there?');
+      await page.getByRole('button', { name: 'Send' }).click();
+      await heard;
+      expect(await page.getByLabel('Message').inputValue()).toBe('');
+    } finally {
+      alice.disconnect();
+    }
+  },
+);
+
+scenario(
+  'a word longer than the screen breaks in its bubble; a picture that cannot be shown shows broken',
+  (session) =>
+    chatWithAlice(session, async (alice) => {
+      const { page } = session;
+      const word = 'w'.repeat(2000);
+      alice.emit('new_message', { body: word, type: 0, user_id: 'u-01' });
+      alice.emit('new_message', { body: 'gone/goal.png', type: 1, user_id: 'u-01' });
+      await page.getByRole('button', { name: 'Picture unavailable' }).waitFor();
+      await shoot(page, 'chat-long-word');
+      const bubble = await page.getByRole('button', { name: word }).boundingBox();
+      expect(bubble!.x + bubble!.width).toBeLessThanOrEqual(412);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
+    }),
+  { expectedConsoleErrors: [/status of 404/] },
+);

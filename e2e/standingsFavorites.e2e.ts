@@ -27,10 +27,10 @@ scenario("FAVORITES ranks the followed players with the user's own line", async 
   expect((await pillBar.boundingBox())!.y).toBeLessThan(openTop);
   await page.getByRole('button', { name: 'Favorites' }).click();
   await page.getByRole('button', { name: 'Jana Eriksen' }).waitFor();
-  // The list starts at its top, right under the pills, without a gap.
-  const pills = await pillBar.boundingBox();
+  // The list starts at its top, right under the pills and the search header, without a gap.
+  const header = await page.getByTestId('standings-filter').boundingBox();
   const first = await page.getByRole('button', { name: 'Quentin Roux' }).boundingBox();
-  expect(Math.abs(first!.y - (pills!.y + pills!.height))).toBeLessThan(2);
+  expect(Math.abs(first!.y - (header!.y + header!.height))).toBeLessThan(2);
   const names = await page
     .getByTestId('standings-follows-body')
     .getByRole('button')

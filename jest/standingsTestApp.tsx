@@ -55,6 +55,8 @@ export interface StandingsFixture {
   /** Ids of the members the signed-in one follows; none loaded when absent. */
   follows?: string[];
   token?: string;
+  /** The rounds of the league's competition; none when absent. */
+  rounds?: { id: string; name: string }[];
   /** Paths (below "API_URL", query included) whose request fails as a dropped connection would. */
   failing?: string[];
 }
@@ -174,7 +176,7 @@ function answer(fixture: StandingsFixture, path: string): unknown {
         followedAt: '2024-05-01T10:00:00.000Z',
       }));
     case `competitions/c1/rounds`:
-      return [];
+      return fixture.rounds ?? [];
     default: {
       const memberId = route.startsWith(`${v2}/users/`) ? route.slice(`${v2}/users/`.length) : undefined;
       const member = fixture.members.find((candidate) => candidate.id === memberId);
@@ -248,10 +250,11 @@ export async function renderStandings(
   standings.update(instances.currentInstance, ME);
   teams.update(LEAGUE_ID);
   follows.update(instances.currentInstance);
+  // Around the overlay layer too, as in the app: sheets read the providers.
   await render(
-    <KitTestApp>
-      <ProviderTree declarations={declarations}>{view}</ProviderTree>
-    </KitTestApp>,
+    <ProviderTree declarations={declarations}>
+      <KitTestApp>{view}</KitTestApp>
+    </ProviderTree>,
   );
   await screen.findByTestId('kit-test-ready');
   return { instances, standings, teams, follows, requested };

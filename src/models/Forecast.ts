@@ -15,6 +15,7 @@ type Derived =
   | 'hasAlreadySaved'
   | 'hasErrored'
   | 'isNew'
+  | 'isUnsaved'
   | 'showSaveMessage'
   | 'scoreString'
   | 'hasForecastedDraw';
@@ -49,6 +50,8 @@ export class Forecast {
   hasErrored = false;
   /** Made in the app and never stored yet. */
   isNew = false;
+  /** The last submission failed, and none has been stored since: what it shows is not the server's. */
+  isUnsaved = false;
 
   private feedbackTimer: FeedbackTimer | undefined;
 
@@ -102,6 +105,7 @@ export class Forecast {
     copy.hasAlreadySaved = this.hasAlreadySaved;
     copy.hasErrored = this.hasErrored;
     copy.isNew = this.isNew;
+    copy.isUnsaved = this.isUnsaved;
     if (this.feedbackTimer) {
       copy.feedbackTimer = this.feedbackTimer;
       copy.feedbackTimer.moveTo(copy);

@@ -93,6 +93,13 @@ describe('Instance.fromJson', () => {
     Env.load('DEFAULT_REALM=demo');
     expect(Instance.fromJson(league({ imageURL: '/img/l.png' })).imageURL).toBeUndefined();
   });
+
+  it('reads a league whose picture address is refused as one without a picture', () => {
+    expect(Instance.fromJson(league({ imageURL: '/img/l\u0001.png' }))).toMatchObject({
+      id: 'i1',
+      imageURL: undefined,
+    });
+  });
 });
 
 describe('Instance derived values', () => {

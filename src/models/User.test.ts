@@ -5,12 +5,25 @@ import { User } from './User';
 import { UserWithSettings } from './UserWithSettings';
 
 const WEB = 'http://localhost:4545/web/demo/';
+const member = { id: 'u1', login: 'ann', username: 'Ann' };
 const stats = { total: 42, points: 40, quizzes: 2, handicap: 0, good: 3, better: 2, exact: 1, bad: 4 };
 
 describe('User', () => {
   it('reads the signed-in user from the token claims, the subject becoming its id', () => {
     const user = User.fromClaims({ sub: 'u1', login: 'ann@example.com', exp: 1_900_000_000 });
     expect(user).toEqual(new User({ id: 'u1', login: 'ann@example.com' }));
+  });
+
+  it.each([
+    ['the signed-in user of a token', () => User.fromClaims({ sub: 'u1', imageURL: 'me\n.png' })],
+    ['a member', () => InstanceUser.fromJson({ ...member, imageURL: 'a\u0000.png' })],
+    [
+      'a member with statistics',
+      () => InstanceUserWithStats.fromJson({ ...member, status: 'ACTIVE', stats, imageURL: 'a\u007F.png' }),
+    ],
+  ])('reads %s whose picture address is refused as one without a picture', (_case, read) => {
+    const record = read() as { imageURL?: string };
+    expect(record.imageURL).toBeUndefined();
   });
 
   it('fails on claims whose validated keys have another kind', () => {
@@ -20,8 +33,6 @@ describe('User', () => {
 });
 
 describe('InstanceUser and InstanceUserWithStats', () => {
-  const member = { id: 'u1', login: 'ann', username: 'Ann' };
-
   it.each([
     ['a team with an id', { team: { id: 't1', name: 'Reds' } }, true],
     ['no team', {}, false],
@@ -29,11 +40,9 @@ describe('InstanceUser and InstanceUserWithStats', () => {
     expect(InstanceUser.fromJson({ ...member, ...extra }).hasTeam).toBe(expected);
   });
 
-  it('validates the login and the picture it does not keep', () => {
+  it('validates the login and the kind of the picture it does not keep', () => {
     expect(() => InstanceUser.fromJson({ id: 'u1', username: 'Ann' })).toThrow('"login" is missing');
-    expect(() => InstanceUser.fromJson({ ...member, imageURL: 'a\u0000.png' })).toThrow(
-      '"imageURL" is unreadable',
-    );
+    expect(() => InstanceUser.fromJson({ ...member, imageURL: 42 })).toThrow('"imageURL" must be text');
     expect(InstanceUser.init()).toMatchObject({ id: 'NULL', username: 'johndoe', hasTeam: false });
   });
 

@@ -53,8 +53,8 @@ export interface RouteArguments {
   '/settings/select-games': undefined;
   '/standings/team': StandingsSelectTeamLayoutArguments | undefined;
   '/standings/users/:id': PlayerCardArguments;
-  // A team line whose team the league's teams do not hold opens the page without it.
-  '/team/:id': { team: Team | undefined; teamId: string };
+  // Opened only with a team the league's teams hold: the page shows what it names.
+  '/team/:id': { team: Team; teamId: string };
   '/unavailable': UnavailableFeatureArguments;
 }
 

@@ -7,7 +7,7 @@ import { pushMessaging } from '../platform/pushMessaging';
 import { appNavigation } from '../navigation/appNavigation';
 import { CacheManager } from '../utils/cache/cacheManager';
 import { formatLocalTimestamp, parseLocalTimestamp } from '../utils/cache/localTimestamp';
-import { apiPath, apiURL } from '../utils/serverAddresses';
+import { apiURL } from '../utils/serverAddresses';
 import { getDeviceInfo } from '../utils/deviceInfo';
 import { reportNonFatal } from '../utils/reportError';
 import { sleep } from '../utils/sleep';
@@ -27,6 +27,19 @@ const RESTORE_MIN_SECONDS = 300;
 const MAX_TIMER_MS = 2 ** 31 - 1;
 /** Renewals are never sent closer together than this, whatever the tokens' claims say. */
 const MIN_RENEWAL_INTERVAL_MS = 30_000;
+/** Statuses by which the server refuses a token: the session is over. */
+const REFUSALS = [401, 403];
+
+/** When a renewal that failed without a refusal is tried again. */
+export interface RenewalRetries {
+  /** The wait before the first new try; each next one waits twice as long as the last. */
+  firstDelayMs: number;
+  maxDelayMs: number;
+  /** How many new tries follow one failure, at most. */
+  tries: number;
+}
+
+const RENEWAL_RETRIES: RenewalRetries = { firstDelayMs: 30_000, maxDelayMs: 15 * 60_000, tries: 10 };
 
 type Body = Record<string, unknown>;
 
@@ -61,6 +74,8 @@ const answeredToken = (answer: unknown): unknown => (answer as { accessToken?: u
 const forgetSavedSession = () => void credentialStore.remove(SAVED_SESSION_KEY).catch(() => undefined);
 const reportRenewalFailure = (error: unknown) => reportNonFatal(error, 'session renewal');
 
+const isRefusal = (error: unknown) => REFUSALS.includes(CustomError.fromThrown(error).statusCode ?? 0);
+
 /** The signed-in session: the access token, its expiry, the user of its claims and the renewal timer. */
 export class AuthProvider extends ChangeNotifier {
   private accessToken: string | undefined;
@@ -76,7 +91,13 @@ export class AuthProvider extends ChangeNotifier {
   private readonly sessions = new LoadGeneration();
   /** When the last renewal was sent, so that the next one waits at least the minimum interval. */
   private lastRenewalAt: number | undefined;
+  /** New tries of the renewal since a token was last applied. */
+  private renewalRetries = 0;
   currentUser: User | undefined;
+
+  constructor(private readonly retries: RenewalRetries = RENEWAL_RETRIES) {
+    super();
+  }
 
   private get network(): Network {
     return Network.instance;
@@ -158,19 +179,14 @@ export class AuthProvider extends ChangeNotifier {
   }
 
   /**
-   * Renews the session with `token` as bearer; any failure signs the user out. An answer that
-   * arrives after a sign-out or another sign-in changes nothing, and neither does its failure.
+   * Renews the session with `token` as bearer. Only the server's refusal of the token (401, 403)
+   * signs the user out; any other failure (a server error, no answer in time, a malformed answer,
+   * a dropped connection) keeps the session and tries again later (`RenewalRetries`), so a hiccup
+   * of the server signs nobody out. An answer that arrives after a sign-out or another sign-in
+   * changes nothing, and neither does its failure.
    */
-  async refreshSession(token: string): Promise<void> {
-    const isCurrent = this.sessions.ticket();
-    this.lastRenewalAt = Date.now();
-    try {
-      this.network.setAuthorization(token);
-      const answer = await this.network.post(apiURL('auth/token'), await this.deviceFields());
-      await this.applyToken(answeredToken(answer), { isCurrent, startsSession: false });
-    } catch {
-      if (isCurrent()) await this.logout();
-    }
+  refreshSession(token: string): Promise<void> {
+    return this.renew(token);
   }
 
   async logout(): Promise<void> {
@@ -210,9 +226,12 @@ export class AuthProvider extends ChangeNotifier {
     await this.network.post(apiURL('me/change-password'), { currentPassword, newPassword });
   }
 
-  /** Succeeds when an account holds `value` under `key`; a free value fails with 404. */
+  /**
+   * Succeeds when an account holds `value` under `key`; a free value fails with 404. The value
+   * goes as typed: the request builder encodes it, once, as it does every query.
+   */
   async checkUserExists(key: 'email' | 'login', value: string): Promise<void> {
-    await this.network.head(apiPath`users?${key}=${value}`);
+    await this.network.head(this.network.getURL(apiURL('users'), { [key]: value }));
   }
 
   emailIsAlreadyInUse(email: string): Promise<void> {
@@ -259,7 +278,7 @@ export class AuthProvider extends ChangeNotifier {
         await this.refreshSession(session.token);
       }
     } else {
-      await this.refreshSession(session.token);
+      await this.renew(session.token, session.expiry);
     }
     return true;
   }
@@ -293,6 +312,7 @@ export class AuthProvider extends ChangeNotifier {
     this.currentUser = user;
     this.expiry = expiry;
     this.network.setAuthorization(token);
+    this.renewalRetries = 0;
     this.armRenewal(expiry);
     credentialStore
       .write(
@@ -302,6 +322,52 @@ export class AuthProvider extends ChangeNotifier {
       .catch(() => undefined);
     this.notifyListeners();
     return true;
+  }
+
+  /**
+   * `refreshSession`; a saved session (`savedExpiry` given) whose renewal fails without a refusal
+   * is restored meanwhile while its token is still valid.
+   */
+  private async renew(token: string, savedExpiry?: Date): Promise<void> {
+    const isCurrent = this.sessions.ticket();
+    this.lastRenewalAt = Date.now();
+    try {
+      this.network.setAuthorization(token);
+      const answer = await this.network.post(apiURL('auth/token'), await this.deviceFields());
+      await this.applyToken(answeredToken(answer), { isCurrent, startsSession: false });
+    } catch (error) {
+      if (!isCurrent()) return;
+      if (isRefusal(error)) {
+        await this.logout();
+        return;
+      }
+      reportRenewalFailure(error);
+      if (savedExpiry && savedExpiry.getTime() > Date.now() && this.accessToken === undefined) {
+        await this.applyToken(token, { expiry: savedExpiry, isCurrent, startsSession: false }).catch(
+          () => false,
+        );
+      }
+      this.retryRenewal(token);
+    }
+  }
+
+  /**
+   * Tries the renewal with `token` again after a wait that doubles at each new try; once the tries
+   * are spent, the next renewal is the one due at the held token's expiry, if it is still to come.
+   */
+  private retryRenewal(token: string): void {
+    this.cancelRenewal();
+    const { firstDelayMs, maxDelayMs, tries } = this.retries;
+    if (this.renewalRetries >= tries) {
+      if (this.expiry && this.expiry.getTime() > Date.now()) this.armRenewal(this.expiry);
+      return;
+    }
+    const delay = Math.min(firstDelayMs * 2 ** this.renewalRetries, maxDelayMs);
+    this.renewalRetries += 1;
+    this.renewalTimer = setTimeout(() => {
+      this.renewalTimer = undefined;
+      this.renew(token).catch(reportRenewalFailure);
+    }, delay);
   }
 
   /** Signs in through `path`; every failure reaches the caller as a `CustomError`. */

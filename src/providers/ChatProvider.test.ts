@@ -28,8 +28,11 @@ afterEach(() => {
   for (const provider of providers.splice(0)) provider.dispose();
 });
 
+/** Short waits between tries to connect again, so that the tests see several. */
+const DELAYS = { firstDelayMs: 40, maxDelayMs: 160 };
+
 function chat(chatAddress?: () => string | undefined): ChatProvider {
-  const provider = new ChatProvider(chatAddress);
+  const provider = new ChatProvider(chatAddress, DELAYS);
   providers.push(provider);
   return provider;
 }
@@ -185,5 +188,77 @@ describe('connection trouble', () => {
     await eventually(() => demo.areMessagesLoaded);
     expect(demo.connectionState).toBe('connected');
     expect(ids(demo)).toContain('m-office-1');
+  });
+});
+
+describe('while the chat tab holds the connection', () => {
+  const releases: (() => void)[] = [];
+  afterEach(() => releases.splice(0).forEach((release) => release()));
+  const hold = (provider: ChatProvider) => releases.push(provider.keepConnected());
+
+  it('connects again after the server drops it, joins the room again and keeps the messages meanwhile', async () => {
+    const demo = await joined(office, DEMO_ACCOUNT.userId);
+    hold(demo);
+    await eventually(() => demo.connectionState === 'connected');
+    const held = ids(demo);
+    expect(standIn.control.dropChatConnections()).toBe(1);
+    await eventually(() => demo.connectionState === 'reconnecting');
+    expect(ids(demo)).toEqual(held);
+
+    await eventually(() => demo.connectionState === 'connected');
+    const alice = await joined(office, ALICE);
+    alice.sendMessage('Back online?', ALICE);
+    await eventually(() => demo.messages[0]?.text === 'Back online?');
+  });
+
+  it('tries again after waits that grow while the server cannot be reached, and stops once let go', async () => {
+    const tries: number[] = [];
+    const refusing = createServer((connection) => {
+      tries.push(Date.now());
+      connection.destroy();
+    });
+    await new Promise<void>((resolve) => refusing.listen(0, '127.0.0.1', resolve));
+    const { port } = refusing.address() as { port: number };
+    try {
+      const demo = chat(() => `http://127.0.0.1:${port}/demo`);
+      demo.update(office, standIn.tokenFor(DEMO_ACCOUNT.userId));
+      const release = demo.keepConnected();
+      await eventually(() => tries.length >= 5);
+      expect(demo.connectionState).toBe('reconnecting');
+      const waits = tries.slice(1).map((at, index) => at - tries[index]!);
+      expect(waits.at(-1)!).toBeGreaterThan(waits[0]! + 40);
+
+      release();
+      expect(demo.connectionState).toBe('disconnected');
+      const count = tries.length;
+      await new Promise((resolve) => setTimeout(resolve, 3 * DELAYS.maxDelayMs));
+      expect(tries.length).toBe(count);
+    } finally {
+      await new Promise((resolve) => refusing.close(resolve));
+    }
+  });
+
+  it('does not try again when the server ends the session, until a new token comes', async () => {
+    const token = standIn.tokenFor(DEMO_ACCOUNT.userId);
+    const demo = chat();
+    demo.update(office, token);
+    hold(demo);
+    await eventually(() => demo.areMessagesLoaded && demo.connectionState === 'connected');
+    const states: string[] = [];
+    demo.addListener(() => states.push(demo.connectionState));
+
+    const ended = await fetch(`${standIn.url}/api/auth/logout`, {
+      method: 'POST',
+      headers: { realm: 'demo', authorization: `Bearer ${token}` },
+    });
+    expect(ended.status).toBe(200);
+    await eventually(() => demo.connectionState === 'disconnected');
+    await new Promise((resolve) => setTimeout(resolve, 3 * DELAYS.maxDelayMs));
+    expect(demo.connectionState).toBe('disconnected');
+    expect(standIn.control.dropChatConnections()).toBe(0);
+    expect(new Set(states)).toEqual(new Set(['disconnected']));
+
+    demo.update(office, standIn.tokenFor(DEMO_ACCOUNT.userId));
+    await eventually(() => demo.connectionState === 'connected');
   });
 });

@@ -6,8 +6,24 @@ import { Network } from '../utils/network';
 import { reportNonFatal } from '../utils/reportError';
 import { ChangeNotifier } from './changeNotifier';
 
-/** Where the chat connection stands, for the chat tab to show. */
-export type ChatConnectionState = 'disconnected' | 'connecting' | 'connected';
+/**
+ * Where the chat connection stands, for the chat tab to show: "reconnecting" after the connection
+ * was lost while the tab is open, until a new one is up.
+ */
+export type ChatConnectionState = 'disconnected' | 'connecting' | 'connected' | 'reconnecting';
+
+/** The waits between tries to connect again after a lost connection: doubling, up to a ceiling. */
+export interface ReconnectionDelays {
+  firstDelayMs: number;
+  maxDelayMs: number;
+}
+
+const RECONNECTION_DELAYS: ReconnectionDelays = { firstDelayMs: 1000, maxDelayMs: 30_000 };
+/** The chat server's refusal of the socket's session (an ended session, a refused token). */
+const SESSION_REFUSED = 401;
+
+const isSessionRefusal = (payload: unknown) =>
+  (payload as { statusCode?: unknown } | null)?.statusCode === SESSION_REFUSED;
 
 /**
  * Runs a socket event handler so that nothing it throws escapes into the socket library, where it
@@ -48,7 +64,9 @@ function loadSocketClient(): Promise<typeof import('socket.io-client')> {
 
 /**
  * The chat room of the current league over one Socket.IO connection: its messages, newest first,
- * and the sending and deletion of messages.
+ * and the sending and deletion of messages. While the chat tab holds it (`keepConnected`), a lost
+ * connection is made again, after waits that grow, and the room joined again; a refused session
+ * is not a lost connection, and is not tried again until a new token or a new connection.
  */
 export class ChatProvider extends ChangeNotifier {
   private socket: Socket | undefined;
@@ -58,9 +76,19 @@ export class ChatProvider extends ChangeNotifier {
   private state: ChatConnectionState = 'disconnected';
   /** Counts connections and closings: a client loaded after its connection was closed opens nothing. */
   private attempt = 0;
+  /** How many chat tabs hold the connection (`keepConnected`). */
+  private holders = 0;
+  /** The server refused the session of the held token. */
+  private refused = false;
+  /** Tries to connect again since the room was last joined. */
+  private reconnections = 0;
+  private reconnectionTimer: ReturnType<typeof setTimeout> | undefined;
 
   /** `chatAddress` gives the chat server's address of the realm. */
-  constructor(private readonly chatAddress: () => string | undefined = () => Network.instance.chatURL) {
+  constructor(
+    private readonly chatAddress: () => string | undefined = () => Network.instance.chatURL,
+    private readonly delays: ReconnectionDelays = RECONNECTION_DELAYS,
+  ) {
     super();
   }
 
@@ -71,6 +99,7 @@ export class ChatProvider extends ChangeNotifier {
    */
   update(league: Instance | undefined, token: string | undefined): void {
     const previousId = this.league?.id;
+    const renewed = token !== this.token;
     this.league = league;
     this.token = token;
     if (token === undefined) {
@@ -84,6 +113,27 @@ export class ChatProvider extends ChangeNotifier {
     if (league?.id !== previousId) this.refresh();
     else if (league !== undefined && this.socket === undefined && this.state === 'disconnected')
       this.connect();
+    // A session refused while the tab is open may be taken again with its new token.
+    else if (renewed && this.refused && this.holders > 0) this.connect();
+  }
+
+  /**
+   * The chat tab is open: connects now, and until the returned function runs, connects again
+   * whenever the connection is lost. The socket stays when the tab closes.
+   */
+  keepConnected(): () => void {
+    this.holders += 1;
+    this.connect();
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.holders -= 1;
+      if (this.holders === 0 && this.state === 'reconnecting') {
+        this.cancelReconnection();
+        this.setState('disconnected');
+      }
+    };
   }
 
   /** A copy of the messages, newest first; empty while none are loaded. */
@@ -111,16 +161,24 @@ export class ChatProvider extends ChangeNotifier {
    * stay until the room's history arrives. Nothing is opened without a league or a token.
    */
   connect(): void {
+    this.refused = false;
+    this.reconnections = 0;
+    this.open('connecting');
+  }
+
+  /** `connect`, shown as `state`; a try to connect again keeps what it knows of the tries before. */
+  private open(state: 'connecting' | 'reconnecting'): void {
     this.closeSocket();
     const league = this.league;
     const address = this.chatAddress();
     if (league === undefined || this.token === undefined || address === undefined) return;
     const attempt = this.attempt;
-    this.setState('connecting');
+    this.setState(state);
     loadSocketClient().then(
       ({ io }) => {
         if (attempt !== this.attempt) return;
-        const socket = io(address, { transports: ['websocket'], autoConnect: false });
+        // The client's own reconnection stops at a drop by the server: this provider reconnects.
+        const socket = io(address, { transports: ['websocket'], autoConnect: false, reconnection: false });
         this.socket = socket;
         this.listen(socket, league);
         socket.connect();
@@ -128,13 +186,14 @@ export class ChatProvider extends ChangeNotifier {
       (error: unknown) => {
         if (attempt !== this.attempt) return;
         reportNonFatal(error, 'The chat connection failed.');
-        this.setState('disconnected');
+        this.lost();
       },
     );
   }
 
   /** Closes the socket, or stops the one still to be opened. */
   closeSocket(): void {
+    this.cancelReconnection();
     this.attempt += 1;
     const socket = this.socket;
     this.socket = undefined;
@@ -158,6 +217,31 @@ export class ChatProvider extends ChangeNotifier {
     super.dispose();
   }
 
+  /**
+   * The connection is gone, or could not be made: while a tab holds it and the session was not
+   * refused, it is made again after a wait that doubles at each try.
+   */
+  private lost(): void {
+    if (this.holders === 0 || this.refused) {
+      this.setState('disconnected');
+      return;
+    }
+    this.setState('reconnecting');
+    this.cancelReconnection();
+    const { firstDelayMs, maxDelayMs } = this.delays;
+    const delay = Math.min(firstDelayMs * 2 ** this.reconnections, maxDelayMs);
+    this.reconnections += 1;
+    this.reconnectionTimer = setTimeout(() => {
+      this.reconnectionTimer = undefined;
+      this.open('reconnecting');
+    }, delay);
+  }
+
+  private cancelReconnection(): void {
+    if (this.reconnectionTimer !== undefined) clearTimeout(this.reconnectionTimer);
+    this.reconnectionTimer = undefined;
+  }
+
   private listen(socket: Socket, league: Instance): void {
     // Handlers of a socket that has been replaced change nothing.
     const on = (event: string, handler: (payload: unknown) => void) =>
@@ -167,7 +251,6 @@ export class ChatProvider extends ChangeNotifier {
           if (this.socket === socket) handler(payload);
         }),
       );
-    let errorReported = false;
 
     // Every (re)connection authenticates again: the server forgets a dropped socket's room.
     on('connect', () => {
@@ -175,15 +258,18 @@ export class ChatProvider extends ChangeNotifier {
       socket.emit('authenticate', { token: this.token });
     });
     on('connect_error', (error) => {
-      // The library keeps retrying: one report per connection is enough.
-      if (!errorReported) reportNonFatal(error, 'The chat connection failed.');
-      errorReported = true;
-      this.setState('disconnected');
+      // One report per run of tries is enough.
+      if (this.reconnections === 0) reportNonFatal(error, 'The chat connection failed.');
+      this.lost();
     });
-    on('disconnect', () => this.setState('disconnected'));
+    on('disconnect', () => this.lost());
+    on('unauthorized', (refusal) => {
+      if (isSessionRefusal(refusal)) this.refused = true;
+    });
     on('authenticated', () => socket.emit('join_room', league.id));
     on('join_room', () => socket.emit('get_messages'));
     on('get_messages', (payload) => {
+      this.reconnections = 0;
       this.held = readHistory(payload, league.adminId);
       this.notifyListeners();
     });

@@ -92,11 +92,29 @@ describe('paging', () => {
     expect(forecasts.allowLazyLoad).toBe(true);
   });
 
-  it('shows a failed first page as nothing to forecast, paging still on', async () => {
-    standIn.control.setMaintenance(true);
+  it.each([
+    ['is answered with an error', () => standIn.control.injectFault({ address: COMING_PATH, status: 500 })],
+    ['meets the maintenance', () => standIn.control.setMaintenance(true)],
+    ['is not a list', () => standIn.control.answerNotReady(COMING_PATH)],
+    [
+      'holds an item that cannot be read',
+      () => Object.assign(officeComingGames([1, 2])[1]!, { sportId: 'one' }),
+    ],
+  ])('keeps a first page that %s as a failure, not as nothing to forecast', async (_, spoil) => {
+    const leagueCount = office.missingForecasts;
+    spoil();
     await forecasts.fetchForecasts();
-    expect(forecasts.areForecastsEmpty).toBe(true);
+    expect(forecasts.areForecastsLoaded).toBe(true);
+    expect(forecasts.areForecastsEmpty).toBe(false);
+    expect(forecasts.forecastsLoadFailure).toBeDefined();
+    // The badge keeps the league's own count rather than the nothing held.
+    expect(forecasts.missing).toBe(leagueCount);
     expect(forecasts.allowLazyLoad).toBe(true);
+
+    standIn.control.reset();
+    await forecasts.refresh();
+    expect(forecasts.forecastsLoadFailure).toBeUndefined();
+    expect(forecasts.forecastsItems.length).toBeGreaterThan(0);
   });
 
   it.each([
@@ -280,20 +298,53 @@ describe('forecast input', () => {
     });
   });
 
-  it('keeps the typed scores when a save fails, and sends them again when they are entered again', async () => {
+  it('keeps a failed save typed and marked unsaved past its feedback, until the same score is sent again', async () => {
     const missing = forecasts.missing;
     standIn.control.setMaintenance(true);
     forecasts.updateScore(open, 4, 2);
     await nextNotification(forecasts);
     const forecast = forecasts.getForecastByGameId(open)!;
-    expect(forecast).toMatchObject({ score1: 4, score2: 2, hasErrored: true, hasSaved: false });
+    expect(forecast).toMatchObject({
+      score1: 4,
+      score2: 2,
+      hasErrored: true,
+      hasSaved: false,
+      isUnsaved: true,
+    });
     expect(forecasts.missing).toBe(missing);
+    await nextNotification(forecasts);
+    expect(forecasts.getForecastByGameId(open)).toMatchObject({ showSaveMessage: false, isUnsaved: true });
 
     standIn.control.setMaintenance(false);
     forecasts.updateScore(open, 4, 2);
     await nextNotification(forecasts);
-    expect(forecasts.getForecastByGameId(open)!.hasSaved).toBe(true);
+    expect(forecasts.getForecastByGameId(open)).toMatchObject({ hasSaved: true, isUnsaved: false });
     expect(forecasts.missing).toBe(missing - 1);
+  });
+
+  it('sends one save of a game at a time: a newer score waits, in place of an older one waiting', async () => {
+    const address = `/api/instances/${LEAGUES.office}/forecasts`;
+    standIn.control.injectFault({ address, method: 'POST', delayMs: 400, times: 1 });
+    forecasts.updateScore(open, 1, 0);
+    forecasts.updateScore(open, 2, 0);
+    forecasts.updateScore(open, 3, 0);
+    const shown = () => forecasts.getForecastByGameId(open)!;
+    // The first answer is not the card's: the card shows 3 - 0, still to be sent.
+    await nextNotification(forecasts);
+    expect(shown()).toMatchObject({ score1: 3, showSaveMessage: false, isNew: false });
+    await nextNotification(forecasts);
+    expect(shown()).toMatchObject({ score1: 3, hasSaved: true, isUnsaved: false });
+
+    const posts = postedForecasts();
+    expect(
+      posts.map((request) => (request.body as { forecasts: { score1: number }[] }).forecasts[0]!.score1),
+    ).toEqual([1, 3]);
+    // The second went out once the first was answered.
+    expect(posts[1]!.at - posts[0]!.at).toBeGreaterThanOrEqual(390);
+    const stored = standIn
+      .world()
+      .data.forecasts.find((held) => held.gameId === open && held.userId === DEMO_ACCOUNT.userId);
+    expect(stored).toMatchObject({ score1: 3, score2: 0 });
   });
 
   it('puts new records in place at each change, leaving the others and those handed out as they were', async () => {

@@ -6,7 +6,7 @@ import type { Game } from '../models/Game';
 import { Instance } from '../models/Instance';
 import { MissingGamesCountOfDay } from '../models/MissingGamesCountOfDay';
 import { Poll } from '../models/Poll';
-import { JsonReadError } from '../models/recordJson';
+import { type JsonMap, JsonReadError } from '../models/recordJson';
 import { haptics } from '../platform/haptics';
 import { GameType } from '../resources/constants/GameType';
 import { PreferencesService } from '../services/preferencesService';
@@ -22,6 +22,7 @@ import {
   pollsOf,
   readForecastItems,
 } from './forecastItems';
+import { LatestInTurn } from './latestInTurn';
 import { LoadGeneration } from './loadGeneration';
 
 const PAGE_SIZE = 20;
@@ -50,6 +51,18 @@ function readComingItems(answer: unknown): ForecastItem[] {
   return items;
 }
 
+/** One forecast on its way to the server. */
+interface Submission {
+  address: string;
+  forecast: JsonMap;
+  /** False once the data it was made from has been dropped. */
+  isCurrent: () => boolean;
+}
+
+/** The two forms of a forecast ask the server for the same thing. */
+const sameForecast = (a: JsonMap, b: JsonMap) =>
+  a.score1 === b.score1 && a.score2 === b.score2 && a.winnerId === b.winnerId;
+
 /** A coming game still waiting for the user's forecast: none, or one never stored yet. */
 function isMissing(game: Game): boolean {
   return game.isComing === true && (game.userForecast === undefined || game.userForecast.isNew);
@@ -64,6 +77,9 @@ function isMissing(game: Game): boolean {
  * its forecast) in its place, so the list's rows compare them by identity. The one change made in
  * place is the end of a forecast's feedback, which its own timer clears on the forecast held; a
  * copy then takes its place before the views are told.
+ *
+ * One save of a game is on its way at a time, so the server ends with the latest value: a newer one
+ * waits for it. A failed save leaves the forecast marked unsaved until a save of that game succeeds.
  */
 export class ForecastsProvider extends ChangeNotifier {
   private items: ForecastItem[] | undefined;
@@ -74,9 +90,12 @@ export class ForecastsProvider extends ChangeNotifier {
   private league: Instance | undefined;
   private leagues: CurrentLeague | undefined;
   private leagueCount = 0;
-  /** Games whose last submission did not reach the server: the same score entered again is resent. */
-  private readonly unsavedGameIds = new Set<string>();
+  /** Why the first page could not be loaded; undefined once one is, and after a reset. */
+  private failure: CustomError | undefined;
   private readonly loads = new LoadGeneration();
+  private readonly saves = new LatestInTurn<Submission>((gameId, submission, hasNewer) =>
+    this.send(gameId, submission, hasNewer),
+  );
 
   private get network(): Network {
     return Network.instance;
@@ -97,7 +116,7 @@ export class ForecastsProvider extends ChangeNotifier {
     this.items = undefined;
     this.loadedDays = undefined;
     this.countedDayIds = new Set();
-    this.unsavedGameIds.clear();
+    this.failure = undefined;
     this.paging = true;
     this.loads.advance();
     this.notifyListeners();
@@ -120,31 +139,41 @@ export class ForecastsProvider extends ChangeNotifier {
   }
 
   /**
-   * Loads the next page. Never fails: a failed first page shows as an empty list, a failed later
-   * page keeps the pages held and ends paging.
+   * Loads the next page. Never fails: a failed first page (no answer in time, an error, an answer
+   * that cannot be read) holds no item and keeps its failure (`forecastsLoadFailure`), so that it
+   * does not read as nothing left to forecast; a failed later page keeps the pages held and ends
+   * paging.
    */
   async fetchForecasts(): Promise<void> {
     if (!this.paging) return;
     const isCurrent = this.loads.ticket();
     const held = this.items ?? [];
     let page: ForecastItem[] | undefined;
+    let failure: CustomError | undefined;
     try {
       const address = apiPath`v2/instances/${this.instanceId}/forecasts?status=COMING&take=${PAGE_SIZE}&skip=${held.length}`;
       page = readComingItems(await this.network.get(address, true));
-    } catch {
-      page = undefined;
+    } catch (error) {
+      failure = CustomError.fromThrown(error);
     }
     if (!isCurrent()) return;
     if (page?.length) {
       if (page.length < PAGE_SIZE) this.paging = false;
+      this.failure = undefined;
       this.showItems([...held, ...page]);
     } else if (held.length > 0) {
       // An empty page ends the list; a failed one keeps the pages held and stops asking.
       this.paging = false;
     } else {
+      this.failure = failure;
       this.showItems([]);
     }
     this.notifyListeners();
+  }
+
+  /** Why the first page could not be loaded; undefined when it was, or is still to be. */
+  get forecastsLoadFailure(): CustomError | undefined {
+    return this.failure;
   }
 
   /** Every loaded item, games and polls, in server order. */
@@ -169,9 +198,14 @@ export class ForecastsProvider extends ChangeNotifier {
     return this.items !== undefined && this.loadedDays !== undefined;
   }
 
-  /** Loaded, with no day and no game. */
+  /** Loaded, with no day and no game; a failed load is not empty (see `forecastsLoadFailure`). */
   get areForecastsEmpty(): boolean {
-    return this.areForecastsLoaded && this.days.length === 0 && this.games.length === 0;
+    return (
+      this.areForecastsLoaded &&
+      this.failure === undefined &&
+      this.days.length === 0 &&
+      this.games.length === 0
+    );
   }
 
   /** The loaded games still waiting for the user's forecast. */
@@ -179,9 +213,14 @@ export class ForecastsProvider extends ChangeNotifier {
     return this.games.filter(isMissing).length;
   }
 
-  /** The badge count: the loaded games still to forecast, or the league's own count before a page arrives. */
+  /**
+   * The badge count: the loaded games still to forecast, or the league's own count before a page
+   * arrives and when the first one failed.
+   */
   get missing(): number {
-    return this.items === undefined ? this.leagueCount : this.missingForecastsCount;
+    return this.items === undefined || this.failure !== undefined
+      ? this.leagueCount
+      : this.missingForecastsCount;
   }
 
   /** The count of a day inside the counted window; {0, 0} for any other day. */
@@ -216,7 +255,10 @@ export class ForecastsProvider extends ChangeNotifier {
     return this.loadedDays?.find((day) => day.id === dayId);
   }
 
-  /** A score input: both sides complete a forecast, which is then submitted unless a qualifier is still due. */
+  /**
+   * A score input: both sides complete a forecast, which is then submitted unless a qualifier is
+   * still due. The same exact score is submitted again only while the forecast is unsaved.
+   */
   updateScore(gameId: string, score1: number | undefined, score2: number | undefined): void {
     const game = this.getGameById(gameId);
     if (!game) return;
@@ -227,7 +269,7 @@ export class ForecastsProvider extends ChangeNotifier {
       (game.type !== GameType.SCORE ||
         score1 !== held?.score1 ||
         score2 !== held?.score2 ||
-        this.unsavedGameIds.has(gameId));
+        held?.isUnsaved === true);
     const clearsWinner = game.type === GameType.SCORE && held?.winnerId !== undefined;
     const shown =
       held && complete && !changed && !clearsWinner
@@ -237,6 +279,8 @@ export class ForecastsProvider extends ChangeNotifier {
             if (!complete) {
               forecast.setStateHasErrored(this.feedbackEnd(gameId));
             } else if (changed) {
+              // The outcome of the previous value is no longer what the card shows.
+              if (forecast.showSaveMessage) forecast.resetSavedState(() => undefined);
               forecast.score1 = score1;
               forecast.score2 = score2;
             }
@@ -269,40 +313,19 @@ export class ForecastsProvider extends ChangeNotifier {
     this.updateScore(gameId, 0, 0);
   }
 
-  /** Submits the game's forecast. Never fails: the outcome shows on the forecast for 2 s. */
-  async saveForecast(gameId: string): Promise<void> {
-    const game = this.getGameById(gameId);
-    const forecast = game?.userForecast;
-    if (!game || !forecast) return;
-    const isCurrent = this.loads.ticket();
-    const address = apiPath`instances/${this.instanceId}/forecasts`;
-    const forecasts = [forecast.toJson()];
-    // Synchronisation is on unless the user turned it off.
-    const sync = (await PreferencesService.getBool(UserPrefsCacheKeys.syncCacheKey)) ?? true;
-    let status: 'saved' | 'alreadySaved' | 'failed';
-    try {
-      await this.network.post(address, { sync, forecasts });
-      status = 'saved';
-    } catch (error) {
-      status = CustomError.fromThrown(error)?.statusCode === ALREADY_SAVED ? 'alreadySaved' : 'failed';
-    }
-    // After a reset the game is no longer shown, and its counts are no longer held.
-    if (!isCurrent()) return;
-    if (status === 'failed') this.unsavedGameIds.add(gameId);
-    else this.unsavedGameIds.delete(gameId);
-    // The game as it is now: the user may have changed it while the request was on its way.
-    const shown = this.getGameById(gameId) ?? game;
-    const onEnd = this.feedbackEnd(gameId);
-    this.changeForecast(shown, (saved) => {
-      if (status === 'failed') {
-        saved.setStateHasErrored(onEnd);
-        return;
-      }
-      if (saved.isNew && game.isComing === true) this.decrementForecasts(saved);
-      if (status === 'saved') saved.setStateHasSaved(onEnd);
-      else saved.setStateHasAlreadySaved(onEnd);
+  /**
+   * Submits the game's forecast as it stands, after the save of that game already on its way, if
+   * any. Never fails: the outcome shows on the forecast, for 2 s and, for a failure, until a save
+   * succeeds. Resolves once no save of the game is on its way.
+   */
+  saveForecast(gameId: string): Promise<void> {
+    const forecast = this.getForecastByGameId(gameId);
+    if (!forecast) return Promise.resolve();
+    return this.saves.submit(gameId, {
+      address: apiPath`instances/${this.instanceId}/forecasts`,
+      forecast: forecast.toJson(),
+      isCurrent: this.loads.ticket(),
     });
-    this.notifyListeners();
   }
 
   /** A poll of the list shows the user's answer, recorded elsewhere (on the poll page). */
@@ -314,13 +337,47 @@ export class ForecastsProvider extends ChangeNotifier {
   }
 
   /**
+   * Sends one submission and shows its outcome on the game's forecast. When the forecast has changed
+   * since (a newer value waits, or one only held until its qualifier is chosen), the outcome is not
+   * the card's to show; only a first forecast stored still counts.
+   */
+  private async send(gameId: string, submission: Submission, hasNewer: () => boolean): Promise<void> {
+    let outcome: 'saved' | 'alreadySaved' | 'failed';
+    try {
+      // Synchronisation is on unless the user turned it off.
+      const sync = (await PreferencesService.getBool(UserPrefsCacheKeys.syncCacheKey)) ?? true;
+      await this.network.post(submission.address, { sync, forecasts: [submission.forecast] });
+      outcome = 'saved';
+    } catch (error) {
+      outcome = CustomError.fromThrown(error).statusCode === ALREADY_SAVED ? 'alreadySaved' : 'failed';
+    }
+    // After a reset the game is no longer shown, and its counts are no longer held.
+    const game = submission.isCurrent() ? this.getGameById(gameId) : undefined;
+    const held = game?.userForecast;
+    if (!game || !held) return;
+    const stored = outcome !== 'failed';
+    const isOwnOutcome = !hasNewer() && sameForecast(held.toJson(), submission.forecast);
+    if (!isOwnOutcome && !(stored && held.isNew)) return;
+    const onEnd = this.feedbackEnd(gameId);
+    this.changeForecast(game, (shown) => {
+      if (stored && shown.isNew) this.markStored(shown, game);
+      if (!isOwnOutcome) return;
+      shown.isUnsaved = !stored;
+      if (outcome === 'saved') shown.setStateHasSaved(onEnd);
+      else if (outcome === 'alreadySaved') shown.setStateHasAlreadySaved(onEnd);
+      else shown.setStateHasErrored(onEnd);
+    });
+    this.notifyListeners();
+  }
+
+  /**
    * A first forecast is stored: the game stops counting as missing (its day's count and the badge
    * follow, as they count the forecasts held), and so does it in the current league's own count.
    * Other leagues wait for the server.
    */
-  private decrementForecasts(forecast: Forecast): void {
+  private markStored(forecast: Forecast, game: Game): void {
     forecast.isNew = false;
-    if (this.league) this.leagues?.lowerMissingForecasts(this.league.id);
+    if (game.isComing === true && this.league) this.leagues?.lowerMissingForecasts(this.league.id);
   }
 
   /** Feedback timers of games about to be dropped must not outlive them. */

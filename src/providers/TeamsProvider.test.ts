@@ -60,6 +60,12 @@ describe('the teams of the current league', () => {
     expect(teams.searchStringSelectTeam).toBe('acc');
     await teams.fetchTeams();
     expect(teamRequests(LEAGUES.office)).toHaveLength(2);
+
+    // The same league fed again keeps the choice; another league's picker starts without one.
+    teams.update(LEAGUES.office);
+    expect(teams.selectedTeam?.id).toBe('t-office-acc');
+    teams.update(LEAGUES.stadium);
+    expect(teams.selectedTeam).toBeUndefined();
   });
 
   it('drops answers that arrive after the league changed', async () => {

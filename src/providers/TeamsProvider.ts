@@ -20,9 +20,15 @@ export class TeamsProvider extends ChangeNotifier {
     return Network.instance;
   }
 
-  /** Fed with the current league's id; a feed without a league keeps the previous one. */
+  /**
+   * Fed with the current league's id; a feed without a league keeps the previous one. The picker's
+   * choice goes with its league: a team of another league matches no line, yet would be saved.
+   */
   update(instanceId: string | undefined): void {
-    if (instanceId !== undefined) this.instanceId = instanceId;
+    if (instanceId !== undefined && instanceId !== this.instanceId) {
+      this.instanceId = instanceId;
+      this.selected = undefined;
+    }
     this.clearData();
   }
 

@@ -62,6 +62,20 @@ it.each([
   expect(notified).not.toHaveBeenCalled();
 });
 
+it('says whether the server took the change, and sends one change per player at a time', async () => {
+  await follows.fetchFollows();
+  const posts = () => standIn.control.requests({ path: '/api/v2/follows', method: 'POST' }).length;
+  const [first, second] = await Promise.all([follows.createFollow('u-09'), follows.createFollow('u-09')]);
+  expect([first, second, posts()]).toEqual([true, false, 1]);
+  // Another player's change is not held up.
+  await expect(Promise.all([follows.deleteFollow('u-09'), follows.createFollow('u-10')])).resolves.toEqual([
+    true,
+    true,
+  ]);
+  await expect(follows.createFollow(DEMO_ACCOUNT.userId)).resolves.toBe(false);
+  await expect(follows.deleteFollow('u-09')).resolves.toBe(false);
+});
+
 it('follows on the server only while the follows are not loaded', async () => {
   await follows.createFollow('u-09');
   expect(followedOnServer()).toContain('u-09');

@@ -10,11 +10,14 @@ const readFollows = listOf(Follow.fromJson);
 
 /**
  * The players the signed-in user follows in the current league. Following and unfollowing change
- * the list only once the server has accepted the change; none of them reports a failure.
+ * the list only once the server has accepted the change, one change per player at a time; a
+ * refusal changes nothing and notifies nobody.
  */
 export class UserFollowProvider extends ChangeNotifier {
   private league: Instance | undefined;
   private readonly held = new LoadedList<Follow>();
+  /** The players whose follow is being changed on the server. */
+  private readonly changing = new Set<string>();
 
   private get network(): Network {
     return Network.instance;
@@ -69,33 +72,55 @@ export class UserFollowProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Lists the player once the server has created the follow, and only when the follows are loaded. */
-  async createFollow(userId: string): Promise<void> {
-    const stillValid = this.held.ticket();
-    let follow: Follow;
-    try {
-      follow = Follow.fromJson(await this.network.post(apiURL('v2/follows'), { userId }));
-    } catch {
-      return;
-    }
-    if (!stillValid()) return;
-    // The server answers a repeated follow with the existing one: the player is listed once.
-    if (this.held.isLoaded && !this.isUserFollowed(follow.user.id)) this.held.append([follow]);
-    this.notifyListeners();
+  /**
+   * Lists the player once the server has created the follow, and only when the follows are
+   * loaded. Resolves true when the server accepted; false when it refused, or while a change of
+   * that player's follow is still under way (a second tap sends nothing).
+   */
+  createFollow(userId: string): Promise<boolean> {
+    return this.changeOnce(
+      userId,
+      async () => Follow.fromJson(await this.network.post(apiURL('v2/follows'), { userId })),
+      (follow) => {
+        // The server answers a repeated follow with the existing one: the player is listed once.
+        if (this.held.isLoaded && !this.isUserFollowed(follow.user.id)) this.held.append([follow]);
+      },
+    );
   }
 
-  /** Removes the player's first follow once the server has deleted it. */
-  async deleteFollow(userId: string): Promise<void> {
+  /** Removes the player's first follow once the server has deleted it; resolves as `createFollow`. */
+  deleteFollow(userId: string): Promise<boolean> {
+    return this.changeOnce(
+      userId,
+      () => this.network.delete(apiPath`v2/follows/${userId}`),
+      () => {
+        const follows = this.held.items;
+        const index = follows?.findIndex((follow) => follow.user.id === userId) ?? -1;
+        if (follows !== undefined && index >= 0) this.held.replace(follows.filter((_, at) => at !== index));
+      },
+    );
+  }
+
+  /**
+   * Sends `request` unless a change of `userId`'s follow is under way, then `apply`s the answer
+   * to the follows still held (a league change drops them meanwhile) and notifies.
+   */
+  private async changeOnce<T>(userId: string, request: () => Promise<T>, apply: (answer: T) => void) {
+    if (this.changing.has(userId)) return false;
+    this.changing.add(userId);
     const stillValid = this.held.ticket();
+    let answer: T;
     try {
-      await this.network.delete(apiPath`v2/follows/${userId}`);
+      answer = await request();
     } catch {
-      return;
+      return false;
+    } finally {
+      this.changing.delete(userId);
     }
-    if (!stillValid()) return;
-    const follows = this.held.items;
-    const index = follows?.findIndex((follow) => follow.user.id === userId) ?? -1;
-    if (follows !== undefined && index >= 0) this.held.replace(follows.filter((_, at) => at !== index));
-    this.notifyListeners();
+    if (stillValid()) {
+      apply(answer);
+      this.notifyListeners();
+    }
+    return true;
   }
 }

@@ -17,7 +17,7 @@ import type { InstanceScrollController } from '../widgets/instance/InstanceScrol
 // The code of the standings (with the list library of its long rankings), the forecasts, the
 // results and the chat loads the first time their tab opens, off the web build's entry.
 const LazyStandingsScreen = lazyView(
-  async () => (await import('../widgets/standings/StandingsScreen')).StandingsScreen,
+  async () => (await import('./standingsPages')).StandingsScreen,
   <Loader />,
 );
 const LazyForecastsScreen = lazyView(

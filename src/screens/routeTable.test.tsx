@@ -107,7 +107,7 @@ const examples: { [N in RouteName]: { arguments: RouteArguments[N]; shows: strin
     },
     shows: 'standings-users-:id',
   },
-  '/team/:id': { arguments: { team, teamId: team.id }, shows: 'team-:id' },
+  '/team/:id': { arguments: { team, teamId: team.id }, shows: 'team-details' },
   '/unavailable': {
     arguments: new UnavailableFeatureArguments({
       featureKey: 'settings_rows_quizzes',

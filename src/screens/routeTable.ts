@@ -23,8 +23,6 @@ import { SettingsHandicapsLayout } from './layouts/SettingsHandicapsLayout';
 import { SettingsProfileLayout } from './layouts/SettingsProfileLayout';
 import { SettingsSelectGamesLayout } from './layouts/SettingsSelectGamesLayout';
 import { StandingModalLayout } from './layouts/StandingModalLayout';
-import { StandingsSelectTeamLayout } from './layouts/StandingsSelectTeamLayout';
-import { TeamDetailsLayout } from './layouts/TeamDetailsLayout';
 
 /** A named route of the app; its page reads its arguments from its own route. */
 export interface NamedRoute {
@@ -90,8 +88,14 @@ export const routeTable: readonly NamedRoute[] = [
   { name: '/settings/profile', page: SettingsProfileLayout },
   { name: '/settings/rules', page: SettingsAdminWebviewLayout },
   { name: '/settings/select-games', page: SettingsSelectGamesLayout },
-  { name: '/standings/team', page: StandingsSelectTeamLayout },
+  {
+    name: '/standings/team',
+    page: lazyPage(async () => (await import('./standingsPages')).StandingsSelectTeamLayout),
+  },
   { name: '/standings/users/:id', page: StandingModalLayout },
-  { name: '/team/:id', page: TeamDetailsLayout },
+  {
+    name: '/team/:id',
+    page: lazyPage(async () => (await import('./standingsPages')).TeamDetailsLayout),
+  },
   { name: '/unavailable', page: UnavailableLayout },
 ];

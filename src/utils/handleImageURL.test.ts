@@ -24,6 +24,10 @@ describe('handleImageURL', () => {
     ['a file address gives no picture', 'file:///data/app/secret.png', undefined],
     ['an app address gives no picture', 'quillomat://profile', undefined],
     ['no path gives no address', undefined, undefined],
+    ['a line break gives no picture', 'images/a\nb.png', undefined],
+    ['a NUL gives no picture', 'images/a\u0000.png', undefined],
+    ['a DEL gives no picture', 'images/a\u007F.png', undefined],
+    ['a control character in a full address gives no picture', 'https://cdn.example.com/a\t.png', undefined],
   ])('%s', (_case, path, expected) => {
     expect(handleImageURL(path)).toBe(expected);
   });
@@ -32,9 +36,5 @@ describe('handleImageURL', () => {
     Env.load('DEFAULT_REALM=demo');
     expect(handleImageURL('images/logo.png')).toBeUndefined();
     expect(handleImageURL('https://cdn.example.com/a.png')).toBeUndefined();
-  });
-
-  it('rejects a path that cannot be an address', () => {
-    expect(() => handleImageURL('images/a\nb.png')).toThrow(URIError);
   });
 });

@@ -1,4 +1,4 @@
-import { DEMO_ACCOUNT, LEAGUES } from '../../fixtures';
+import { DEMO_ACCOUNT, GAMES, LEAGUES } from '../../fixtures';
 import { startStandIn } from '../standIn';
 import { call } from '../testing/client';
 import { standInForTests } from '../testing/standInForTests';
@@ -82,6 +82,34 @@ test('an injected fault answers its address (and method) with its status, body a
   await control.injectFault({ address: '/api/config/instances', status: 500 });
   await control.reset();
   expect((await config()).status).toBe(200);
+});
+
+test('a fault without a status holds the request back, then gives its real answer; one without a delay is refused', async () => {
+  const address = `/api/instances/${LEAGUES.office}/forecasts`;
+  await control.injectFault({ address, method: 'POST', delayMs: 300, times: 1 });
+  const save = (score1: number) =>
+    server.api('POST', `instances/${LEAGUES.office}/forecasts`, {
+      token: server.demo,
+      body: {
+        sync: false,
+        forecasts: [{ id: null, gameId: GAMES.comingSoon, score1, score2: 0, winnerId: null, points: -1 }],
+      },
+    });
+  const started = Date.now();
+  const slow = save(1);
+  // Sent later, answered first: the slowed request is handled after it.
+  expect((await save(2)).status).toBe(200);
+  expect((await slow).status).toBe(200);
+  expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  const stored = server.standIn
+    .world()
+    .data.forecasts.find(
+      (forecast) => forecast.gameId === GAMES.comingSoon && forecast.userId === DEMO_ACCOUNT.userId,
+    );
+  expect(stored?.score1).toBe(1);
+
+  const refused = await server.call('POST', '/__control/faults', { body: { address } });
+  expect(refused).toMatchObject({ status: 400, json: { id: 'invalid_status' } });
 });
 
 test('the log holds what the app sent, filtered by path and method, until cleared', async () => {

@@ -1,15 +1,19 @@
 import { type RequestFilter, RequestLog, type LoggedRequest } from './requestLog';
 
-/** A failure tests ask the app-facing servers to answer for one address instead of its real answer. */
+/**
+ * A failure tests ask the app-facing servers to answer for one address instead of its real answer,
+ * or, without a status, a delay before the real answer.
+ */
 export interface InjectedFault {
   /** A path such as "/api/instances/x/forecasts", with or without its query. */
   address: string;
   /** Only requests of this method; every method when absent. */
   method?: string;
-  status: number;
+  /** The status answered in place of the real answer; absent, the real answer comes, late. */
+  status?: number;
   /** The answer's JSON body; {"statusCode": status, "id": "injected"} when absent. */
   body?: unknown;
-  /** How long the answer is held back, in milliseconds. */
+  /** How long the answer is held back, in milliseconds; the request is handled after it. */
   delayMs?: number;
   /** How many requests it answers before the real answers come back; every one when absent. */
   times?: number;

@@ -54,14 +54,16 @@ function injectedFault(body: Record<string, unknown>): InjectedFault {
   const whole = (value: unknown, min: number, max: number) =>
     typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
   // An informational status (1xx) is no answer: the exchange would wait for the real one.
-  if (!whole(status, 200, 599)) throw badRequest('invalid_status');
+  if (status !== undefined && !whole(status, 200, 599)) throw badRequest('invalid_status');
+  // Without a status the fault only delays the real answer: it needs a delay.
+  if (status === undefined && delayMs === undefined) throw badRequest('invalid_status');
   if (method !== undefined && typeof method !== 'string') throw badRequest('invalid_method');
   if (delayMs !== undefined && !whole(delayMs, 0, 60_000)) throw badRequest('invalid_delay');
   if (times !== undefined && !whole(times, 1, 1_000)) throw badRequest('invalid_times');
   return {
     address: requiredText(body, 'address'),
     method: method as string | undefined,
-    status: status as number,
+    status: status as number | undefined,
     body: body.body,
     delayMs: delayMs as number | undefined,
     times: times as number | undefined,

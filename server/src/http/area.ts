@@ -74,8 +74,8 @@ export class Area {
       return new Reply(202, { status: 202 });
     }
     const fault = this.setup.takesFaults ? control.takeFault(method, url.pathname, url.search) : undefined;
-    if (fault) {
-      if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault?.status !== undefined) {
       return new Reply(fault.status, fault.body ?? { statusCode: fault.status, id: 'injected' });
     }
     const match = this.setup.router.match(method as Method, path);

@@ -10,7 +10,10 @@ import { useTheme } from '../../theme/ThemeContext';
 export function QmCheckbox(props: { isTicked: boolean; onTap?: () => void; accessibilityLabel?: string }) {
   const theme = useTheme();
   const mark = props.isTicked ? (
-    <QmIcon icon={QuillomatIcons.tick} color={theme.colors.primary} size={18} />
+    // On the card colour, which shows through the tick, whatever lies below.
+    <View style={[styles.ticked, { backgroundColor: theme.colors.card }]}>
+      <QmIcon icon={QuillomatIcons.tick} color={theme.colors.primary} size={18} />
+    </View>
   ) : (
     <View
       style={[styles.empty, { backgroundColor: theme.colors.card, borderColor: theme.fixedColors.border }]}
@@ -31,4 +34,7 @@ export function QmCheckbox(props: { isTicked: boolean; onTap?: () => void; acces
   );
 }
 
-const styles = StyleSheet.create({ empty: { width: 18, height: 18, borderRadius: 9, borderWidth: 1 } });
+const styles = StyleSheet.create({
+  ticked: { width: 18, height: 18, borderRadius: 9 },
+  empty: { width: 18, height: 18, borderRadius: 9, borderWidth: 1 },
+});

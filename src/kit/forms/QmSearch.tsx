@@ -62,6 +62,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   icon: { width: 48, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  // The box draws the outline: browsers' own focus outline would be a second one.
-  input: { flex: 1, alignSelf: 'stretch', paddingVertical: 0, paddingRight: Spacing.md, outlineWidth: 0 },
+  // The box draws the outline: browsers' own focus outline would be a second one (their "auto"
+  // ring ignores a zero width, hence the style).
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    paddingVertical: 0,
+    paddingRight: Spacing.md,
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+  },
 });

@@ -31,6 +31,7 @@ export const QuillomatIcons = {
   edit: 59993,
   filter: 60001,
   join: 60002,
+  chevronDown: 60005,
   favorites: 60008,
 } as const;
 
@@ -45,6 +46,8 @@ export const Icons = {
   /** The straight back arrow. */
   arrowBack: 'arrowBack',
   add: 'add',
+  /** A picture that could not be shown. */
+  brokenImage: 'brokenImage',
 } as const;
 
 export type IconData =
@@ -156,6 +159,7 @@ export const ICON_SHAPES: Readonly<Record<IconData, readonly IconShape[]>> = {
   ],
   [QuillomatIcons.filter]: [{ stroke: 'M3.5 6.5h17M7 12h10M10.5 17.5h3', width: 2.4 }],
   [QuillomatIcons.join]: [{ stroke: PLUS, width: 3 }],
+  [QuillomatIcons.chevronDown]: [{ stroke: 'M5 8.5l7 7l7-7', width: 2.6 }],
   [Icons.warning]: [{ fill: 'M12 2.5L23 21H1Z M10.9 9h2.2v6h-2.2Z M10.9 16.4h2.2v2.2h-2.2Z' }],
   [Icons.check]: [{ stroke: 'M4.5 12.5l5 5l10-11', width: 2.4 }],
   [Icons.close]: [{ stroke: 'M6 6L18 18M18 6L6 18', width: 2.4 }],
@@ -179,4 +183,10 @@ export const ICON_SHAPES: Readonly<Record<IconData, readonly IconShape[]>> = {
     },
   ],
   [Icons.add]: [{ stroke: PLUS, width: 2.2 }],
+  // A framed landscape split by a crack.
+  [Icons.brokenImage]: [
+    { stroke: 'M11 3.5H3.5v17h6 M14 3.5h6.5v17H13', width: 2 },
+    { stroke: 'M12.5 3.5l-2 5l3 3.5l-3 4l2 4.5', width: 2 },
+    { stroke: 'M3.5 16l3.5-3.5l3 3 M13.5 14.5l2.5-2.5l4.5 4.5', width: 2 },
+  ],
 };

@@ -34,6 +34,8 @@ import {
   JERSEY_ASPECT,
   Letter,
   LETTER_ASPECT,
+  TEAM_SIZE_ASPECT,
+  TeamSize,
 } from './drawings/standingsPictures';
 import { TunnelBackgroundShapes } from './drawings/TunnelBackgroundShapes';
 import { WELCOME_STADIUM_ASPECT, WelcomeStadium } from './drawings/WelcomeStadium';
@@ -62,6 +64,7 @@ const PICTURES = {
   'standings/letter': { draw: Letter, aspect: LETTER_ASPECT },
   'standings/jersey': { draw: Jersey, aspect: JERSEY_ASPECT },
   'standings/empty_search': { draw: EmptySearch, aspect: EMPTY_SEARCH_ASPECT },
+  'standings/teamSize': { draw: TeamSize, aspect: TEAM_SIZE_ASPECT },
   'podium/gold': { draw: medalPicture(MEDALS.gold), aspect: 1 },
   'podium/silver': { draw: medalPicture(MEDALS.silver), aspect: 1 },
   'podium/bronze': { draw: medalPicture(MEDALS.bronze), aspect: 1 },

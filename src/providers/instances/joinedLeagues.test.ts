@@ -2,10 +2,12 @@ import { storeContext } from '@test/storeScopes';
 import { withStandInSession } from '@test/standInSession';
 import { LEAGUES } from '../../../server/fixtures/leagues';
 import { DEMO_ACCOUNT } from '../../../server/fixtures/people';
+import type { StandIn } from '../../../server/src/standIn';
 import { Instance } from '../../models/Instance';
 import { JoinedLeagues } from './joinedLeagues';
 
-withStandInSession({ signedInAs: DEMO_ACCOUNT.userId }, () => undefined);
+let standIn: StandIn;
+withStandInSession({ signedInAs: DEMO_ACCOUNT.userId }, (started) => (standIn = started));
 
 const ids = (list: { id: string }[]) => list.map((league) => league.id);
 const league = (id: string, name = id) => copyOf(Instance.init(), { id, name });
@@ -24,6 +26,16 @@ describe('JoinedLeagues', () => {
     joined.forget();
     await loading;
     expect(joined.isInProgressLoaded).toBe(false);
+  });
+
+  it('lists a league whose picture address the app refuses, without its picture', async () => {
+    standIn.world().league(LEAGUES.office)!.imageURL = '/images/office\u0000.png';
+    const joined = new JoinedLeagues(storeContext());
+    await joined.fetchInProgress();
+    expect(joined.loadFailure).toBeUndefined();
+    expect(joined.inProgressLeagues.find((held) => held.id === LEAGUES.office)).toMatchObject({
+      imageURL: undefined,
+    });
   });
 
   it('puts a league last in place of one of its id, only while the list is held and current', async () => {

@@ -104,9 +104,11 @@ describe('the league frame', () => {
     answer({});
     await openLeague(InstanceScreen.FORECASTS);
     const header = () => StyleSheet.flatten(screen.getByTestId('custom-sliver-app-bar').props.style).height;
-    // No coming games in this league: the tab shows its empty state.
+    // Nobody is signed in to this frame: the coming list fails to load and the tab shows its retry panel.
     const scroll = (y: number) =>
-      fireEvent.scroll(screen.getByTestId('forecasts-empty'), { nativeEvent: { contentOffset: { y } } });
+      fireEvent.scroll(screen.getByTestId('forecasts-load-failure'), {
+        nativeEvent: { contentOffset: { y } },
+      });
     // No top inset in tests: 119 open, 50 collapsed.
     expect(header()).toBe(119);
     await scroll(40);

@@ -1,12 +1,12 @@
 import type { TeamsProvider } from '../../providers/TeamsProvider';
 import { appNavigation } from '../../navigation/appNavigation';
+import { reportNonFatal } from '../../utils/reportError';
 import { QmSticker } from '../../kit/decor/QmSticker';
 import { QmText } from '../../kit/text/QmText';
 import { showModalBottomSheetCustom } from '../../kit/overlays/showModalBottomSheetCustom';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import { InstanceTeamSheet } from '../../widgets/instance/InstanceTeamSheet';
-import { StandingsSelectTeamLayout } from './StandingsSelectTeamLayout';
 
 const TEAM_PICKER_DELAY_MS = 200;
 
@@ -29,7 +29,10 @@ export async function showModalTeam(teams: TeamsProvider): Promise<void> {
         onPressed={() => {
           navigation.goBack();
           setTimeout(() => {
-            void navigation.navigateBottomToTop(<StandingsSelectTeamLayout />, '/standings/team');
+            // By name: the picker's code loads when it first opens.
+            navigation
+              .navigateBottomToTopNamed('/standings/team')
+              .catch((error) => reportNonFatal(error, 'open the team picker'));
           }, TEAM_PICKER_DELAY_MS);
         }}
       />

@@ -10,14 +10,16 @@ import { useNavigation } from '../../services/serviceHooks';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { Icons } from '../../kit/icons/qmIcons';
 import { QmSnackbar } from '../../kit/overlays/QmSnackbar';
+import { QmText } from '../../kit/text/QmText';
 import { Spacing } from '../../theme/spacing';
+import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import { InstanceHeaderSpace } from '../instance/InstanceHeaderSpace';
 import { InstanceTheme } from '../theme/InstanceTheme';
 import { ChatEmpty } from './ChatEmpty';
 import { ChatFeedback } from './ChatFeedback';
 import { ChatImageGallery } from './ChatImageGallery';
-import { ChatInputBar } from './ChatInputBar';
+import { CHAT_FIELD_COLOR, ChatInputBar } from './ChatInputBar';
 import { type ChatListItem, chatListItems } from './chatListItems';
 import { CHAT_BUBBLE_RADIUS, ChatMessageRow } from './ChatMessageRow';
 import { CHAT_POPOVER_MARGIN, CHAT_POPOVER_WIDTH, ChatPopover } from './ChatPopover';
@@ -27,7 +29,8 @@ import { useCopyFeedback } from './useCopyFeedback';
 /**
  * The chat room in the league's colours: its messages, newest at the bottom, the input bar, the
  * long-press menu and the copy feedback. A text goes out only over a connected socket; otherwise
- * it stays in the field and the player is told it was not sent.
+ * it stays in the field and the player is told it was not sent. While a lost connection is being
+ * made again, a strip over the input bar says so.
  */
 export function ChatBody() {
   return (
@@ -113,13 +116,32 @@ function ChatRoom() {
         )}
         <ChatFeedback opacity={opacity} />
       </View>
+      {chat.connectionState === 'reconnecting' && <ChatReconnecting />}
       <ChatInputBar text={text} onChangeText={setText} onSend={send} />
+    </View>
+  );
+}
+
+function ChatReconnecting() {
+  const theme = useTheme();
+  const translate = useTranslate();
+  return (
+    <View style={styles.reconnecting} accessibilityLiveRegion="polite" testID="chat-reconnecting">
+      <QmText numberOfLines={1} style={[textStyleOf(theme, 'caption13'), styles.centred]}>
+        {translate('chatBody_reconnecting')}
+      </QmText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   room: { flex: 1 },
+  reconnecting: {
+    backgroundColor: CHAT_FIELD_COLOR,
+    paddingVertical: Spacing.xxs,
+    paddingHorizontal: Spacing.md,
+  },
+  centred: { textAlign: 'center' },
   list: { flex: 1 },
   content: { paddingVertical: Spacing.xs },
 });

@@ -10,7 +10,8 @@ import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import { withOpacity } from '../../theme/withOpacity';
 
-const FIELD_COLOR = '#F4F6F8';
+/** The field's fill, which the strips over the bar share. */
+export const CHAT_FIELD_COLOR = '#F4F6F8';
 const TEXT_COLOR = '#262A2E';
 
 export interface ChatInputBarProps {
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', padding: Spacing.xs, gap: Spacing.xs },
   field: {
     flex: 1,
-    backgroundColor: FIELD_COLOR,
+    backgroundColor: CHAT_FIELD_COLOR,
     borderWidth: 0,
     borderRadius: 24,
     paddingLeft: Spacing.lg,

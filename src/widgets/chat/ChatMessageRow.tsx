@@ -1,10 +1,12 @@
 import { Image } from 'expo-image';
-import { memo, useRef } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ChatMessage } from '../../models/ChatMessage';
 import { formatDate } from '../../utils/dateFormat';
 import { useLocale, useTranslate } from '../../i18n/LocalizationContext';
+import { QmIcon } from '../../kit/icons/QmIcon';
+import { Icons } from '../../kit/icons/qmIcons';
 import { QmCircleAvatar } from '../../kit/pictures/QmCircleAvatar';
 import { QmTag } from '../../kit/text/QmTag';
 import { QmText } from '../../kit/text/QmText';
@@ -20,6 +22,7 @@ import { isOnlyEmojis } from './chatText';
 export const CHAT_BUBBLE_RADIUS = 16;
 const AVATAR_SIZE = 30;
 const IMAGE_SIZE = 200;
+const BROKEN_IMAGE_SIZE = 28;
 
 export interface ChatMessageRowProps {
   item: ChatListItem;
@@ -47,20 +50,44 @@ export const ChatMessageRow = memo(function ChatMessageRow(props: ChatMessageRow
   const translate = useTranslate();
   const locale = useLocale();
   const bubble = useRef<View>(null);
+  const [imageFailed, setImageFailed] = useState(false);
   const { message, dateHeader, startsGroup, endsGroup } = props.item;
   const primary = theme.colors.primary;
+  const bubbleColor = props.own ? primary : withOpacity(primary, 0.04);
   const textStyle = textStyleOf(theme, 'body15', props.own ? theme.fixedColors.white : undefined);
   const emojis = message.kind === 'text' && isOnlyEmojis(message.text);
 
-  const image = message.kind === 'image' ? message.image : undefined;
+  // A picture whose address was refused, or that does not load, shows as a broken picture.
+  const image = message.kind === 'image' && !imageFailed ? message.image : undefined;
+  const brokenImage = message.kind === 'image' && image === undefined;
   let content;
   if (image !== undefined) {
-    content = <Image source={{ uri: image }} style={styles.image} contentFit="cover" />;
+    content = (
+      <Image
+        source={{ uri: image }}
+        style={styles.image}
+        contentFit="cover"
+        onError={() => setImageFailed(true)}
+      />
+    );
+  } else if (brokenImage) {
+    content = (
+      <View
+        style={[styles.bubble, styles.brokenImage, { backgroundColor: bubbleColor }]}
+        testID="chat-broken-image"
+      >
+        <QmIcon
+          icon={Icons.brokenImage}
+          size={BROKEN_IMAGE_SIZE}
+          color={props.own ? theme.fixedColors.white : theme.fixedColors.grey}
+        />
+      </View>
+    );
   } else if (emojis) {
     content = <QmText style={textStyleOf(theme, 'chatEmoji40')}>{message.text}</QmText>;
   } else {
     content = (
-      <View style={[styles.bubble, { backgroundColor: props.own ? primary : withOpacity(primary, 0.04) }]}>
+      <View style={[styles.bubble, { backgroundColor: bubbleColor }]}>
         <ChatLinkedText
           text={message.text}
           style={textStyle}
@@ -69,6 +96,9 @@ export const ChatMessageRow = memo(function ChatMessageRow(props: ChatMessageRow
       </View>
     );
   }
+  let label = message.text;
+  if (image !== undefined) label = translate('chatBody_image');
+  else if (brokenImage) label = translate('chatBody_imageUnavailable');
 
   return (
     <View style={[styles.row, startsGroup ? styles.groupStart : styles.inGroup]}>
@@ -101,7 +131,7 @@ export const ChatMessageRow = memo(function ChatMessageRow(props: ChatMessageRow
           <Pressable
             ref={bubble}
             accessibilityRole={image === undefined ? 'button' : 'imagebutton'}
-            accessibilityLabel={image === undefined ? message.text : translate('chatBody_image')}
+            accessibilityLabel={label}
             accessibilityHint={translate('chatBody_longPressHint')}
             delayLongPress={400}
             onPress={image === undefined ? undefined : () => props.onOpenImage(image)}
@@ -132,4 +162,5 @@ const styles = StyleSheet.create({
   pressable: { borderRadius: CHAT_BUBBLE_RADIUS },
   bubble: { borderRadius: CHAT_BUBBLE_RADIUS, paddingHorizontal: 14, paddingVertical: 9 },
   image: { width: IMAGE_SIZE, height: IMAGE_SIZE, borderRadius: CHAT_BUBBLE_RADIUS },
+  brokenImage: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md },
 });

@@ -104,6 +104,14 @@ describe('the chat input', () => {
     expect(await screen.findByText(/was not sent/)).toBeTruthy();
   });
 
+  it('says the chat is reconnecting while a lost connection is made again', async () => {
+    const chat = await renderChat();
+    expect(screen.queryByText(/Reconnecting/)).toBeNull();
+    chat.connection = 'reconnecting';
+    await act(async () => chat.notifyListeners());
+    expect(screen.getByText('Connection lost. Reconnecting…')).toBeTruthy();
+  });
+
   it('offers no send button for a blank text', async () => {
     await renderChat();
     await fireEvent.changeText(screen.getByLabelText('Message'), '   ');
@@ -132,6 +140,23 @@ describe('the chat list', () => {
     expect(screen.queryByText('Alice')).toBeNull();
     const links = screen.getAllByRole('link');
     expect(links.map((link) => link.props.children)).toEqual(['https://example.test/a']);
+  });
+
+  it('shows a broken picture for a picture whose address is refused or that does not load', async () => {
+    await renderChat({
+      messages: [
+        message('m2', 'u2', 'https://example.test/gone.png', 0, 'image'),
+        message('m1', 'u2', 'javascript:alert(1)', 5, 'image'),
+      ],
+    });
+    expect(screen.getAllByTestId('chat-broken-image')).toHaveLength(1);
+    const picture = screen.getByLabelText('Picture');
+    // The picture view reports that it could not load the address.
+    const [view] = picture.children;
+    if (typeof view !== 'object') throw new Error('The picture is not drawn.');
+    await fireEvent(view, 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.getAllByTestId('chat-broken-image')).toHaveLength(2);
+    expect(screen.getAllByLabelText('Picture unavailable')).toHaveLength(2);
   });
 });
 

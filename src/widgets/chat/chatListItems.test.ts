@@ -57,6 +57,11 @@ describe('chat texts', () => {
     ]);
   });
 
+  it('splits a 200 KB address made mostly of punctuation in one pass', () => {
+    const address = `https://a.test/${'.'.repeat(200_000)}x`;
+    expect(chatTextParts(`${address}!!`)).toEqual([{ text: address, url: address }, { text: '!!' }]);
+  });
+
   it.each([
     ['😀', true],
     ['😀 👍🏽', true],

@@ -8,14 +8,24 @@ export interface ChatTextPart {
 // Only web addresses are linked: any other scheme in a member's text stays plain text.
 const WEB_ADDRESS = /\bhttps?:\/\/[^\s<>"']+/gi;
 // Punctuation that ends a sentence after an address is not part of it.
-const TRAILING_PUNCTUATION = /[.,;:!?)\]}]+$/;
+const TRAILING_PUNCTUATION = '.,;:!?)]}';
+
+/**
+ * `address` without the punctuation it ends with, looked at from the end: a pattern anchored at
+ * the end would try again from every character, which a long address makes last for seconds.
+ */
+function withoutTrailingPunctuation(address: string): string {
+  let end = address.length;
+  while (end > 0 && TRAILING_PUNCTUATION.includes(address[end - 1]!)) end -= 1;
+  return address.slice(0, end);
+}
 
 /** Splits a chat text into plain parts and the http(s) addresses it holds. */
 export function chatTextParts(text: string): ChatTextPart[] {
   const parts: ChatTextPart[] = [];
   let rest = 0;
   for (const match of text.matchAll(WEB_ADDRESS)) {
-    const url = match[0].replace(TRAILING_PUNCTUATION, '');
+    const url = withoutTrailingPunctuation(match[0]);
     const start = match.index;
     if (start > rest) parts.push({ text: text.slice(rest, start) });
     parts.push({ text: url, url });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { comingGame, comingPage, daysFromNow, openPoll, todayAt } from '@test/comingItems';
-import { LEAGUE_ID, type LeagueFixture, leagueJson, renderInLeague } from '@test/leagueTestApp';
+import { answersOf, LEAGUE_ID, type LeagueFixture, leagueJson, renderInLeague } from '@test/leagueTestApp';
 import { locator } from '../../services/locator';
 import { NavigationService } from '../../navigation/navigationService';
 import { Network } from '../../utils/network';
@@ -98,6 +98,22 @@ describe('ForecastsScreen', () => {
   ])('shows the empty state of %s', async (_case, league, options, heading) => {
     await showTab([], { league, options });
     expect(screen.getByText(heading)).toBeTruthy();
+  });
+
+  it('shows a first page that could not be read as a failure, whose retry loads the list', async () => {
+    await showTab([], { answers: { [comingPage()]: { status: 202 } }, options: { isAdmin: true } });
+    expect(screen.getByText('The coming games could not be loaded')).toBeTruthy();
+    expect(screen.queryByText('Nothing to forecast')).toBeNull();
+
+    (Network.instance.get as jest.Mock).mockImplementation(
+      answersOf({ answers: { [comingPage()]: [comingGame('g1')] } }),
+    );
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getAllByText('Northbridge Lions').length).toBeGreaterThan(0);
+    expect(screen.queryByText('The coming games could not be loaded')).toBeNull();
   });
 
   it('shows the player empty state to the administrator of a league that is over', async () => {

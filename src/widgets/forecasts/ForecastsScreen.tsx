@@ -12,6 +12,7 @@ import { useInstanceScroll } from '../instance/InstanceScrollContext';
 import { ForecastAdminEmpty } from './ForecastAdminEmpty';
 import { ForecastsBody } from './ForecastsBody';
 import { ForecastsEmpty } from './ForecastsEmpty';
+import { ForecastsLoadFailure } from './ForecastsLoadFailure';
 import { ForecastsRefresher } from './ForecastsRefresher';
 
 /**
@@ -53,8 +54,8 @@ function useForecastsLoads(forecasts: ForecastsProvider, polls: PollsProvider): 
 
 /**
  * The FORECASTS tab of the league frame: the current league's coming games and open polls by
- * day, a loader until they have come, and an empty state (with a way to the games selection for
- * an administrator) when nothing is left to forecast.
+ * day, a loader until they have come, an empty state (with a way to the games selection for an
+ * administrator) when nothing is left to forecast, and a retry when the list could not be loaded.
  */
 export function ForecastsScreen() {
   const forecasts = useProvider(ForecastsProvider);
@@ -68,18 +69,21 @@ export function ForecastsScreen() {
   const isOver = league !== undefined && instances.joinedOverInstances.some((over) => over.id === league.id);
 
   if (!forecasts.areForecastsLoaded) return <Loader style={styles.fill} />;
-  if (forecasts.areForecastsEmpty) {
+  const failed = forecasts.forecastsLoadFailure !== undefined;
+  if (failed || forecasts.areForecastsEmpty) {
     const forAdmin = options.isAdmin && !isOver && league?.isCustom !== true;
+    let panel = forAdmin ? <ForecastAdminEmpty /> : <ForecastsEmpty />;
+    if (failed) panel = <ForecastsLoadFailure onRetry={() => void refresh()} />;
     return (
       <ForecastsRefresher onRefresh={refresh}>
         <ScrollView
           onScroll={scroll.onScroll}
           scrollEventThrottle={scroll.scrollEventThrottle}
           contentContainerStyle={styles.empty}
-          testID="forecasts-empty"
+          testID={failed ? 'forecasts-load-failure' : 'forecasts-empty'}
         >
           <InstanceHeaderSpace />
-          {forAdmin ? <ForecastAdminEmpty /> : <ForecastsEmpty />}
+          {panel}
         </ScrollView>
       </ForecastsRefresher>
     );

@@ -65,6 +65,8 @@ export function HomeBody() {
 
   if (instances === undefined) return <Loader style={styles.loading} />;
   const isEmpty = instances.length === 0;
+  // The failed load's panel says what went wrong: "that's all your leagues" would contradict it.
+  const loadFailed = isEmpty && provider.joinedInstancesLoadFailure !== undefined;
   return (
     <PullToRefresh onRefresh={() => provider.fetchAllJoinedInstances()} indicatorOffset={10}>
       <QmReorderableList
@@ -86,7 +88,7 @@ export function HomeBody() {
         renderItem={(_league, index, handle) => (
           <HomeCompetitionRow position={index} instances={instances} handle={handle} />
         )}
-        footer={<HomeFooter />}
+        footer={loadFailed ? undefined : <HomeFooter />}
       />
     </PullToRefresh>
   );

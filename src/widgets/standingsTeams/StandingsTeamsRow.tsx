@@ -13,7 +13,10 @@ import { StandingsTeamsRowBody } from './StandingsTeamsRowBody';
 /** The route of a team's page. */
 export const TEAM_DETAILS_ROUTE = '/team/:id';
 
-/** One line of the team ranking; a tap opens the team's page. */
+/**
+ * One line of the team ranking; a tap opens the team's page. A line whose team the league's teams
+ * do not hold (yet) shows nothing and opens nothing: the page would have no team to show.
+ */
 export const StandingsTeamsRow = memo(function StandingsTeamsRow(props: {
   line: StandingTeam;
   navigationService: NavigationService;
@@ -25,6 +28,7 @@ export const StandingsTeamsRow = memo(function StandingsTeamsRow(props: {
   );
   if (teamId === undefined) return null;
   const open = () => {
+    if (team === undefined) return;
     props.navigationService
       .navigateTo(TEAM_DETAILS_ROUTE, { arguments: { team, teamId } })
       .catch((error) => reportNonFatal(error, 'open a team'));
@@ -33,6 +37,7 @@ export const StandingsTeamsRow = memo(function StandingsTeamsRow(props: {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={team?.name ?? teamId}
+      disabled={team === undefined}
       onPress={open}
       style={[styles.row, { backgroundColor: theme.colors.card }]}
     >

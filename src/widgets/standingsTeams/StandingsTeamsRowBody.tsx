@@ -5,7 +5,6 @@ import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProviderSelector } from '../../providers/ProviderTree';
 import { TeamsProvider } from '../../providers/TeamsProvider';
 import { useTranslate } from '../../i18n/LocalizationContext';
-import { QmCircleAvatarTeam } from '../../kit/pictures/QmCircleAvatarTeam';
 import { QmTag } from '../../kit/text/QmTag';
 import { QmText } from '../../kit/text/QmText';
 import { Spacing } from '../../theme/spacing';
@@ -15,6 +14,7 @@ import { withOpacity } from '../../theme/withOpacity';
 import { STANDINGS_SLATE } from '../standingsShared/standingsColors';
 import { StandingsRankMarker } from '../standingsShared/StandingsRankMarker';
 import { STANDINGS_TOTAL_WIDTH, StandingsTotal } from '../standingsShared/StandingsTotal';
+import { TeamBadge } from '../standingsShared/TeamBadge';
 
 /** A team line's content: rank (any line may show a medal), badge, name and total; the user's own team marked. */
 export function StandingsTeamsRowBody(props: { line: StandingTeam }) {
@@ -38,13 +38,7 @@ export function StandingsTeamsRowBody(props: { line: StandingTeam }) {
           textColor={own ? primary : focus}
         />
         <View style={styles.badge}>
-          <QmCircleAvatarTeam
-            imageURL={team.imageURL}
-            initials={team.initials}
-            color={team.color}
-            width={30}
-            height={30}
-          />
+          <TeamBadge team={team} size={30} />
         </View>
       </View>
       <View style={styles.name}>

@@ -59,6 +59,19 @@ describe('the team standings', () => {
     });
   });
 
+  it("opens no page from a line whose team the league's teams do not hold", async () => {
+    const navigate = jest.spyOn(locator.get(NavigationService), 'navigateTo').mockResolvedValue(undefined);
+    await renderTeams({
+      myTeamId: 't1',
+      teamStandings: [...TEAMS, { id: 't9', name: 'Newcomers', total: 0 }],
+    });
+    await screen.findByText('Eagles');
+    const unknown = screen.getByRole('button', { name: 't9' });
+    expect(unknown).toBeDisabled();
+    await fireEvent.press(unknown);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['there is no team ranking yet', { teamStandings: [] }],
     [

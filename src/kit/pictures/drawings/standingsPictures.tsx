@@ -66,3 +66,22 @@ export function EmptySearch(props: PictureProps) {
     </Svg>
   );
 }
+
+export const TEAM_SIZE_ASPECT = 64 / 44;
+
+/** Three players side by side, the middle one ahead: the members a team's score counts. */
+export function TeamSize(props: PictureProps) {
+  const player = (x: number, y: number, fill: string) => (
+    <G fill={fill}>
+      <Circle cx={x} cy={y} r={7} />
+      <Path d={`M${x - 12} ${y + 25}c0-8 5-14 12-14s12 6 12 14Z`} />
+    </G>
+  );
+  return (
+    <Svg width={props.width} height={props.height} viewBox="0 0 64 44">
+      {player(14, 12, '#A9BEEC')}
+      {player(50, 12, '#A9BEEC')}
+      {player(32, 9, '#416FD3')}
+    </Svg>
+  );
+}

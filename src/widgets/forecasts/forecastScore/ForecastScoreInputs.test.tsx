@@ -160,6 +160,26 @@ describe('ForecastScoreInputs', () => {
     expect(text.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color })]));
   });
 
+  it('keeps "Not saved" past its 2 s until the same score, typed again with synchronisation off, is saved', async () => {
+    post.mockRejectedValueOnce(new ResponseError(500, { statusCode: 500, id: 'refused' }));
+    await showGame(comingGame('g1'), { 'userPrefs-sync': false });
+    await tap(field(LIONS));
+    await type(field(LIONS), '1');
+    await type(field(ROVERS), '0');
+    await screen.findByText('Not saved');
+    await settle(5000);
+    expect(screen.getByText('Not saved')).toBeTruthy();
+
+    await tap(field(LIONS));
+    await type(field(LIONS), '11');
+    await type(field(ROVERS), '00');
+    expect(posted()).toHaveLength(2);
+    expect(posted()[1]).toMatchObject({ score1: 1, score2: 0 });
+    await screen.findByText('Saved');
+    await settle(2000);
+    expect(screen.queryByText(/saved/i)).toBeNull();
+  });
+
   it('asks for the qualifier of a draw in a knock-out round before saving, and saves with it', async () => {
     await showGame(comingGame('g1', { round: KNOCK_OUT_ROUND }));
     await tap(field(LIONS));

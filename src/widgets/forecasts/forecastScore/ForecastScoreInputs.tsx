@@ -35,8 +35,12 @@ export function ForecastScoreInputs(props: { game: Game }) {
       ),
   );
   const [score1, score2] = [forecast?.score1, forecast?.score2];
+  const unsaved = forecast?.isUnsaved === true;
   // Before the frame shows: a score changed in the provider replaces the fields' at once.
-  useLayoutEffect(() => editor.takeStoredScores([score1, score2]), [editor, score1, score2]);
+  useLayoutEffect(
+    () => editor.takeStoredScores([score1, score2], unsaved),
+    [editor, score1, score2, unsaved],
+  );
   useEffect(() => editor.attach(), [editor]);
 
   const field = (side: Side, competitor: Competitor) => (

@@ -10,7 +10,7 @@ const sameScores = (a: Scores, b: Scores) => a[0] === b[0] && a[1] === b[1];
  * The edit of one score card. The first entry (in either field) moves the focus to the other
  * field; the second entry, or the focus leaving both fields after the first, commits both scores
  * as they stand. A commit that changes nothing is skipped, unless synchronisation is on (the
- * provider then takes it without sending it).
+ * provider then takes it without sending it) or the stored scores are unsaved (they are sent again).
  */
 export class ScoreInputsEditor {
   /** The field of the first entry of the edit under way; none at rest. */
@@ -19,6 +19,8 @@ export class ScoreInputsEditor {
   private shown: Scores;
   /** The scores of the provider's forecast when the fields last took them. */
   private stored: Scores;
+  /** The provider's forecast is not the server's: its last submission failed. */
+  private storedUnsaved = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
@@ -38,10 +40,11 @@ export class ScoreInputsEditor {
   }
 
   /**
-   * The provider's forecast has these scores: when they changed there, they replace the fields'
-   * scores, and the fields are drawn again.
+   * The provider's forecast has these scores, unsaved or not: when they changed there, they
+   * replace the fields' scores, and the fields are drawn again.
    */
-  takeStoredScores(stored: Scores): void {
+  takeStoredScores(stored: Scores, unsaved: boolean): void {
+    this.storedUnsaved = unsaved;
     if (sameScores(stored, this.stored)) return;
     this.stored = stored;
     if (sameScores(stored, this.shown)) return;
@@ -99,7 +102,7 @@ export class ScoreInputsEditor {
     this.nodes[0].unfocus();
     this.nodes[1].unfocus();
     this.changed();
-    if (sameScores(this.shown, this.stored) && !this.sync) return;
+    if (sameScores(this.shown, this.stored) && !this.sync && !this.storedUnsaved) return;
     this.commitScores(this.shown[0], this.shown[1]);
   }
 }

@@ -62,8 +62,13 @@ export function StandingsRowBody(props: StandingsRowBodyProps) {
 
   const hasTeamColumn = (standing.teamId !== undefined && teamsOn) || props.counted;
   let teamMark = null;
-  if (props.counted) teamMark = <QmIcon icon={QuillomatIcons.tick} size={16} color={primary} />;
-  else if (props.team && standing.teamId !== undefined)
+  if (props.counted) {
+    teamMark = (
+      <View testID="standings-row-counted">
+        <QmIcon icon={QuillomatIcons.tick} size={16} color={primary} />
+      </View>
+    );
+  } else if (props.team && standing.teamId !== undefined)
     teamMark = <StandingsRowTeamLogo teamId={standing.teamId} />;
 
   return (
