@@ -16,10 +16,11 @@ export function GameResultsLoadFailure(props: { onRetry?: () => void; isRetrying
       button={
         props.onRetry && (
           <QmButton
-            label={translate('gameResults_loadFailure_retry')}
+            label={translate('pageError_retry')}
             onPressed={props.onRetry}
             isLoading={props.isRetrying}
             color={theme.colors.primary}
+            borderRadius={12}
           />
         )
       }

@@ -43,7 +43,7 @@ export function StandingsModalResults(props: { userId: string }) {
     return (
       <StandingsModalEmpty text="gameResults_loadFailure_text">
         <QmButton
-          label={translate('gameResults_loadFailure_retry')}
+          label={translate('pageError_retry')}
           onPressed={() => void games.fetchUserResults(props.userId)}
           color={theme.colors.primary}
           width={220}
