@@ -4,13 +4,13 @@ import { QmSwipeToDismissWrap } from '../kit/frames/QmSwipeToDismissWrap';
 import { lazyView } from '../kit/loading/lazyView';
 import { LoadingScreen } from './LoadingScreen';
 
-// The result cards' pages load the first time one opens, off the web build's entry.
+// The result cards' pages load with the results tab's chunk, off the web build's entry.
 const GameDetailsLayout = lazyView<ContainerPageProps['gameDetails']>(
-  async () => (await import('../widgets/gameDetails/GameDetailsLayout')).GameDetailsLayout,
+  async () => (await import('./resultsPages')).GameDetailsLayout,
   <LoadingScreen />,
 );
 const PollDetailsLayout = lazyView<ContainerPageProps['pollDetails']>(
-  async () => (await import('../widgets/pollDetails/PollDetailsLayout')).PollDetailsLayout,
+  async () => (await import('./resultsPages')).PollDetailsLayout,
   <LoadingScreen />,
 );
 

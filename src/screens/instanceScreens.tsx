@@ -24,10 +24,7 @@ const LazyForecastsScreen = lazyView(
   async () => (await import('../widgets/forecasts/ForecastsScreen')).ForecastsScreen,
   <Loader />,
 );
-const LazyResultsScreen = lazyView(
-  async () => (await import('../widgets/results/ResultsScreen')).ResultsScreen,
-  <Loader />,
-);
+const LazyResultsScreen = lazyView(async () => (await import('./resultsPages')).ResultsScreen, <Loader />);
 const LazyChatScreen = lazyView(
   async () => (await import('../widgets/chat/ChatScreen')).ChatScreen,
   <ChatLoading />,

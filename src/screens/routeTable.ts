@@ -9,7 +9,6 @@ import { AuthLayout } from './layouts/AuthLayout';
 import { DetailsBoardLayout } from './layouts/DetailsBoardLayout';
 import { ForgotPasswordFinalLayout } from './layouts/ForgotPasswordFinalLayout';
 import { ForgotPasswordLayout } from './layouts/ForgotPasswordLayout';
-import { GameResultsPollsLayout } from './layouts/GameResultsPollsLayout';
 import { ProfileAvatarLayout } from './layouts/ProfileAvatarLayout';
 import { ProfileFAQLayout } from './layouts/ProfileFAQLayout';
 import { RecoverLayout } from './layouts/RecoverLayout';
@@ -46,7 +45,10 @@ export const routeTable: readonly NamedRoute[] = [
   { name: '/details', page: DetailsBoardLayout },
   { name: '/forgot-password', page: ForgotPasswordLayout },
   { name: '/forgot-password/final', page: ForgotPasswordFinalLayout },
-  { name: '/GameResultsPollsLayout', page: GameResultsPollsLayout },
+  {
+    name: '/GameResultsPollsLayout',
+    page: lazyPage(async () => (await import('./resultsPages')).GameResultsPollsLayout),
+  },
   {
     name: '/instance',
     page: lazyPage(async () => (await import('./layouts/InstanceLayoutHandler')).InstanceLayoutHandler),
