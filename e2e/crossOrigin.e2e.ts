@@ -17,7 +17,9 @@ scenario(
     return { first: first.status, etag, again: again.status, body: await again.text() };
   })(${JSON.stringify(`${session.origin}/api/`)})`);
     expect(answers).toEqual({ first: 200, etag: expect.stringMatching(/^".+"$/), again: 304, body: '' });
-    const [request] = await session.control.requests({ path: '/api/config/instances' });
-    expect(request?.headers.origin).toBe(otherOrigin);
+    // The app's own start-up asks for it too, from its first origin: the cross-origin ones count.
+    const requests = await session.control.requests({ path: '/api/config/instances' });
+    const origins = requests.map((request) => request.headers.origin).filter(Boolean);
+    expect(origins).toContain(otherOrigin);
   },
 );

@@ -1,10 +1,9 @@
-import { LEAGUE_ID } from './leagueTestApp';
+/**
+ * The coming games and polls of the forecasts tab as the server lists them, and the dates they
+ * fall on: the items of `leagueAnswers({ coming: [comingGame('g1'), openPoll('p1')] })`.
+ */
 
 const HOUR = 3_600_000;
-
-/** The address of a page of the league's coming items, below `API_URL`. */
-export const comingPage = (skip = 0) =>
-  `v2/instances/${LEAGUE_ID}/forecasts?status=COMING&take=20&skip=${skip}`;
 
 /** Today at `hour`:`minute`, local time, in ms. */
 export function todayAt(hour: number, minute = 0): number {

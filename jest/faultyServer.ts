@@ -1,3 +1,6 @@
+// Node tests: a server whose every answer fails the way the test chooses (`useFaultyServer`), for
+// the failures the stand-in does not make (an answer that is not JSON, a dropped connection).
+
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 

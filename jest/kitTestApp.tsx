@@ -1,3 +1,6 @@
+// The frame of the kit's view tests (`KitTestApp`); a view that reads providers renders in
+// `renderWithProviders` (providerTestApp.tsx), which draws it inside this frame.
+
 import { type ReactNode, StrictMode } from 'react';
 import { View } from 'react-native';
 

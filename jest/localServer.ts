@@ -1,3 +1,5 @@
+// Node tests: a throwaway HTTP server on a free port that records every request it receives.
+
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 

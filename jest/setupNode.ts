@@ -1,3 +1,5 @@
+// Set-up of the node project: the project's configuration, the REST client's request lines left out.
+
 import { loadProjectEnv } from './testEnv';
 
 loadProjectEnv();

@@ -1,3 +1,6 @@
+// Set-up of the views project: gesture-handler's mocks, the project's configuration, and two
+// library warnings that are not the app's left out of the output.
+
 import 'react-native-gesture-handler/jestSetup';
 
 import { loadProjectEnv } from './testEnv';

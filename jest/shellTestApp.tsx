@@ -1,106 +1,42 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { type ReactNode, StrictMode, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Text } from 'react-native';
 
-import { DefaultTheme } from '../src/theme/defaultTheme';
 import { locator } from '../src/services/locator';
 import { ConfigInstanceFeatures } from '../src/models/config/ConfigInstanceFeatures';
-import { User } from '../src/models/User';
-import { AppProvider } from '../src/providers/AppProvider';
-import { AuthProvider } from '../src/providers/AuthProvider';
 import { ConfigProvider } from '../src/providers/ConfigProvider';
-import { InstancesProvider } from '../src/providers/InstancesProvider';
-import { declareProvider } from '../src/providers/providerRegistry';
-import { ProviderTree } from '../src/providers/ProviderTree';
 import { NavigationService, routeNameOf, type RouteParams } from '../src/navigation/navigationService';
-import type { Network } from '../src/utils/network';
-import { apiURL } from '../src/utils/serverAddresses';
-import { LocalizationProvider } from '../src/i18n/LocalizationContext';
-import { QmOverlayHost } from '../src/kit/overlays/QmOverlayHost';
-import { ThemeProvider } from '../src/theme/ThemeContext';
-
-/** A league as the server sends it, with what the shell's views read. */
-export function leagueJson(id: string, fields: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    id,
-    competitionId: 'comp',
-    name: `League ${id}`,
-    token: `T-${id}`,
-    type: 0,
-    sportId: 1,
-    isEditable: true,
-    adminId: 'u-admin',
-    isCustom: false,
-    blogs: [],
-    teamSize: 0,
-    currentUserRank: 2,
-    ...fields,
-  };
-}
-
-/** A request the stand-in network received: its method and its address below "API_URL". */
-export interface SentRequest {
-  method: string;
-  path: string;
-  body?: unknown;
-}
-
-type Answer = (body: unknown) => unknown;
+import { type ProviderOptions, renderWithProviders, type TestProviders } from './providerTestApp';
 
 /**
- * A REST client answering from `answers`, keyed "METHOD path" (the path below "API_URL"); an
- * answer may throw to fail the call. Every request is kept in `sent`.
+ * The frame of the pages the app's shell opens (home, drawer, join pages): a navigator whose "/"
+ * is `home`, with stand-ins for the pages they open, inside `renderWithProviders`; the server's
+ * switches are those the entrance page would have loaded. `routeStack()` tells where the
+ * navigation went.
+ *
+ *     fakeRest({ 'GET me/instances?status=1': [leagueJson({ id: 'a' })], 'GET me/instances?status=2': [] });
+ *     await renderShell(HomeLayout, { user: { id: ME, defaultInstanceId: 'a' } });
+ *     expect(routeStack().map((route) => route.name)).toEqual(['/', '/instance']);
  */
-export function answeringNetwork(answers: Record<string, Answer>): { network: Network; sent: SentRequest[] } {
-  const sent: SentRequest[] = [];
-  const call = async (method: string, url: string, body?: unknown) => {
-    const path = url.slice(apiURL('').length);
-    sent.push({ method, path, body });
-    const answer = answers[`${method} ${path}`];
-    if (!answer) throw new Error(`No answer for ${method} ${path}`);
-    return answer(body);
-  };
-  const network = {
-    get: (url: string) => call('GET', url),
-    post: (url: string, body: unknown) => call('POST', url, body),
-  } as unknown as Network;
-  return { network, sent };
-}
-
-/** A signed-in session for `user`, without a server. */
-export class SignedInAuth extends AuthProvider {
-  constructor(user: { id: string; defaultInstanceId?: string }) {
-    super();
-    this.currentUser = new User({ login: user.id, username: user.id, ...user });
-  }
-
-  override get token(): string | undefined {
-    return 'test-token';
-  }
-}
-
-/** The providers the shell's pages read: the leagues on `network`, a session, the switches. */
-export function shellProviders(
-  network: Network,
-  options: { user?: { id: string; defaultInstanceId?: string }; canCreatePrivate?: boolean } = {},
-) {
-  const instances = new InstancesProvider(network);
-  instances.update(options.user?.id ?? 'u-1');
-  const config = new ConfigProvider();
-  config.configInstanceFeatures = ConfigInstanceFeatures.fromJson({
-    canCreatePrivate: options.canCreatePrivate ?? true,
+export function renderShell(home: () => ReactNode, options: ShellOptions = {}): Promise<TestProviders> {
+  return renderWithProviders(<ShellNavigator home={home} homeArguments={options.homeArguments} />, {
+    ...options,
+    prepare: async (providers) => {
+      providers.read(ConfigProvider).configInstanceFeatures = ConfigInstanceFeatures.fromJson({
+        canCreatePrivate: options.canCreatePrivate ?? true,
+      });
+      await options.prepare?.(providers);
+    },
   });
-  return {
-    instances,
-    declarations: [
-      declareProvider(AuthProvider, () => new SignedInAuth(options.user ?? { id: 'u-1' })),
-      declareProvider(AppProvider, () => new AppProvider()),
-      declareProvider(ConfigProvider, () => config),
-      declareProvider(InstancesProvider, () => instances),
-    ],
-  };
+}
+
+export interface ShellOptions extends ProviderOptions {
+  /** The arguments of the "/" route. */
+  homeArguments?: unknown;
+  /** The server's switch for private leagues (on unless told). */
+  canCreatePrivate?: boolean;
 }
 
 /** The navigator's routes, bottom to top, by name with their arguments. */
@@ -121,37 +57,19 @@ function RouteProbe() {
 const Stack = createStackNavigator();
 const OTHER_ROUTES = ['/instance', '/profile', '/join-instance', '/create-instance'];
 
-/**
- * The app's frame around `home` (the page of "/"), with stand-ins for the pages the shell opens;
- * `homeArguments` are the arguments of the "/" route.
- */
-export function ShellTestApp(props: {
-  declarations: ReturnType<typeof shellProviders>['declarations'];
-  home: () => ReactNode;
-  homeArguments?: unknown;
-}) {
+function ShellNavigator(props: { home: () => ReactNode; homeArguments?: unknown }) {
   const [navigation] = useState(() => locator.get(NavigationService));
   const [navigatorKey] = useState(() => navigation.navigatorKey);
   const initialParams: RouteParams = { arguments: props.homeArguments };
   return (
-    <StrictMode>
-      <ProviderTree declarations={props.declarations}>
-        <ThemeProvider theme={DefaultTheme.light}>
-          <LocalizationProvider locale="en">
-            <QmOverlayHost>
-              <NavigationContainer ref={navigatorKey} onStateChange={() => navigation.handleStateChange()}>
-                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                  <Stack.Screen name="/" component={props.home} initialParams={initialParams} />
-                  {OTHER_ROUTES.map((name) => (
-                    <Stack.Screen key={name} name={name} component={RouteProbe} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </QmOverlayHost>
-          </LocalizationProvider>
-        </ThemeProvider>
-      </ProviderTree>
-    </StrictMode>
+    <NavigationContainer ref={navigatorKey} onStateChange={() => navigation.handleStateChange()}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="/" component={props.home} initialParams={initialParams} />
+        {OTHER_ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} component={RouteProbe} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
   );
 }
 

@@ -1,12 +1,16 @@
+// Node tests of the providers and the REST client: the stand-in server over real HTTP, one per test
+// file (`withStandInSession`) or started by hand (`startStandInSession`). View tests fake the client
+// instead (fakeRest.ts).
+
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { envTextForStandIn } from '../server/src/envAddresses';
 import { type StandIn, startStandIn } from '../server/src/standIn';
 import type { StandInSettings } from '../server/src/config';
-import { PreferencesService } from '../src/services/preferencesService';
 import { Env } from '../src/utils/env';
 import { Network } from '../src/utils/network';
+import { clearPreferences } from './preferences';
 
 /**
  * Starts a stand-in server on a free port and points the app's configuration at it, as a build
@@ -17,11 +21,6 @@ export async function startStandInSession(settings: Partial<StandInSettings> = {
   const projectEnv = readFileSync(resolve(__dirname, '..', '.env'), 'utf8');
   Env.load(envTextForStandIn(projectEnv, standIn.url));
   return standIn;
-}
-
-/** Empties the preference store between tests. */
-export async function clearPreferences(): Promise<void> {
-  for (const key of await PreferencesService.getKeys()) await PreferencesService.remove(key);
 }
 
 /**

@@ -1,3 +1,5 @@
+// Node tests of the stores inside the providers: the context and scopes a store works with.
+
 import { Instance } from '../src/models/Instance';
 import { GamesScope } from '../src/providers/games/gamesScope';
 import { StandingsScope } from '../src/providers/standings/standingsScope';

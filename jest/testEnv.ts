@@ -1,3 +1,6 @@
+// The project's configuration asset, loaded as the app loads it (by the set-up files, and by tests
+// that change the configuration and put it back).
+
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 

@@ -48,8 +48,13 @@ describe('a page that fails to render', () => {
 
   beforeEach(() => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The pages slide on the test clock, so that no slide ends after its test.
+    jest.useFakeTimers();
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('shows a short message with a way back, and the providers and the rest of the app go on', async () => {
     const dispose = jest.spyOn(ProviderRegistry.prototype, 'dispose');
@@ -64,6 +69,9 @@ describe('a page that fails to render', () => {
     expect(crashReporter.recorded().at(-1)).toMatchObject({ fatal: true, error: new Error('page failed') });
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
     });
     expect(navigation.currentRoute).toBe('/');
     expect(screen.getByTestId('entrance')).toBeTruthy();

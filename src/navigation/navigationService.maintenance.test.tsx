@@ -27,14 +27,21 @@ function stackNames(): string[] {
   return routes.map((route) => (route.params as { routeName?: string } | undefined)?.routeName ?? route.name);
 }
 
+/** Runs a navigation and lets the navigator settle, its slides on the test clock. */
 async function go(action: () => unknown): Promise<void> {
   await act(async () => {
     action();
   });
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
 }
 
 describe('NavigationService once the maintenance page is open', () => {
+  afterEach(() => jest.useRealTimers());
+
   beforeEach(async () => {
+    jest.useFakeTimers();
     await render(
       <KitTestApp>
         <AppNavigator title="Quillomat" />

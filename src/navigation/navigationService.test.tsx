@@ -39,16 +39,24 @@ function stackNames(): string[] {
   return routes.map((route) => (route.params as { routeName?: string } | undefined)?.routeName ?? route.name);
 }
 
-/** Runs a navigation and lets the navigator settle; the opener's promise is not awaited here. */
+/**
+ * Runs a navigation and lets the navigator settle, its slides on the test clock (so that none ends
+ * after its test); the opener's promise is not awaited here.
+ */
 async function go(action: () => unknown): Promise<void> {
   await act(async () => {
     action();
   });
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
 }
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await render(<AppNavigator title="Quillomat" />);
 });
+afterEach(() => jest.useRealTimers());
 
 describe('NavigationService', () => {
   it('clears the history down to the nearest home route', async () => {

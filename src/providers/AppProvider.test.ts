@@ -1,4 +1,4 @@
-import { clearPreferences } from '../../jest/standInSession';
+import { clearPreferences } from '../../jest/preferences';
 import { deviceLocale } from '../platform/deviceLocale';
 import { remoteConfig } from '../platform/remoteConfig';
 import { PreferencesService } from '../services/preferencesService';

@@ -1,5 +1,6 @@
 import { FAULT_NAMES, FAULTS, useFaultyServer } from '../../jest/faultyServer';
-import { clearPreferences, withStandInSession } from '../../jest/standInSession';
+import { clearPreferences } from '../../jest/preferences';
+import { withStandInSession } from '../../jest/standInSession';
 import { LEAGUES } from '../../server/fixtures/leagues';
 import { DEMO_ACCOUNT } from '../../server/fixtures/people';
 import type { StandIn } from '../../server/src/standIn';

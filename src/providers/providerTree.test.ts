@@ -1,4 +1,5 @@
-import { clearPreferences, startStandInSession } from '../../jest/standInSession';
+import { clearPreferences } from '../../jest/preferences';
+import { startStandInSession } from '../../jest/standInSession';
 import { LEAGUES } from '../../server/fixtures/leagues';
 import { DEMO_ACCOUNT } from '../../server/fixtures/people';
 import type { StandIn } from '../../server/src/standIn';

@@ -1,12 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeRest } from '@test/fakeRest';
+import { renderWithProviders } from '@test/providerTestApp';
 import { AppLinksProvider } from '../providers/AppLinksProvider';
 import { AuthProvider } from '../providers/AuthProvider';
-import { providerDeclarations } from '../providers/providerDeclarations';
-import { ProviderTree } from '../providers/ProviderTree';
-import { Network } from '../utils/network';
-import { apiURL } from '../utils/serverAddresses';
-import { KitTestApp } from '../../jest/kitTestApp';
 import { EntranceLayout } from './EntranceLayout';
 
 // The home page has loads of its own; what it shows is not what these tests are about.
@@ -43,11 +40,12 @@ async function showEntrance(): Promise<StartLoads> {
   };
   let authProvider: AuthProvider | undefined;
   let token: string | undefined;
-  jest.spyOn(Network.instance, 'get').mockImplementation(async (url) => {
-    if (url !== apiURL('config/instances')) throw new Error(`No answer for ${url}.`);
-    const load = deferred<unknown>();
-    loads.config.push(load);
-    return load.promise;
+  fakeRest({
+    'GET config/instances': () => {
+      const load = deferred<unknown>();
+      loads.config.push(load);
+      return load.promise;
+    },
   });
   jest.spyOn(AppLinksProvider.prototype, 'initAppLinks').mockReturnValue(loads.appLinks.promise);
   jest.spyOn(AuthProvider.prototype, 'tryAutoLogin').mockImplementation(function (this: AuthProvider) {
@@ -59,14 +57,7 @@ async function showEntrance(): Promise<StartLoads> {
     token = next;
     await act(async () => authProvider?.notifyListeners());
   };
-  await render(
-    <KitTestApp>
-      <ProviderTree declarations={providerDeclarations}>
-        <EntranceLayout />
-      </ProviderTree>
-    </KitTestApp>,
-  );
-  await screen.findByTestId('kit-test-ready');
+  await renderWithProviders(<EntranceLayout />, { user: null });
   return loads;
 }
 

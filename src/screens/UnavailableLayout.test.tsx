@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderInLeague } from '../../jest/leagueTestApp';
+import { renderInLeague } from '@test/providerTestApp';
 import { locator } from '../services/locator';
 import { urlLauncher } from '../platform/urlLauncher';
 import { NavigationService } from '../navigation/navigationService';
@@ -10,7 +10,17 @@ import { UnavailableFeatureArguments } from '../navigation/arguments/Unavailable
 
 jest.mock('./EntranceLayout', () => ({ EntranceLayout: () => null }));
 
-afterEach(() => jest.restoreAllMocks());
+// The pages slide on the test clock, so that no slide ends after its test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const slide = () =>
+  act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
 
 const ADMIN_PAGE = 'http://localhost:4545/web/demo/admin.php?iid=l1&setlang=en#quizzes';
 
@@ -29,6 +39,7 @@ describe('UnavailableLayout', () => {
         }),
       });
     });
+    await slide();
 
     expect(await screen.findByRole('header', { name: 'Quizzes' })).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Available on the website' })).toBeTruthy();
@@ -40,6 +51,7 @@ describe('UnavailableLayout', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     });
+    await slide();
     expect(navigation.currentRoute).toBe('/');
   });
 });

@@ -1,16 +1,14 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@test/providerTestApp';
 import { locator } from '../services/locator';
 import { StandingInstanceUser } from '../models/StandingInstanceUser';
 import { Team } from '../models/Team';
 import { InstancesProvider } from '../providers/InstancesProvider';
-import { providerDeclarations } from '../providers/providerDeclarations';
-import { ProviderTree } from '../providers/ProviderTree';
 import { InstanceScreen } from '../resources/constants/InstanceScreen';
 import { InstanceType } from '../resources/constants/InstanceType';
 import { RegisterMode } from '../resources/constants/RegisterMode';
 import { NavigationService } from '../navigation/navigationService';
-import { KitTestApp } from '../../jest/kitTestApp';
 import { AdminWebviewArguments } from '../navigation/arguments/AdminWebviewArguments';
 import { BlogArguments } from '../navigation/arguments/BlogArguments';
 import { EventArguments } from '../navigation/arguments/EventArguments';
@@ -132,14 +130,7 @@ describe('the route table', () => {
       .mockReturnValue(new Promise(() => undefined));
     // Each page slides in: the test waits for the end of the slide on the test clock.
     jest.useFakeTimers();
-    await render(
-      <KitTestApp>
-        <ProviderTree declarations={providerDeclarations}>
-          <AppNavigator title="Quillomat" />
-        </ProviderTree>
-      </KitTestApp>,
-    );
-    await screen.findByTestId('kit-test-ready');
+    await renderWithProviders(<AppNavigator title="Quillomat" />, { user: null });
   });
 
   it('names every route, and nothing else', () => {

@@ -6,7 +6,7 @@ import { imagePicker } from '../../platform/imagePicker';
 import { AppNavigator } from '../../screens/AppNavigator';
 import { NavigationService } from '../../navigation/navigationService';
 import type { RouteArguments } from '../../navigation/routes';
-import { Network } from '../../utils/network';
+import { dropped, fakeRest, type FakeRest, type SentRequest } from '@test/fakeRest';
 import { KitTestApp } from '@test/kitTestApp';
 import { QmSnackbar } from '../overlays/QmSnackbar';
 import type { QmUploadImageActionSheetProps } from './QmUploadImageActionSheet';
@@ -154,13 +154,15 @@ describe('delete', () => {
 });
 
 describe('a picture from the gallery', () => {
-  let get: jest.SpyInstance;
-  let upload: jest.SpyInstance;
+  // The media server's constraints, and an upload that reports its progress before it stores.
+  let rest: FakeRest;
   beforeEach(() => {
-    get = jest.spyOn(Network.instance, 'get').mockResolvedValue(CONSTRAINTS);
-    upload = jest.spyOn(Network.instance, 'uploadFile').mockImplementation(async (_url, _file, progress) => {
-      for (const sent of [0, 50, 100]) progress?.(sent, 100);
-      return STORED;
+    rest = fakeRest({
+      [`GET ${MEDIA}`]: CONSTRAINTS,
+      [`UPLOAD ${MEDIA}`]: (request: SentRequest) => {
+        for (const sent of [0, 50, 100]) request.onSendProgress?.(sent, 100);
+        return STORED;
+      },
     });
   });
 
@@ -169,16 +171,19 @@ describe('a picture from the gallery', () => {
     imagePicker.simulate.willPick(PICKED);
     await openProfile({ onChange });
     await choose('Choose from my photos');
-    expect(get).toHaveBeenCalledWith(MEDIA);
+    expect(rest.paths()).toEqual([MEDIA]);
     expect(imagePicker.simulate.crops().at(-1)).toEqual({
       image: PICKED,
       bounds: { maxWidth: 512, maxHeight: 512 },
     });
-    expect(upload).toHaveBeenCalledWith(
-      MEDIA,
-      { uri: PICKED.uri, name: 'picture.jpg' },
-      expect.any(Function),
-    );
+    expect(rest.sent.filter((request) => request.method === 'UPLOAD')).toEqual([
+      {
+        method: 'UPLOAD',
+        path: MEDIA,
+        body: { uri: PICKED.uri, name: 'picture.jpg' },
+        onSendProgress: expect.any(Function),
+      },
+    ]);
     expect(shown).toEqual(['Sending the picture…', 'Sending the picture…']);
     expect(onChange.mock.calls).toEqual([[{ url: STORED.url }]]);
   });
@@ -187,20 +192,20 @@ describe('a picture from the gallery', () => {
     imagePicker.simulate.willPick(undefined);
     await openProfile({});
     await choose('Choose from my photos');
-    expect(get).not.toHaveBeenCalled();
+    expect(rest.sent).toEqual([]);
     expect(shown).toEqual([]);
   });
 
   it.each([
-    ['a refused upload', () => upload.mockRejectedValue(new Error('refused'))],
-    ['an unreadable answer', () => upload.mockResolvedValue({ url: 42 })],
+    ['a refused upload', { [`UPLOAD ${MEDIA}`]: dropped }],
+    ['an unreadable answer', { [`UPLOAD ${MEDIA}`]: { url: 42 } }],
     [
       'constraints without a default format',
-      () => get.mockResolvedValue({ ...CONSTRAINTS, formats: [CONSTRAINTS.formats[0]] }),
+      { [`GET ${MEDIA}`]: { ...CONSTRAINTS, formats: [CONSTRAINTS.formats[0]] } },
     ],
-    ['constraints that cannot be had', () => get.mockRejectedValue(new Error('offline'))],
-  ])('says so, and tells the owner nothing, after %s', async (_case, fail) => {
-    fail();
+    ['constraints that cannot be had', { [`GET ${MEDIA}`]: dropped }],
+  ])('says so, and tells the owner nothing, after %s', async (_case, answers) => {
+    rest.answer(answers);
     const onChange = jest.fn();
     imagePicker.simulate.willPick(PICKED);
     await openProfile({ onChange });

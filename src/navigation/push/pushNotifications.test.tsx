@@ -46,14 +46,25 @@ async function settle(action: () => unknown = () => undefined) {
   });
 }
 
+/** Routes a push that opens a page, and lets its slide end. */
+async function routeAndSlide(data: Record<string, string>) {
+  await settle(() => routeRemoteMessage(message(data)));
+  await settle(() => jest.advanceTimersByTime(1000));
+}
+
 /** League pushes open "/instance" with the history cleared: what the navigator is asked for. */
 let navigateTo: jest.SpyInstance;
 
 beforeEach(async () => {
+  // The pages slide on the test clock, so that no slide ends after its test.
+  jest.useFakeTimers();
   await render(<AppNavigator title="Quillomat" />);
   navigateTo = jest.spyOn(navigation, 'navigateTo').mockResolvedValue(undefined);
 });
-afterEach(() => navigateTo.mockRestore());
+afterEach(() => {
+  navigateTo.mockRestore();
+  jest.useRealTimers();
+});
 
 describe('routing a push', () => {
   it.each([
@@ -84,8 +95,8 @@ describe('routing a push', () => {
   });
 
   it('slides the poll page up, replacing a poll page already on top', async () => {
-    await settle(() => routeRemoteMessage(message({ type: 'poll', instance_id: 'i1', poll_id: 'p1' })));
-    await settle(() => routeRemoteMessage(message({ type: 'poll', instance_id: 'i1', poll_id: 'p2' })));
+    await routeAndSlide({ type: 'poll', instance_id: 'i1', poll_id: 'p1' });
+    await routeAndSlide({ type: 'poll', instance_id: 'i1', poll_id: 'p2' });
     expect(stack()).toEqual([
       { name: '/', arguments: undefined },
       { name: '/polls', arguments: { instanceId: 'i1', pollId: 'p2' } },
@@ -94,7 +105,7 @@ describe('routing a push', () => {
   });
 
   it('slides the poll page up without arguments when the poll is not named', async () => {
-    await settle(() => routeRemoteMessage(message({ type: 'poll', instance_id: 'i1' })));
+    await routeAndSlide({ type: 'poll', instance_id: 'i1' });
     expect(stack().at(-1)).toEqual({ name: '/polls', arguments: undefined });
     expect(screen.getByTestId('polls')).toBeTruthy();
   });

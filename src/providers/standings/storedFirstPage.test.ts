@@ -1,4 +1,4 @@
-import { clearPreferences } from '@test/standInSession';
+import { clearPreferences } from '@test/preferences';
 import { Standing } from '../../models/Standing';
 import { StandingInstanceUser } from '../../models/StandingInstanceUser';
 import { CacheManager } from '../../utils/cache/cacheManager';

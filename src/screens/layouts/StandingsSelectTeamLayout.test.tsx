@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { renderStandings, rankedMembers, type TeamLine } from '@test/standingsTestApp';
+import { refused } from '@test/fakeRest';
+import { rankedMembers, type TeamLine } from '@test/leagueFixture';
+import { renderInLeague } from '@test/providerTestApp';
 import { StandingsSelectTeamLayoutArguments } from '@/navigation/arguments/StandingsSelectTeamLayoutArguments';
 import { NavigationService } from '@/navigation/navigationService';
 import { useRouteArguments } from '@/navigation/useRouteArguments';
+import { TeamsProvider } from '@/providers/TeamsProvider';
 import { locator } from '@/services/locator';
-import { Network } from '@/utils/network';
 import { StandingsSelectTeamLayout } from './StandingsSelectTeamLayout';
 
 jest.mock('@/navigation/useRouteArguments', () => ({ useRouteArguments: jest.fn() }));
@@ -23,16 +25,16 @@ async function openPicker(options: { returnsTeam?: boolean; myTeamId?: string } 
     .mocked(useRouteArguments)
     .mockReturnValue(options.returnsTeam ? new StandingsSelectTeamLayoutArguments() : undefined);
   const goBack = jest.spyOn(navigation, 'goBack').mockImplementation(() => undefined);
-  const patch = jest.spyOn(Network.instance, 'patch').mockResolvedValue({});
-  const providers = await renderStandings(<StandingsSelectTeamLayout />, {
-    members: rankedMembers(4, 2),
-    teamSize: 2,
-    teams: TEAMS,
-    myTeamId: options.myTeamId,
-  });
+  const { rest, read } = await renderInLeague(
+    <StandingsSelectTeamLayout />,
+    { members: rankedMembers(4, 2), league: { teamSize: 2 }, teams: TEAMS, myTeamId: options.myTeamId },
+    { answers: { 'PATCH me/instances/l1': {} } },
+  );
   await screen.findByRole('radio', { name: 'Wolves' });
-  return { ...providers, goBack, patch };
+  return { rest, teams: read(TeamsProvider), goBack, patches: () => rest.sent.filter(isPatch) };
 }
+
+const isPatch = (request: { method: string }) => request.method === 'PATCH';
 
 const lines = () => screen.getAllByRole('radio').map((line) => line.props.accessibilityLabel);
 const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
@@ -63,15 +65,14 @@ describe('the team picker', () => {
   });
 
   it('saves the team, reloads what shows it, then closes', async () => {
-    const { patch, goBack, requested } = await openPicker();
+    const { rest, patches, goBack } = await openPicker();
     await choose('AB Club');
-    const before = requested.length;
+    const before = rest.paths().length;
     await fireEvent.press(screen.getByRole('button', { name: 'Save my team' }));
-    expect(patch).toHaveBeenCalledWith(expect.stringMatching(/me\/instances\/l1$/), {
-      username: null,
-      teamId: 't3',
-    });
-    expect(requested.slice(before)).toEqual(
+    expect(patches()).toEqual([
+      { method: 'PATCH', path: 'me/instances/l1', body: { username: null, teamId: 't3' } },
+    ]);
+    expect(rest.paths().slice(before)).toEqual(
       expect.arrayContaining([
         'v2/instances/l1/teams/count',
         'v2/instances/l1/standings?take=30&skip=0',
@@ -84,8 +85,8 @@ describe('the team picker', () => {
   });
 
   it('says so when the save is refused, and stays open for another try', async () => {
-    const { patch, goBack } = await openPicker();
-    patch.mockRejectedValue({ statusCode: 400, id: 'invalid_teamId' });
+    const { rest, goBack } = await openPicker();
+    rest.answer({ 'PATCH me/instances/l1': refused(400, { statusCode: 400, id: 'invalid_teamId' }) });
     await choose('Crabs');
     await fireEvent.press(screen.getByRole('button', { name: 'Save my team' }));
     expect(await screen.findByText('Your team could not be saved. Please try again.')).toBeTruthy();
@@ -95,11 +96,11 @@ describe('the team picker', () => {
   });
 
   it('hands the chosen team back in return mode, saving nothing', async () => {
-    const { patch, goBack, teams } = await openPicker({ returnsTeam: true });
+    const { patches, goBack, teams } = await openPicker({ returnsTeam: true });
     await choose('Wolves');
     await fireEvent.press(screen.getByRole('button', { name: 'Choose this team' }));
     expect(goBack).toHaveBeenCalledWith({ message: teams.instanceTeam('t2') });
-    expect(patch).not.toHaveBeenCalled();
+    expect(patches()).toEqual([]);
   });
 
   it('hides the save button while the on-screen keyboard is up', async () => {
@@ -116,10 +117,10 @@ describe('the team picker', () => {
   });
 
   it('closes from its close button without saving or returning anything', async () => {
-    const { patch, goBack } = await openPicker();
+    const { patches, goBack } = await openPicker();
     await choose('Wolves');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
     expect(goBack).toHaveBeenCalledWith();
-    expect(patch).not.toHaveBeenCalled();
+    expect(patches()).toEqual([]);
   });
 });

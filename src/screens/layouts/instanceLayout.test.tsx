@@ -1,15 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { answersOf, LEAGUE_ID, type LeagueFixture, renderWithProviders } from '@test/leagueTestApp';
+import { dropped, fakeRest } from '@test/fakeRest';
+import { LEAGUE_ID, leagueAnswers, type LeagueFixture } from '@test/leagueFixture';
+import { renderWithProviders, type TestProviders } from '@test/providerTestApp';
 import { locator } from '../../services/locator';
 import { InstancesProvider } from '../../providers/InstancesProvider';
-import { providerDeclarations } from '../../providers/providerDeclarations';
-import { useProviderOnce } from '../../providers/ProviderTree';
 import { InstanceScreen } from '../../resources/constants/InstanceScreen';
 import { NavigationService } from '../../navigation/navigationService';
-import { Network } from '../../utils/network';
 import { InstanceScreenArguments } from '../../navigation/arguments/InstanceScreenArguments';
 import { SnackBarArguments } from '../../navigation/arguments/SnackBarArguments';
 import { AppNavigator } from '../AppNavigator';
@@ -17,23 +15,14 @@ import { AppNavigator } from '../AppNavigator';
 jest.mock('../EntranceLayout', () => ({ EntranceLayout: () => null }));
 
 const navigation = () => locator.get(NavigationService);
-const probe: { instances?: InstancesProvider } = {};
+let providers: TestProviders;
 
-function Probe() {
-  const instances = useProviderOnce(InstancesProvider);
-  useEffect(() => {
-    probe.instances = instances;
-  }, [instances]);
-  return null;
-}
-
-/** The REST client answers `fixture`, and the team count with `teams`; `failing` addresses fail. */
+/** The REST client answers `fixture`, and the team count with `teams`; the `failing` path fails. */
 function answer(fixture: LeagueFixture, options: { teams?: number; failing?: string } = {}) {
-  const answers = answersOf(fixture);
-  return jest.spyOn(Network.instance, 'get').mockImplementation(async (url: string) => {
-    if (options.failing !== undefined && url.endsWith(options.failing)) throw new Error('refused');
-    if (url.endsWith(`v2/instances/${LEAGUE_ID}/teams/count`)) return options.teams ?? 0;
-    return answers(url);
+  fakeRest({
+    ...leagueAnswers(fixture),
+    [`GET v2/instances/${LEAGUE_ID}/teams/count`]: options.teams ?? 0,
+    ...(options.failing !== undefined && { [`GET ${options.failing}`]: dropped }),
   });
 }
 
@@ -57,17 +46,10 @@ const selected = () => screen.getByRole('tab', { selected: true }).props.accessi
 describe('the league frame', () => {
   beforeEach(async () => {
     jest.useFakeTimers();
-    await renderWithProviders(
-      <>
-        <Probe />
-        <AppNavigator title="Quillomat" />
-      </>,
-      providerDeclarations,
-    );
+    providers = await renderWithProviders(<AppNavigator title="Quillomat" />);
   });
 
   afterEach(() => {
-    navigation().overlays.closeAll();
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
@@ -93,7 +75,7 @@ describe('the league frame', () => {
     expect(screen.getByTestId('settings-screen')).toBeTruthy();
     answer({ options: { withChat: false } });
     await act(async () => {
-      await probe.instances?.fetchCurrentInstance(LEAGUE_ID);
+      await providers.read(InstancesProvider).fetchCurrentInstance(LEAGUE_ID);
     });
     expect(tabs()).toHaveLength(4);
     expect(selected()).toBe('More');
@@ -104,7 +86,7 @@ describe('the league frame', () => {
     answer({});
     await openLeague(InstanceScreen.FORECASTS);
     const header = () => StyleSheet.flatten(screen.getByTestId('custom-sliver-app-bar').props.style).height;
-    // Nobody is signed in to this frame: the coming list fails to load and the tab shows its retry panel.
+    // This league's coming list is not served: it fails to load and the tab shows its retry panel.
     const scroll = (y: number) =>
       fireEvent.scroll(screen.getByTestId('forecasts-load-failure'), {
         nativeEvent: { contentOffset: { y } },

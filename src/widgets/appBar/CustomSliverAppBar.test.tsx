@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderInLeague } from '@test/leagueTestApp';
+import { renderInLeague } from '@test/providerTestApp';
 import { QuillomatIcons } from '../../kit/icons/qmIcons';
 import { InstanceTheme } from '../theme/InstanceTheme';
 import { CustomSliverAppBar, type DrawerHost } from './CustomSliverAppBar';

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { renderWithProviders } from '@test/providerTestApp';
 import { loadProjectEnv } from '@test/testEnv';
 import { locator } from '../../services/locator';
 import { CustomError } from '../../models/CustomError';
 import { AuthProvider } from '../../providers/AuthProvider';
 import { declareProvider } from '../../providers/providerRegistry';
-import { ProviderTree } from '../../providers/ProviderTree';
 import { NavigationService } from '../../navigation/navigationService';
 import { Env } from '../../utils/env';
 import { KitTestApp } from '@test/kitTestApp';
@@ -23,14 +23,7 @@ class StubAuth extends AuthProvider {
 }
 
 async function showLoginForm(auth = new StubAuth()) {
-  await render(
-    <KitTestApp>
-      <ProviderTree declarations={[declareProvider(AuthProvider, () => auth)]}>
-        <LoginForm />
-      </ProviderTree>
-    </KitTestApp>,
-  );
-  await screen.findByTestId('kit-test-ready');
+  await renderWithProviders(<LoginForm />, { replacing: [declareProvider(AuthProvider, () => auth)] });
   return auth;
 }
 

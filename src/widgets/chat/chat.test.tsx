@@ -1,17 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { answersOf, LEAGUE_ID, renderWithProviders } from '@test/leagueTestApp';
-import { locator } from '../../services/locator';
+import { ME } from '@test/leagueFixture';
+import { renderInLeague } from '@test/providerTestApp';
 import { ChatMessage } from '../../models/ChatMessage';
-import { User } from '../../models/User';
 import { clipboard } from '../../platform/clipboard';
-import { AuthProvider } from '../../providers/AuthProvider';
 import { type ChatConnectionState, ChatProvider } from '../../providers/ChatProvider';
-import { InstancesProvider } from '../../providers/InstancesProvider';
 import { declareProvider } from '../../providers/providerRegistry';
-import { NavigationService } from '../../navigation/navigationService';
-import { Network } from '../../utils/network';
 import { ChatBody } from './ChatBody';
 
 /** A room held in memory: what the views read of the chat, and what they hand it. */
@@ -60,25 +55,15 @@ function message(
 }
 
 async function renderChat(options: { isAdmin?: boolean; messages?: ChatMessage[]; userId?: string } = {}) {
-  jest
-    .spyOn(Network.instance, 'get')
-    .mockImplementation(answersOf({ options: { isAdmin: options.isAdmin ?? false } }));
-  const auth = new AuthProvider();
-  auth.currentUser = new User({ id: options.userId ?? 'u1' });
-  const instances = new InstancesProvider();
-  await instances.fetchCurrentInstance(LEAGUE_ID);
   const chat = new RoomInMemory();
   chat.room = options.messages ?? [];
-  await renderWithProviders(<ChatBody />, [
-    declareProvider(AuthProvider, () => auth),
-    declareProvider(InstancesProvider, () => instances),
-    declareProvider(ChatProvider, () => chat),
-  ]);
+  await renderInLeague(
+    <ChatBody />,
+    { options: { isAdmin: options.isAdmin ?? false } },
+    { user: { id: options.userId ?? ME }, replacing: [declareProvider(ChatProvider, () => chat)] },
+  );
   return chat;
 }
-
-// Overlays belong to the one navigation service: each test starts without them.
-afterEach(() => locator.get(NavigationService).overlays.closeAll());
 
 // Bubbles report where they are, so the menu can be placed over them.
 beforeEach(() => {

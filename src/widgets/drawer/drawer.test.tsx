@@ -1,20 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  answeringNetwork,
-  leagueJson,
-  routeStack,
-  dragItem,
-  shellProviders,
-  ShellTestApp,
-} from '@test/shellTestApp';
+import { fakeRest } from '@test/fakeRest';
+import { leagueAnswers, leagueJson } from '@test/leagueFixture';
+import { dragItem, renderShell, routeStack } from '@test/shellTestApp';
 import { locator } from '../../services/locator';
+import { InstancesProvider } from '../../providers/InstancesProvider';
 import { InstanceScreen } from '../../resources/constants/InstanceScreen';
 import { HomeLayout } from '../../screens/layouts/HomeLayout';
 import { InstanceScreenArguments } from '../../navigation/arguments/InstanceScreenArguments';
 import { NavigationService } from '../../navigation/navigationService';
-import { PreferencesService } from '../../services/preferencesService';
 import { CacheManager } from '../../utils/cache/cacheManager';
 import { drawerWidth } from './CustomDrawer';
 import { showCustomDrawer } from './showCustomDrawer';
@@ -22,18 +17,17 @@ import { showCustomDrawer } from './showCustomDrawer';
 const navigation = locator.get(NavigationService);
 
 const LEAGUES = [
-  leagueJson('a', { name: 'Office', type: 0, sportId: 1 }),
-  leagueJson('b', { name: 'Rugby', type: 1, sportId: 2, missingForecasts: 120 }),
-  leagueJson('c', { name: 'Pro', type: 2, sportId: 1 }),
+  leagueJson({ id: 'a', name: 'Office', type: 0, sportId: 1 }),
+  leagueJson({ id: 'b', name: 'Rugby', type: 1, sportId: 2, missingForecasts: 120 }),
+  leagueJson({ id: 'c', name: 'Pro', type: 2, sportId: 1 }),
 ];
 
+/** The leagues in progress, the first of them ("a") in full. */
 function leaguesServer() {
-  return answeringNetwork({
-    'GET me/instances?status=1': () => LEAGUES,
-    'GET me/instances?status=2': () => [],
-    'GET instances/a': () => LEAGUES[0],
-    'GET instances/a/options': () => ({ maxUsers: 30, primaryColor: '#416FD3', secondaryColor: '#272A3A' }),
-    'GET me/instances/a': () => ({ id: 'm-1', login: 'me', username: 'Me' }),
+  fakeRest({
+    'GET me/instances?status=1': LEAGUES,
+    'GET me/instances?status=2': [],
+    ...leagueAnswers({ league: LEAGUES[0], options: { maxUsers: 30 } }),
   });
 }
 
@@ -43,11 +37,12 @@ function HomeStandIn() {
 
 /** The drawer open over the page of league "a", on `screen`. */
 async function openDrawer(options: { canCreatePrivate?: boolean; screen?: InstanceScreen } = {}) {
-  const { network } = leaguesServer();
-  const providers = shellProviders(network, options);
-  await providers.instances.fetchAllJoinedInstances();
-  await providers.instances.fetchCurrentInstance('a');
-  await render(<ShellTestApp declarations={providers.declarations} home={HomeStandIn} />);
+  leaguesServer();
+  const providers = await renderShell(HomeStandIn, {
+    canCreatePrivate: options.canCreatePrivate,
+    league: 'a',
+    prepare: (held) => held.read(InstancesProvider).fetchAllJoinedInstances(),
+  });
   await act(async () => {
     void navigation.navigateTo('/instance', {
       arguments: new InstanceScreenArguments({
@@ -61,7 +56,7 @@ async function openDrawer(options: { canCreatePrivate?: boolean; screen?: Instan
     void showCustomDrawer(options.screen ?? InstanceScreen.RESULTS);
   });
   await screen.findByTestId('custom-drawer');
-  return providers.instances;
+  return providers.read(InstancesProvider);
 }
 
 const settle = (ms = 500) =>
@@ -69,12 +64,7 @@ const settle = (ms = 500) =>
     jest.advanceTimersByTime(ms);
   });
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  // The overlay layer is the app's one: what a test left open goes.
-  navigation.overlays.closeAll();
-  for (const key of await PreferencesService.getKeys()) await PreferencesService.remove(key);
-});
+beforeEach(() => jest.useFakeTimers());
 
 describe('the drawer', () => {
   it.each([
@@ -154,8 +144,8 @@ describe('the drawer', () => {
 
 describe('the join-or-create sheet of the home page', () => {
   it('closes and opens the joining page above the home page', async () => {
-    const providers = shellProviders(leaguesServer().network);
-    await render(<ShellTestApp declarations={providers.declarations} home={HomeLayout} />);
+    leaguesServer();
+    await renderShell(HomeLayout);
     await screen.findByText('Office');
     await fireEvent.press(screen.getByRole('button', { name: 'Add a league' }));
     await fireEvent.press(await screen.findByRole('button', { name: 'Join a league' }));

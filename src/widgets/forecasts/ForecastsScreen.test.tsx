@@ -2,12 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { comingGame, comingPage, daysFromNow, openPoll, todayAt } from '@test/comingItems';
-import { answersOf, LEAGUE_ID, type LeagueFixture, leagueJson, renderInLeague } from '@test/leagueTestApp';
+import { comingGame, daysFromNow, openPoll, todayAt } from '@test/comingItems';
+import type { Answers, FakeRest } from '@test/fakeRest';
+import { comingPage, LEAGUE_ID, type LeagueFixture, leagueJson } from '@test/leagueFixture';
+import { renderInLeague } from '@test/providerTestApp';
 import { locator } from '../../services/locator';
+import { ForecastsProvider } from '../../providers/ForecastsProvider';
+import { InstancesProvider } from '../../providers/InstancesProvider';
 import { NavigationService } from '../../navigation/navigationService';
-import { Network } from '../../utils/network';
-import { apiURL } from '../../utils/serverAddresses';
 import { ForecastsScreen } from './ForecastsScreen';
 
 beforeEach(() => jest.useFakeTimers());
@@ -16,18 +18,17 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function showTab(items: unknown[], fixture: LeagueFixture = {}) {
-  const providers = await renderInLeague(<ForecastsScreen />, {
-    ...fixture,
-    answers: { [comingPage()]: items, ...fixture.answers },
-  });
+let rest: FakeRest;
+
+/** The tab of the test league listing `items`; `answers` add to the league's. */
+async function showTab(items: unknown[], fixture: LeagueFixture = {}, answers: Answers = {}) {
+  const providers = await renderInLeague(<ForecastsScreen />, { ...fixture, coming: items }, { answers });
+  rest = providers.rest;
   await act(async () => {
     jest.advanceTimersByTime(0);
   });
   return providers;
 }
-
-const requested = () => (Network.instance.get as jest.Mock).mock.calls.map(([url]) => url as string);
 const discOf = (title: string) =>
   StyleSheet.flatten(screen.getAllByTestId(`forecasts-day-disc-${title}`)[0]!.props.style);
 
@@ -69,8 +70,14 @@ describe('ForecastsScreen', () => {
   });
 
   it('drops the number at once when the last missing forecast of a day is saved, and the disc 100 ms later', async () => {
-    jest.spyOn(Network.instance, 'post').mockResolvedValue({});
-    const { forecasts } = await showTab([comingGame('g1', { date: todayAt(23, 50) })]);
+    const providers = await showTab(
+      [comingGame('g1', { date: todayAt(23, 50) })],
+      {},
+      {
+        [`POST instances/${LEAGUE_ID}/forecasts`]: {},
+      },
+    );
+    const forecasts = providers.read(ForecastsProvider);
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
@@ -101,13 +108,11 @@ describe('ForecastsScreen', () => {
   });
 
   it('shows a first page that could not be read as a failure, whose retry loads the list', async () => {
-    await showTab([], { answers: { [comingPage()]: { status: 202 } }, options: { isAdmin: true } });
+    await showTab([], { options: { isAdmin: true } }, { [`GET ${comingPage()}`]: { status: 202 } });
     expect(screen.getByText('The coming games could not be loaded')).toBeTruthy();
     expect(screen.queryByText('Nothing to forecast')).toBeNull();
 
-    (Network.instance.get as jest.Mock).mockImplementation(
-      answersOf({ answers: { [comingPage()]: [comingGame('g1')] } }),
-    );
+    rest.answer({ [`GET ${comingPage()}`]: [comingGame('g1')] });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     await act(async () => {
       jest.advanceTimersByTime(1000);
@@ -117,11 +122,12 @@ describe('ForecastsScreen', () => {
   });
 
   it('shows the player empty state to the administrator of a league that is over', async () => {
-    const { instances } = await showTab([], {
-      options: { isAdmin: true },
-      answers: { 'me/instances?status=1': [], 'me/instances?status=2': [leagueJson({ status: 2 })] },
-    });
-    await act(async () => instances.fetchAllJoinedInstances());
+    const providers = await showTab(
+      [],
+      { options: { isAdmin: true } },
+      { 'GET me/instances?status=1': [], 'GET me/instances?status=2': [leagueJson({ status: 2 })] },
+    );
+    await act(async () => providers.read(InstancesProvider).fetchAllJoinedInstances());
     expect(screen.getByText('No game to forecast')).toBeTruthy();
   });
 
@@ -142,9 +148,9 @@ describe('ForecastsScreen', () => {
   });
 
   it('finds the items the provider holds when made again, and loads none', async () => {
-    await renderInLeague(<TabShownAgain />, { answers: { [comingPage()]: [comingGame('g1')] } });
+    ({ rest } = await renderInLeague(<TabShownAgain />, { coming: [comingGame('g1')] }));
     await screen.findAllByText('Northbridge Lions');
-    const loads = () => requested().filter((url) => url === apiURL(comingPage())).length;
+    const loads = () => rest.paths().filter((path) => path === comingPage()).length;
     expect(loads()).toBe(1);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'toggle' })));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'toggle' })));
@@ -153,16 +159,13 @@ describe('ForecastsScreen', () => {
   });
 
   it('refreshes the open polls first, then the list', async () => {
-    await showTab([comingGame('g1')], { answers: { [`instances/${LEAGUE_ID}/polls?status=1`]: [] } });
-    const before = requested().length;
+    await showTab([comingGame('g1')], {}, { [`GET instances/${LEAGUE_ID}/polls?status=1`]: [] });
+    const before = rest.paths().length;
     await pullToRefresh();
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
-    expect(requested().slice(before)).toEqual([
-      apiURL(`instances/${LEAGUE_ID}/polls?status=1`),
-      apiURL(comingPage()),
-    ]);
+    expect(rest.paths().slice(before)).toEqual([`instances/${LEAGUE_ID}/polls?status=1`, comingPage()]);
     expect(screen.getAllByText('Northbridge Lions').length).toBeGreaterThan(0);
   });
 });

@@ -1,56 +1,36 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
-import {
-  answeringNetwork,
-  leagueJson,
-  routeStack,
-  dragItem,
-  shellProviders,
-  ShellTestApp,
-} from '@test/shellTestApp';
+import { type Answers, fakeRest, refused } from '@test/fakeRest';
+import { leagueJson, ME } from '@test/leagueFixture';
+import { dragItem, renderShell, routeStack, type ShellOptions } from '@test/shellTestApp';
 import { locator } from '../../services/locator';
+import { InstancesProvider } from '../../providers/InstancesProvider';
 import { remoteConfig } from '../../platform/remoteConfig';
 import { urlLauncher } from '../../platform/urlLauncher';
-import { ResponseError } from '../../utils/networkErrors';
 import { HomeLayout } from '../../screens/layouts/HomeLayout';
 import { SnackBarArguments } from '../../navigation/arguments/SnackBarArguments';
 import { NavigationService } from '../../navigation/navigationService';
 import { CacheManager } from '../../utils/cache/cacheManager';
-import { PreferencesService } from '../../services/preferencesService';
 
 const navigation = locator.get(NavigationService);
 
 const IN_PROGRESS = [
-  leagueJson('a', { name: 'Office', type: 0, missingForecasts: 3 }),
-  leagueJson('b', { name: 'Rugby', type: 1 }),
-  leagueJson('c', { name: 'Pro', type: 2 }),
+  leagueJson({ id: 'a', name: 'Office', type: 0, missingForecasts: 3 }),
+  leagueJson({ id: 'b', name: 'Rugby', type: 1 }),
+  leagueJson({ id: 'c', name: 'Pro', type: 2 }),
 ];
-const OVER = [leagueJson('z', { name: 'Legends' })];
+const OVER = [leagueJson({ id: 'z', name: 'Legends' })];
 
-const refusal = (status: number) => new ResponseError(status, { statusCode: status, id: 'refused' });
-
-function leaguesServer(overrides: Record<string, (body: unknown) => unknown> = {}) {
-  return answeringNetwork({
-    'GET me/instances?status=1': () => IN_PROGRESS,
-    'GET me/instances?status=2': () => OVER,
-    ...overrides,
+/** The home page, the server listing the leagues in progress and over unless `answers` say otherwise. */
+async function showHome(options: ShellOptions & { answers?: Answers } = {}) {
+  const rest = fakeRest({
+    'GET me/instances?status=1': IN_PROGRESS,
+    'GET me/instances?status=2': OVER,
+    ...options.answers,
   });
-}
-
-async function showHome(
-  network = leaguesServer().network,
-  options: Parameters<typeof shellProviders>[1] & { homeArguments?: unknown } = {},
-) {
-  const providers = shellProviders(network, options);
-  await render(
-    <ShellTestApp
-      declarations={providers.declarations}
-      home={HomeLayout}
-      homeArguments={options.homeArguments}
-    />,
-  );
-  return providers.instances;
+  const providers = await renderShell(HomeLayout, options);
+  return { instances: providers.read(InstancesProvider), rest };
 }
 
 const cardNames = () =>
@@ -59,18 +39,14 @@ const cardNames = () =>
     return label && ['Office', 'Rugby', 'Pro', 'Legends'].includes(label) ? [label] : [];
   });
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  // The overlay layer is the app's one: what a test left open goes.
-  navigation.overlays.closeAll();
-  for (const key of await PreferencesService.getKeys()) await PreferencesService.remove(key);
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.restoreAllMocks());
 
 describe('the home page', () => {
   it('lists the leagues in progress in the saved order, leagues joined since first', async () => {
-    await CacheManager.setString('instances-inProgress', ['c', 'a'], 'userPrefs-');
-    await showHome();
+    await showHome({
+      prepare: () => CacheManager.setString('instances-inProgress', ['c', 'a'], 'userPrefs-'),
+    });
     await screen.findByText('Office');
     expect(cardNames()).toEqual(['Rugby', 'Pro', 'Office']);
     expect(screen.getByText('3 forecasts missing')).toBeTruthy();
@@ -79,50 +55,43 @@ describe('the home page', () => {
 
   it('keeps a failed load apart from an empty one and offers to load again', async () => {
     let fails = true;
-    const { network, sent } = leaguesServer({
-      'GET me/instances?status=1': () => {
-        if (fails) throw refusal(500);
-        return IN_PROGRESS;
+    const { rest } = await showHome({
+      answers: {
+        'GET me/instances?status=1': () => (fails ? refused(500)() : IN_PROGRESS),
       },
     });
-    await showHome(network);
     expect(await screen.findByText('Your leagues could not be loaded')).toBeTruthy();
     expect(screen.queryByText('Welcome!')).toBeNull();
 
     fails = false;
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Office')).toBeTruthy();
-    expect(sent.filter((request) => request.path === 'me/instances?status=1')).toHaveLength(2);
+    expect(rest.paths().filter((path) => path === 'me/instances?status=1')).toHaveLength(2);
   });
 
   it('shows the empty home to a user without leagues', async () => {
-    await showHome(
-      leaguesServer({ 'GET me/instances?status=1': () => [], 'GET me/instances?status=2': () => [] }).network,
-    );
+    await showHome({ answers: { 'GET me/instances?status=1': [], 'GET me/instances?status=2': [] } });
     expect(await screen.findByText('Welcome!')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 
   it('loads the lists again when they are forgotten while it is shown', async () => {
-    const { network, sent } = leaguesServer();
-    const instances = await showHome(network);
+    const { instances, rest } = await showHome();
     await screen.findByText('Office');
     await act(async () => instances.cleanJoinedInstances());
     expect(await screen.findByText('Office')).toBeTruthy();
-    expect(sent.filter((request) => request.path === 'me/instances?status=1')).toHaveLength(2);
+    expect(rest.paths().filter((path) => path === 'me/instances?status=1')).toHaveLength(2);
   });
 
   it('shows a message the route to the home page carries, unless it is meant for another page', async () => {
-    await showHome(undefined, {
-      homeArguments: new SnackBarArguments({ message: 'recoverForm_error_default' }),
-    });
+    await showHome({ homeArguments: new SnackBarArguments({ message: 'recoverForm_error_default' }) });
     expect(await screen.findByText('Something went wrong, please try again.')).toBeTruthy();
   });
 });
 
 describe('the default league', () => {
   it('opens the default league on its standings 200 ms after the home page appears', async () => {
-    await showHome(undefined, { user: { id: 'u-1', defaultInstanceId: 'a' } });
+    await showHome({ user: { id: ME, defaultInstanceId: 'a' } });
     await act(async () => {
       jest.advanceTimersByTime(150);
     });
@@ -137,7 +106,7 @@ describe('the default league', () => {
   });
 
   it('leaves a page opened over the home page in the meantime where it is', async () => {
-    await showHome(undefined, { user: { id: 'u-1', defaultInstanceId: 'a' } });
+    await showHome({ user: { id: ME, defaultInstanceId: 'a' } });
     await act(async () => {
       void navigation.navigateTo('/profile');
       jest.advanceTimersByTime(500);
@@ -149,11 +118,12 @@ describe('the default league', () => {
 describe('a remembered invitation', () => {
   it('is joined once, while the page rebuilds, and opens the league with the team sheet', async () => {
     let answerJoin: (answer: unknown) => void = () => undefined;
-    const { network, sent } = leaguesServer({
-      'POST instances/join': () => new Promise((resolve) => (answerJoin = resolve)),
-      'GET instances/d': () => leagueJson('d', { name: 'Invited' }),
+    const { instances, rest } = await showHome({
+      answers: {
+        'POST instances/join': () => new Promise((resolve) => (answerJoin = resolve)),
+        'GET instances/d': leagueJson({ id: 'd', name: 'Invited' }),
+      },
     });
-    const instances = await showHome(network);
     await screen.findByText('Office');
     await act(async () => instances.setInstanceTokenToJoinAfterAuth('INVITE'));
     // Rebuilds while the join is on its way.
@@ -162,7 +132,7 @@ describe('a remembered invitation', () => {
       instances.notifyListeners();
     });
     await act(async () => answerJoin({ instanceId: 'd' }));
-    expect(sent.filter((request) => request.path === 'instances/join')).toEqual([
+    expect(rest.sent.filter((request) => request.path === 'instances/join')).toEqual([
       { method: 'POST', path: 'instances/join', body: { token: 'INVITE' } },
     ]);
     expect(routeStack()).toEqual([
@@ -172,19 +142,14 @@ describe('a remembered invitation', () => {
   });
 
   it('says so when the league is full, and is not tried again', async () => {
-    const { network, sent } = leaguesServer({
-      'POST instances/join': () => {
-        throw refusal(403);
-      },
-    });
-    const instances = await showHome(network);
+    const { instances, rest } = await showHome({ answers: { 'POST instances/join': refused(403) } });
     await screen.findByText('Office');
     await act(async () => instances.setInstanceTokenToJoinAfterAuth('FULL'));
     expect(
       await screen.findByText('This league is full: the invitation could not be accepted.'),
     ).toBeTruthy();
     await act(async () => instances.notifyListeners());
-    expect(sent.filter((request) => request.path === 'instances/join')).toHaveLength(1);
+    expect(rest.paths('POST').filter((path) => path === 'instances/join')).toHaveLength(1);
     expect(routeStack().map((route) => route.name)).toEqual(['/']);
   });
 });
@@ -242,12 +207,9 @@ describe('the filters', () => {
     ['no league over', IN_PROGRESS, [], 'Over', 'Nothing here'],
     ['all of them over', [], OVER, undefined, 'Welcome!'],
   ])('tells a user with %s why the list is empty', async (_case, inProgress, over, filter, title) => {
-    await showHome(
-      leaguesServer({
-        'GET me/instances?status=1': () => inProgress,
-        'GET me/instances?status=2': () => over,
-      }).network,
-    );
+    await showHome({
+      answers: { 'GET me/instances?status=1': inProgress, 'GET me/instances?status=2': over },
+    });
     await screen.findByText('My leagues');
     if (filter) await chooseFilter(filter);
     expect(await screen.findByText(title)).toBeTruthy();

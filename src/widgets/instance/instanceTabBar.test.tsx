@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StatusBar, StyleSheet, Text } from 'react-native';
 
-import { renderInLeague } from '@test/leagueTestApp';
-import { InstanceScreen } from '../../resources/constants/InstanceScreen';
 import { KitTestApp } from '@test/kitTestApp';
+import type { LeagueFixture } from '@test/leagueFixture';
+import { renderInLeague } from '@test/providerTestApp';
+import { ForecastsProvider } from '../../providers/ForecastsProvider';
+import { InstanceScreen } from '../../resources/constants/InstanceScreen';
 import { QuillomatIcons } from '../../kit/icons/qmIcons';
 import { InstanceTheme } from '../theme/InstanceTheme';
 import { InstanceBottomNavigationBar, type InstanceTab } from './InstanceBottomNavigationBar';
@@ -12,6 +14,13 @@ import { InstanceBottomNavigationBarSettingsBadge } from './InstanceBottomNaviga
 import { InstanceStatusBar, type StatusBarBrightness } from './InstanceStatusBar';
 
 afterEach(() => jest.restoreAllMocks());
+
+/** The forecasts tab's badge in the test league of `fixture`; resolves with the forecasts' provider. */
+async function showForecastsBadge(fixture: LeagueFixture) {
+  return (await renderInLeague(<InstanceBottomNavigationBarForecastsBadge />, fixture)).read(
+    ForecastsProvider,
+  );
+}
 
 /** The disc colour of the badge showing `label`, or null when no badge shows. */
 function badgeColor(label: string): string | null {
@@ -67,7 +76,7 @@ describe('InstanceBottomNavigationBarForecastsBadge', () => {
     ['3 missing forecasts', { missingForecasts: 3 }, {}, '3', '#6CD264'],
     ['none missing, for a member', { missingForecasts: 0 }, {}, '!', null],
   ])('shows %s', async (_case, league, options, label, color) => {
-    await renderInLeague(<InstanceBottomNavigationBarForecastsBadge />, {
+    await showForecastsBadge({
       league,
       options,
       comingGamesCount: 0,
@@ -80,7 +89,7 @@ describe('InstanceBottomNavigationBarForecastsBadge', () => {
     ['coming games left: nothing', false, 4, null],
     ['a custom league: nothing, whatever the count', true, 0, null],
   ])('shows its administrator, with %s', async (_case, isCustom, comingGamesCount, color) => {
-    const { forecasts } = await renderInLeague(<InstanceBottomNavigationBarForecastsBadge />, {
+    const forecasts = await showForecastsBadge({
       league: { missingForecasts: 0, isCustom },
       options: { isAdmin: true },
       comingGamesCount,
@@ -92,7 +101,7 @@ describe('InstanceBottomNavigationBarForecastsBadge', () => {
   });
 
   it('shows nothing to its administrator when the count of coming games fails', async () => {
-    const { forecasts } = await renderInLeague(<InstanceBottomNavigationBarForecastsBadge />, {
+    const forecasts = await showForecastsBadge({
       league: { missingForecasts: 0 },
       options: { isAdmin: true },
     });

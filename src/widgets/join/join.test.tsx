@@ -1,48 +1,36 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { answeringNetwork, leagueJson, shellProviders, ShellTestApp } from '@test/shellTestApp';
+import { fakeRest, refused } from '@test/fakeRest';
+import { leagueJson } from '@test/leagueFixture';
+import { renderShell } from '@test/shellTestApp';
 import { locator } from '../../services/locator';
-import type { InstancesProvider } from '../../providers/InstancesProvider';
+import { InstancesProvider } from '../../providers/InstancesProvider';
 import { InstanceType } from '../../resources/constants/InstanceType';
 import { JoinInstanceFinalScreenArguments } from '../../navigation/arguments/JoinInstanceFinalScreenArguments';
 import { JoinInstanceFinalLayout } from '../../screens/layouts/JoinInstanceFinalLayout';
 import { NavigationService } from '../../navigation/navigationService';
-import { ResponseError } from '../../utils/networkErrors';
 import { JoinPrivateInstanceBody } from './joinPrivateInstance/JoinPrivateInstanceBody';
 
 const navigation = locator.get(NavigationService);
 
 const LEAGUE = { id: 'inst-x', name: 'Friday Five', token: 'FRIDAY55', sportId: 1, usersCount: 6 };
 
-const leagueServer = (answers: Parameters<typeof answeringNetwork>[0] = {}) =>
-  answeringNetwork({
-    'GET public/instances?token=FRIDAY55': () => LEAGUE,
-    'GET public/instances?token=NOPE1234': () => {
-      throw new ResponseError(404, { statusCode: 404, id: 'instance_not_found' });
-    },
-    'GET public/instances?token=FULL6666': () => {
-      throw new ResponseError(403, LEAGUE);
-    },
-    'GET me/instances?status=1': () => [leagueJson('inst-x', { token: 'FRIDAY55' })],
-    ...answers,
-  });
-
-async function show(home: () => React.ReactNode, network = leagueServer().network) {
-  const providers = shellProviders(network);
-  await render(<ShellTestApp declarations={providers.declarations} home={home} />);
-  return providers.instances;
-}
-
 beforeEach(() => {
   jest.useFakeTimers();
-  navigation.overlays.closeAll();
+  // The leagues found by their code ("NOPE1234" finds none, "FULL6666" a full one), the one joined.
+  fakeRest({
+    'GET public/instances?token=FRIDAY55': LEAGUE,
+    'GET public/instances?token=NOPE1234': refused(404, { statusCode: 404, id: 'instance_not_found' }),
+    'GET public/instances?token=FULL6666': refused(403, LEAGUE),
+    'GET me/instances?status=1': [leagueJson({ id: 'inst-x', token: 'FRIDAY55' })],
+  });
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('the invitation code entry', () => {
   it('says a code no league has and waits for the next change, then opens the league found', async () => {
     const navigateTo = jest.spyOn(navigation, 'navigateTo').mockResolvedValue(undefined);
-    await show(JoinPrivateInstanceBody);
+    await renderShell(JoinPrivateInstanceBody);
     const field = await screen.findByPlaceholderText('ABCD1234');
     const find = screen.getByRole('button', { name: 'Find the league' });
 
@@ -62,10 +50,10 @@ describe('the invitation code entry', () => {
 });
 
 async function showConfirmation(prepare: (instances: InstancesProvider) => Promise<unknown>) {
-  const providers = shellProviders(leagueServer().network);
-  await prepare(providers.instances);
-  await render(<ShellTestApp declarations={providers.declarations} home={JoinInstanceFinalLayout} />);
-  return providers.instances;
+  const providers = await renderShell(JoinInstanceFinalLayout, {
+    prepare: (held) => prepare(held.read(InstancesProvider)),
+  });
+  return providers.read(InstancesProvider);
 }
 
 describe('the join confirmation', () => {

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { clearPreferences } from '@test/standInSession';
+import { dropped, fakeRest, type FakeRest } from '@test/fakeRest';
+import { clearPreferences } from '@test/preferences';
 import { AppProvider } from '../../providers/AppProvider';
 import { declareProvider } from '../../providers/providerRegistry';
 import { ProviderTree } from '../../providers/ProviderTree';
@@ -15,7 +16,7 @@ import { LanguageRow } from './LanguageRow';
 
 let app: AppProvider;
 let steps: string[];
-let patch: jest.SpyInstance;
+let rest: FakeRest;
 let shown: string[];
 
 async function showRows(onChange = jest.fn()) {
@@ -54,9 +55,11 @@ beforeEach(async () => {
   steps = [];
   shown = [];
   Network.instance.baseHeaders.locale = 'en';
-  patch = jest.spyOn(Network.instance, 'patch').mockImplementation(async () => {
-    steps.push(`patch with locale ${Network.instance.baseHeaders.locale}`);
-    return {};
+  rest = fakeRest({
+    'PATCH me': () => {
+      steps.push(`patch with locale ${Network.instance.baseHeaders.locale}`);
+      return {};
+    },
   });
   jest.spyOn(CacheManager, 'removeAll').mockImplementation(async () => {
     steps.push(`cache cleared in ${app.locale.languageCode}`);
@@ -81,7 +84,7 @@ describe('LanguageRow', () => {
     const onChange = await showRows(jest.fn(() => steps.push(`changed to ${app.locale.languageCode}`)));
     await fireEvent.press(rowOf('fr'));
     await act(async () => undefined);
-    expect(patch).toHaveBeenCalledWith(expect.stringMatching(/me$/), { locale: 'fr' });
+    expect(rest.sent).toEqual([{ method: 'PATCH', path: 'me', body: { locale: 'fr' } }]);
     expect(steps).toEqual(['patch with locale fr', 'cache cleared in en', 'changed to fr']);
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(await PreferencesService.getString('userPrefs-locale')).toBe('fr');
@@ -89,7 +92,7 @@ describe('LanguageRow', () => {
   });
 
   it('keeps the old language, its header and the cache when the server refuses, and says so', async () => {
-    patch.mockRejectedValue(new Error('refused'));
+    rest.answer({ 'PATCH me': dropped });
     const onChange = await showRows();
     await fireEvent.press(rowOf('es'));
     await act(async () => undefined);

@@ -5,22 +5,22 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { openPoll } from '@test/comingItems';
-import { LEAGUE_ID, renderInLeague } from '@test/leagueTestApp';
+import { type Answer, type Answers, type FakeRest, refused } from '@test/fakeRest';
+import { LEAGUE_ID } from '@test/leagueFixture';
+import { renderInLeague } from '@test/providerTestApp';
 import { Poll } from '../../models/Poll';
 import { InstanceLayoutArguments } from '../../navigation/arguments/InstanceLayoutArguments';
 import type { RouteParams } from '../../navigation/navigationService';
-import { Network } from '../../utils/network';
-import { ResponseError } from '../../utils/networkErrors';
+import { PollsProvider } from '../../providers/PollsProvider';
 import { PollQuestion } from './PollQuestion';
 
 const Stack = createStackNavigator();
 const pollPath = (id: string) => `instances/${LEAGUE_ID}/polls/${id}`;
 
-let put: jest.SpyInstance;
+let rest: FakeRest;
 let onVoted: jest.Mock;
 beforeEach(() => {
   jest.useFakeTimers();
-  put = jest.spyOn(Network.instance, 'put').mockResolvedValue({ status: 201 });
   onVoted = jest.fn();
 });
 afterEach(() => {
@@ -52,13 +52,27 @@ const settle = () =>
     jest.advanceTimersByTime(0);
   });
 
-/** The page with `selected` as the provider's selected poll, opened for `named`. */
-async function showPage(options: { named?: string; selected?: Poll; answers?: Record<string, unknown> }) {
-  const providers = await renderInLeague(<PageOnOpen named={options.named} />, { answers: options.answers });
-  if (options.selected) providers.polls.selectPoll(options.selected);
+/**
+ * The page with `selected` as the provider's selected poll, opened for `named`; a vote is answered
+ * with `voted` (201). Resolves with the polls' provider.
+ */
+async function showPage(options: { named?: string; selected?: Poll; answers?: Answers; voted?: Answer }) {
+  const providers = await renderInLeague(
+    <PageOnOpen named={options.named} />,
+    {},
+    {
+      answers: {
+        [`PUT ${pollPath('p-card')}/answers/p-card-a2`]: options.voted ?? { status: 201 },
+        ...options.answers,
+      },
+    },
+  );
+  rest = providers.rest;
+  const polls = providers.read(PollsProvider);
+  if (options.selected) polls.selectPoll(options.selected);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'open' })));
   await settle();
-  return providers;
+  return polls;
 }
 
 const poll = (id: string, extra: Record<string, unknown> = {}) =>
@@ -71,10 +85,12 @@ describe('PollQuestion', () => {
     ['no poll is selected', undefined],
     ['another poll is selected', poll('p-card')],
   ])('loads the poll a push names when %s, its answer selected', async (_case, selected) => {
-    const { polls } = await showPage({
+    const polls = await showPage({
       named: 'p-pushed',
       selected,
-      answers: { [pollPath('p-pushed')]: openPoll('p-pushed', { currentUserAnswerId: 'p-pushed-a2' }) },
+      answers: {
+        [`GET ${pollPath('p-pushed')}`]: openPoll('p-pushed', { currentUserAnswerId: 'p-pushed-a2' }),
+      },
     });
     expect(screen.getByText('Who scores first?')).toBeTruthy();
     expect(answer('Rovers').props.accessibilityState).toMatchObject({ checked: true });
@@ -84,12 +100,11 @@ describe('PollQuestion', () => {
   it('shows the selected poll when it is the one named, without loading it', async () => {
     await showPage({ named: 'p-card', selected: poll('p-card') });
     expect(screen.getByText('Question p-card?')).toBeTruthy();
-    const gets = (Network.instance.get as jest.Mock).mock.calls.map(([url]) => url as string);
-    expect(gets.filter((url) => url.includes('/polls/'))).toEqual([]);
+    expect(rest.paths().filter((path) => path.includes('/polls/'))).toEqual([]);
   });
 
   it('shows what failed when the named poll cannot be loaded, and loads it again on request', async () => {
-    const { polls } = await showPage({ named: 'p-lost' });
+    const polls = await showPage({ named: 'p-lost' });
     expect(screen.getByText('This question could not be loaded.')).toBeTruthy();
     jest.spyOn(polls, 'fetchPoll').mockResolvedValue(poll('p-lost'));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
@@ -103,29 +118,23 @@ describe('PollQuestion', () => {
   });
 
   it('votes at a tap and runs the after-vote callback once the vote is recorded', async () => {
-    const { polls } = await showPage({ selected: poll('p-card') });
+    const polls = await showPage({ selected: poll('p-card') });
     await vote('Rovers');
-    expect(put.mock.calls.map(([url]) => url)).toEqual([
-      expect.stringMatching(/instances\/l1\/polls\/p-card\/answers\/p-card-a2$/),
-    ]);
+    expect(rest.paths('PUT')).toEqual(['instances/l1/polls/p-card/answers/p-card-a2']);
     expect(onVoted).toHaveBeenCalledTimes(1);
     expect(polls.selectedPoll?.currentUserAnswerId).toBe('p-card-a2');
   });
 
   it.each([
-    ['answered with another status than 201', () => put.mockResolvedValue({ status: 200 })],
-    ['refused', () => put.mockRejectedValue(new ResponseError(403, { statusCode: 403, id: 'poll_closed' }))],
-  ])(
-    'stays open when a vote is %s, saying so, the recorded answer shown again',
-    async (_case, answerWith) => {
-      answerWith();
-      const shown = poll('p-card', { currentUserAnswerId: 'p-card-a1' });
-      await showPage({ selected: shown });
-      await vote('Rovers');
-      expect(onVoted).not.toHaveBeenCalled();
-      expect(screen.getByText('Your answer could not be saved')).toBeTruthy();
-      expect(answer('Lions').props.accessibilityState).toMatchObject({ checked: true });
-      expect(shown.currentUserAnswerId).toBe('p-card-a1');
-    },
-  );
+    ['answered with another status than 201', { status: 200 }],
+    ['refused', refused(403, { statusCode: 403, id: 'poll_closed' })],
+  ])('stays open when a vote is %s, saying so, the recorded answer shown again', async (_case, voted) => {
+    const shown = poll('p-card', { currentUserAnswerId: 'p-card-a1' });
+    await showPage({ selected: shown, voted });
+    await vote('Rovers');
+    expect(onVoted).not.toHaveBeenCalled();
+    expect(screen.getByText('Your answer could not be saved')).toBeTruthy();
+    expect(answer('Lions').props.accessibilityState).toMatchObject({ checked: true });
+    expect(shown.currentUserAnswerId).toBe('p-card-a1');
+  });
 });

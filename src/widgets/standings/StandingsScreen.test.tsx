@@ -2,20 +2,23 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { View } from 'react-native';
 
-import { ME, rankedMembers, renderStandings, type StandingsFixture } from '@test/standingsTestApp';
-import { StandingsTab } from '../../providers/StandingsProvider';
+import { type LeagueFixture, ME, rankedMembers } from '@test/leagueFixture';
+import { renderInLeague } from '@test/providerTestApp';
+import { StandingsProvider, StandingsTab } from '../../providers/StandingsProvider';
 import { StandingsScreen } from './StandingsScreen';
 import { StandingsTabBarSliver } from './StandingsTabBarSliver';
 
 /** The tab under its pills, as the league frame lays them out. */
-function renderTab(fixture: StandingsFixture, showTeamPill = false) {
-  return renderStandings(
+async function renderTab(fixture: LeagueFixture, showTeamPill = false, failing: string[] = []) {
+  const providers = await renderInLeague(
     <View style={{ flex: 1 }}>
       <StandingsTabBarSliver stripKey={createRef()} showTeamPill={showTeamPill} />
       <StandingsScreen />
     </View>,
     fixture,
+    { failing },
   );
+  return { standings: providers.read(StandingsProvider), rest: providers.rest };
 }
 
 const pills = () =>
@@ -44,7 +47,11 @@ describe('the standings tab', () => {
 
   it('shows the TEAM pill when asked, and no TEAM view in a league without team size', async () => {
     const { standings } = await renderTab(
-      { members: rankedMembers(5, 3), teams: [{ id: 't1', name: 'Tigers', total: 50 }], teamSize: 0 },
+      {
+        members: rankedMembers(5, 3),
+        teams: [{ id: 't1', name: 'Tigers', total: 50 }],
+        league: { teamSize: 0 },
+      },
       true,
     );
     expect(pills()).toEqual(['General', 'Teams', 'Favorites']);
@@ -67,13 +74,12 @@ describe('the standings tab', () => {
   });
 
   it('says so when nothing could be loaded, and tries again', async () => {
-    const fixture: StandingsFixture = {
-      members: rankedMembers(3, 1),
-      failing: [`v2/instances/l1/standings?userId=${ME}`, 'instances/l1/teams'],
-    };
-    await renderTab(fixture);
+    const { rest } = await renderTab({ members: rankedMembers(3, 1) }, false, [
+      `GET v2/instances/l1/standings?userId=${ME}`,
+      'GET instances/l1/teams',
+    ]);
     await screen.findByText('The standings could not be loaded');
-    fixture.failing = [];
+    rest.failing.clear();
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Player 3')).toBeTruthy();
   });

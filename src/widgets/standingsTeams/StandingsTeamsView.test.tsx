@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { rankedMembers, renderStandings, type TeamLine } from '@test/standingsTestApp';
+import { type LeagueFixture, rankedMembers, type TeamLine } from '@test/leagueFixture';
+import { renderInLeague } from '@test/providerTestApp';
+import { StandingsProvider } from '../../providers/StandingsProvider';
+import { TeamsProvider } from '../../providers/TeamsProvider';
 import { locator } from '../../services/locator';
 import { NavigationService } from '../../navigation/navigationService';
 import { StandingsTeamsView } from './StandingsTeamsView';
@@ -12,17 +15,16 @@ const TEAMS: TeamLine[] = [
   { id: 't3', name: 'Bears', total: 80, rank: 2 },
   { id: 't4', name: 'Eagles', total: 70, rank: 4 },
 ];
-const league = (overrides = {}) => ({
-  members: rankedMembers(6, 2),
-  teamSize: 3,
-  teams: TEAMS,
-  ...overrides,
-});
-
-async function renderTeams(overrides = {}) {
-  const providers = await renderStandings(<StandingsTeamsView />, league(overrides));
-  await act(() => providers.teams.fetchTeams());
-  return providers;
+/** The team view of a league of teams of 3, once its teams are held; `failing` requests fail. */
+async function renderTeams(overrides: LeagueFixture = {}, failing: string[] = []) {
+  const providers = await renderInLeague(
+    <StandingsTeamsView />,
+    { members: rankedMembers(6, 2), league: { teamSize: 3 }, teams: TEAMS, ...overrides },
+    { failing },
+  );
+  const teams = providers.read(TeamsProvider);
+  await act(() => teams.fetchTeams());
+  return { teams, standings: providers.read(StandingsProvider), rest: providers.rest };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -73,15 +75,12 @@ describe('the team standings', () => {
   });
 
   it.each([
-    ['there is no team ranking yet', { teamStandings: [] }],
-    [
-      'the team ranking could not be loaded',
-      { failing: ['v2/instances/l1/standings?type=TEAMS&take=30&skip=0'] },
-    ],
-  ])('waits in the wait room while %s, and asks again from it', async (_case, fixture) => {
-    const { requested } = await renderTeams({ myTeamId: 't1', ...fixture });
+    ['there is no team ranking yet', { teamStandings: [] }, []],
+    ['the team ranking could not be loaded', {}, ['GET v2/instances/l1/standings?type=TEAMS&take=30&skip=0']],
+  ])('waits in the wait room while %s, and asks again from it', async (_case, fixture, failing) => {
+    const { rest } = await renderTeams({ myTeamId: 't1', ...fixture }, failing);
     await screen.findByText('The team ranking is on its way');
-    const asked = () => requested.filter((path) => path.includes('type=TEAMS')).length;
+    const asked = () => rest.paths().filter((path) => path.includes('type=TEAMS')).length;
     const before = asked();
     await fireEvent.press(screen.getByRole('button', { name: 'Check again' }));
     expect(asked()).toBe(before + 1);

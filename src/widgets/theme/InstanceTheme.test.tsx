@@ -1,7 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LEAGUE_ID, renderInLeague } from '@test/leagueTestApp';
+import { fakeRest } from '@test/fakeRest';
+import { LEAGUE_ID, leagueAnswers } from '@test/leagueFixture';
+import { renderWithProviders } from '@test/providerTestApp';
+import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useTheme } from '../../theme/ThemeContext';
 import { InstanceTheme, type InstanceThemeProps } from './InstanceTheme';
 
@@ -24,12 +27,14 @@ function ThemeProbe() {
   );
 }
 
+/** The colours under `InstanceTheme`, in the test league of `options` (no current league without them). */
 async function colorsUnder(flags: Omit<InstanceThemeProps, 'children'>, options?: Record<string, unknown>) {
-  const providers = await renderInLeague(
+  fakeRest(leagueAnswers({ options }));
+  const providers = await renderWithProviders(
     <InstanceTheme {...flags}>
       <ThemeProbe />
     </InstanceTheme>,
-    options && { options },
+    { league: options && LEAGUE_ID },
   );
   const read = () => JSON.parse(String(screen.getByTestId('probe').props.children));
   return { read, providers };
@@ -71,7 +76,7 @@ describe('InstanceTheme', () => {
     ['no colour at all', '', '#0B1F3A'],
   ])('falls back to the default colour for %s', async (_case, primaryColor, secondaryColor) => {
     const { read, providers } = await colorsUnder({}, { primaryColor, secondaryColor });
-    expect(providers.instances.currentInstance?.id).toBe(LEAGUE_ID);
+    expect(providers.read(InstancesProvider).currentInstance?.id).toBe(LEAGUE_ID);
     expect(read()).toMatchObject({ primary: '#416FD3', background: '#0B1F3A' });
   });
 });

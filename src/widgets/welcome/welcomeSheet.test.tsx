@@ -1,16 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@test/providerTestApp';
 import { locator } from '../../services/locator';
 import { CustomError } from '../../models/CustomError';
 import { device } from '../../platform/device';
 import { AuthProvider } from '../../providers/AuthProvider';
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { declareProvider } from '../../providers/providerRegistry';
-import { ProviderTree } from '../../providers/ProviderTree';
 import { RegisterMode } from '../../resources/constants/RegisterMode';
 import { EventArguments } from '../../navigation/arguments/EventArguments';
 import { NavigationService } from '../../navigation/navigationService';
-import { KitTestApp } from '@test/kitTestApp';
 import { QmModalBottomSheet } from '../../kit/overlays/QmModalBottomSheet';
 import { SocialAction } from './SocialAction';
 import { WelcomeBottomSheet } from './WelcomeBottomSheet';
@@ -29,17 +28,12 @@ class StubInstances extends InstancesProvider {
 }
 
 async function openSheet(action: SocialAction, auth = new StubAuth(), instances = new StubInstances()) {
-  await render(
-    <ProviderTree
-      declarations={[
-        declareProvider(AuthProvider, () => auth),
-        declareProvider(InstancesProvider, () => instances),
-      ]}
-    >
-      <KitTestApp>{null}</KitTestApp>
-    </ProviderTree>,
-  );
-  await screen.findByTestId('kit-test-ready');
+  await renderWithProviders(<></>, {
+    replacing: [
+      declareProvider(AuthProvider, () => auth),
+      declareProvider(InstancesProvider, () => instances),
+    ],
+  });
   await act(async () => {
     void QmModalBottomSheet.showQmModalBottomSheet(<WelcomeBottomSheet action={action} />);
   });
@@ -49,7 +43,6 @@ async function openSheet(action: SocialAction, auth = new StubAuth(), instances 
 
 const facebook = () => screen.getByRole('button', { name: 'Continue with Facebook' });
 
-beforeEach(() => navigation.overlays.closeAll());
 afterEach(() => jest.restoreAllMocks());
 
 describe('the welcome sheet', () => {

@@ -1,32 +1,37 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { comingDiffGame, comingPage, KNOCK_OUT_ROUND } from '@test/comingItems';
-import { renderInLeague } from '@test/leagueTestApp';
-import { Network } from '@/utils/network';
+import { comingDiffGame, KNOCK_OUT_ROUND } from '@test/comingItems';
+import type { FakeRest } from '@test/fakeRest';
+import { LEAGUE_ID } from '@test/leagueFixture';
+import { renderInLeague } from '@test/providerTestApp';
 import { ForecastsScreen } from '../ForecastsScreen';
 
 const LIONS = 'Northbridge Lions';
 const ROVERS = 'Eastport Rovers';
 
-let post: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  post = jest.spyOn(Network.instance, 'post').mockResolvedValue({});
-});
+let rest: FakeRest;
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
 async function showGame(extra: Record<string, unknown> = {}) {
-  await renderInLeague(<ForecastsScreen />, { answers: { [comingPage()]: [comingDiffGame('g1', extra)] } });
+  ({ rest } = await renderInLeague(
+    <ForecastsScreen />,
+    { coming: [comingDiffGame('g1', extra)] },
+    { answers: { [`POST instances/${LEAGUE_ID}/forecasts`]: {} } },
+  ));
   await screen.findByRole('button', { name: 'Draw' });
 }
 
 const forecast = (winnerId: string, score1: number, score2: number) => ({
   userForecast: { gameId: 'g1', winnerId, score1, score2 },
 });
-const posted = () => post.mock.calls.map(([, body]) => body.forecasts[0]);
+const posted = () =>
+  rest.sent
+    .filter((request) => request.method === 'POST')
+    .map((request) => (request.body as { forecasts: unknown[] }).forecasts[0]);
 const isSelected = (name: string) =>
   screen.getByRole('button', { name }).props.accessibilityState?.selected as boolean;
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
@@ -57,7 +62,7 @@ describe('ForecastDiff', () => {
   it('waits for the qualifier of a draw in a knock-out round, then saves it as the winner of 0 - 0', async () => {
     await showGame({ round: KNOCK_OUT_ROUND });
     await press('Draw');
-    expect(post).not.toHaveBeenCalled();
+    expect(posted()).toEqual([]);
     expect(screen.getByText('Who goes through?')).toBeTruthy();
     // The qualifier's button comes after the tiles.
     const qualifiers = screen.getAllByRole('button', { name: LIONS });
@@ -78,7 +83,7 @@ describe('ForecastDiff', () => {
     await act(async () => {
       jest.advanceTimersByTime(999);
     });
-    expect(post).not.toHaveBeenCalled();
+    expect(posted()).toEqual([]);
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
@@ -91,8 +96,8 @@ describe('ForecastDiff', () => {
       disabled: true,
     });
     await press(ROVERS);
-    expect(post).not.toHaveBeenCalled();
+    expect(posted()).toEqual([]);
     await press('Draw');
-    expect(post).toHaveBeenCalledTimes(1);
+    expect(posted()).toHaveLength(1);
   });
 });

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { comingGame, comingPage, KNOCK_OUT_ROUND } from '@test/comingItems';
-import { renderInLeague } from '@test/leagueTestApp';
-import { Network } from '@/utils/network';
-import { ResponseError } from '@/utils/networkErrors';
+import { comingGame, KNOCK_OUT_ROUND } from '@test/comingItems';
+import { type Answer, type FakeRest, refused } from '@test/fakeRest';
+import { LEAGUE_ID } from '@test/leagueFixture';
+import { renderInLeague } from '@test/providerTestApp';
+import { AppProvider } from '@/providers/AppProvider';
+import { ForecastsProvider } from '@/providers/ForecastsProvider';
+import { PreferencesService } from '@/services/preferencesService';
 import { FocusNode } from '@/kit/forms/focusNode';
 import { ForecastsScreen } from '../ForecastsScreen';
 
@@ -45,7 +48,7 @@ async function tapBackground() {
   await settle();
 }
 
-let post: jest.SpyInstance;
+let rest: FakeRest;
 beforeEach(() => {
   jest.useFakeTimers();
   focused = undefined;
@@ -55,23 +58,34 @@ beforeEach(() => {
   jest.spyOn(FocusNode.prototype, 'unfocus').mockImplementation(function (this: FocusNode) {
     if (focused?.onFocus === this.inputProps.onFocus) moveFocus(undefined);
   });
-  post = jest.spyOn(Network.instance, 'post').mockResolvedValue({});
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-async function showGame(game: Record<string, unknown>, preferences: Record<string, unknown> = {}) {
-  const providers = await renderInLeague(<ForecastsScreen />, {
-    answers: { [comingPage()]: [game] },
-    preferences,
-  });
+/** The tab listing `game`, a save answered with `saved`, synchronisation as stored (on unless told). */
+async function showGame(game: Record<string, unknown>, options: { sync?: boolean; saved?: Answer } = {}) {
+  const providers = await renderInLeague(
+    <ForecastsScreen />,
+    { coming: [game] },
+    {
+      answers: { [`POST instances/${LEAGUE_ID}/forecasts`]: options.saved ?? {} },
+      prepare: async (held) => {
+        if (options.sync !== undefined) await PreferencesService.setBool('userPrefs-sync', options.sync);
+        await held.read(AppProvider).fetchAppPrefs();
+      },
+    },
+  );
+  rest = providers.rest;
   await screen.findByLabelText(`Score of ${LIONS}`);
   return providers;
 }
 
-const posted = () => post.mock.calls.map(([, body]) => body.forecasts[0]);
+const posts = () =>
+  rest.sent.filter((request) => request.method === 'POST').map((request) => request.body as PostedBody);
+const posted = () => posts().map((body) => body.forecasts[0]);
+type PostedBody = { sync: boolean; forecasts: unknown[] };
 const hasFocus = () => focused !== undefined;
 
 describe('ForecastScoreInputs', () => {
@@ -82,14 +96,14 @@ describe('ForecastScoreInputs', () => {
     await showGame(comingGame('g1'));
     await tap(field(first[0]));
     await type(field(first[0]), first[1]);
-    expect(post).not.toHaveBeenCalled();
+    expect(posts()).toEqual([]);
     // The focus has moved to the other field by itself.
     expect(focused?.onFocus).toBe(field(second[0]).props.onFocus);
 
     await type(field(second[0]), second[1]);
     expect(hasFocus()).toBe(false);
     expect(posted()).toEqual([{ id: null, score1: 2, score2: 1, winnerId: null, points: -1, gameId: 'g1' }]);
-    expect(post.mock.calls[0]![1].sync).toBe(true);
+    expect(posts()[0]!.sync).toBe(true);
     expect(await screen.findByText('Saved')).toBeTruthy();
     expect([field(LIONS).props.value, field(ROVERS).props.value]).toEqual(['2', '1']);
     await settle(2000);
@@ -104,13 +118,13 @@ describe('ForecastScoreInputs', () => {
       0,
       'Not saved',
     ],
-  ])('after one entry, a tap on empty space: %s', async (_case, userForecast, posts, message) => {
+  ])('after one entry, a tap on empty space: %s', async (_case, userForecast, saves, message) => {
     await showGame(comingGame('g1', { userForecast: userForecast && { gameId: 'g1', ...userForecast } }));
     await tap(field(LIONS));
     await type(field(LIONS), userForecast ? '23' : '3');
     await tapBackground();
-    expect(post).toHaveBeenCalledTimes(posts);
-    if (posts) expect(posted()[0]).toMatchObject({ score1: 3, score2: 1 });
+    expect(posts()).toHaveLength(saves);
+    if (saves) expect(posted()[0]).toMatchObject({ score1: 3, score2: 1 });
     if (message) {
       expect(screen.getByText(message)).toBeTruthy();
       await settle(2000);
@@ -126,33 +140,30 @@ describe('ForecastScoreInputs', () => {
     await type(field(LIONS), '');
     expect(field(LIONS).props.value).toBe('3');
     await tapBackground();
-    expect(post).not.toHaveBeenCalled();
+    expect(posts()).toEqual([]);
   });
 
   it.each([
     ['off: nothing reaches the provider', false, 0],
     ['on: the provider takes it, and sends nothing', true, 1],
   ])('re-enters the stored score with synchronisation %s', async (_case, sync, calls) => {
-    const { forecasts } = await showGame(
+    const providers = await showGame(
       comingGame('g1', { userForecast: { gameId: 'g1', score1: 2, score2: 1 } }),
-      {
-        'userPrefs-sync': sync,
-      },
+      { sync },
     );
-    const updateScore = jest.spyOn(forecasts, 'updateScore');
+    const updateScore = jest.spyOn(providers.read(ForecastsProvider), 'updateScore');
     await tap(field(LIONS));
     await type(field(LIONS), '22');
     await type(field(ROVERS), '11');
     expect(updateScore).toHaveBeenCalledTimes(calls);
-    expect(post).not.toHaveBeenCalled();
+    expect(posts()).toEqual([]);
   });
 
   it.each([
     ['409: already saved, in green', 409, 'Already saved', '#6CD264'],
     ['500: not saved, in red', 500, 'Not saved', '#F34646'],
   ])('tells a refused save: %s', async (_case, status, message, color) => {
-    post.mockRejectedValue(new ResponseError(status, { statusCode: status, id: 'refused' }));
-    await showGame(comingGame('g1'));
+    await showGame(comingGame('g1'), { saved: refused(status) });
     await tap(field(LIONS));
     await type(field(LIONS), '1');
     await type(field(ROVERS), '0');
@@ -161,8 +172,8 @@ describe('ForecastScoreInputs', () => {
   });
 
   it('keeps "Not saved" past its 2 s until the same score, typed again with synchronisation off, is saved', async () => {
-    post.mockRejectedValueOnce(new ResponseError(500, { statusCode: 500, id: 'refused' }));
-    await showGame(comingGame('g1'), { 'userPrefs-sync': false });
+    let saves = 0;
+    await showGame(comingGame('g1'), { sync: false, saved: () => (saves++ === 0 ? refused(500)() : {}) });
     await tap(field(LIONS));
     await type(field(LIONS), '1');
     await type(field(ROVERS), '0');
@@ -185,7 +196,7 @@ describe('ForecastScoreInputs', () => {
     await tap(field(LIONS));
     await type(field(LIONS), '1');
     await type(field(ROVERS), '1');
-    expect(post).not.toHaveBeenCalled();
+    expect(posts()).toEqual([]);
     expect(screen.getByText('Who goes through?')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: ROVERS })));

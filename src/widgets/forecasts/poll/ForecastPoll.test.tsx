@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { comingPage, openPoll } from '@test/comingItems';
-import { LEAGUE_ID, renderInLeague } from '@test/leagueTestApp';
+import { openPoll } from '@test/comingItems';
+import { LEAGUE_ID } from '@test/leagueFixture';
+import { renderInLeague } from '@test/providerTestApp';
 import { copyWith } from '@/models/copyWith';
 import { locator } from '@/services/locator';
-import type { PollsProvider } from '@/providers/PollsProvider';
+import { PollsProvider } from '@/providers/PollsProvider';
 import { NavigationService } from '@/navigation/navigationService';
 import { ForecastsScreen } from '../ForecastsScreen';
 
@@ -16,12 +17,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** The tab listing poll "p1"; resolves with the polls' provider. */
 async function showCard(extra: Record<string, unknown> = {}) {
-  const providers = await renderInLeague(<ForecastsScreen />, {
-    answers: { [comingPage()]: [openPoll('p1', extra)] },
-  });
+  const providers = await renderInLeague(<ForecastsScreen />, { coming: [openPoll('p1', extra)] });
   await screen.findByText(QUESTION);
-  return providers;
+  return providers.read(PollsProvider);
 }
 
 /** The poll page as it closes: with `result`, after a vote for `answerId` recorded in the selected poll. */
@@ -37,7 +37,7 @@ function pageClosingWith(polls: PollsProvider, result: unknown, answerId?: strin
 
 describe('ForecastPoll', () => {
   it('invites to answer, and opens the poll page for its poll in the current league', async () => {
-    const { polls } = await showCard();
+    const polls = await showCard();
     const navigate = pageClosingWith(polls, undefined);
     expect(screen.getByText('Answer')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: QUESTION })));
@@ -47,7 +47,7 @@ describe('ForecastPoll', () => {
   });
 
   it('shows the answer voted on the page, saved for 2 s', async () => {
-    pageClosingWith((await showCard()).polls, true, 'p1-a2');
+    pageClosingWith(await showCard(), true, 'p1-a2');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: QUESTION })));
     expect(screen.getByText('Rovers')).toBeTruthy();
     expect(screen.getByText('Saved')).toBeTruthy();
@@ -59,7 +59,7 @@ describe('ForecastPoll', () => {
   });
 
   it('keeps the page closed for a press on the answer mark', async () => {
-    const navigate = pageClosingWith((await showCard({ currentUserAnswerId: 'p1-a1' })).polls, undefined);
+    const navigate = pageClosingWith(await showCard({ currentUserAnswerId: 'p1-a1' }), undefined);
     expect(screen.getByText('Lions')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Your answer' })));
     expect(navigate).not.toHaveBeenCalled();

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { rankedMembers, renderStandings } from '@test/standingsTestApp';
-import { Network } from '@/utils/network';
+import { refused } from '@test/fakeRest';
+import { rankedMembers } from '@test/leagueFixture';
+import { renderInLeague } from '@test/providerTestApp';
+import { StandingsProvider } from '@/providers/StandingsProvider';
+import { UserFollowProvider } from '@/providers/UserFollowProvider';
 import { useFollowToggle } from './useFollowToggle';
 
 /** The follow button of a player's card, reduced to what the toggle gives it. */
@@ -19,13 +22,15 @@ function FollowButton(props: { userId: string }) {
 }
 
 async function renderButton(userId: string) {
-  const providers = await renderStandings(<FollowButton userId={userId} />, {
+  const providers = await renderInLeague(<FollowButton userId={userId} />, {
     members: rankedMembers(6, 3),
     follows: ['p2'],
   });
-  await act(() => providers.follows.fetchFollows());
-  await act(() => providers.standings.fetchStandingsFollows(providers.follows.follows));
-  return providers;
+  const follows = providers.read(UserFollowProvider);
+  const standings = providers.read(StandingsProvider);
+  await act(() => follows.fetchFollows());
+  await act(() => standings.fetchStandingsFollows(follows.follows));
+  return { standings, rest: providers.rest };
 }
 
 const followJson = (userId: string) => ({
@@ -39,9 +44,8 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('following a player', () => {
   it('changes FAVORITES once the server has accepted the follow, then the unfollow', async () => {
-    jest.spyOn(Network.instance, 'post').mockResolvedValue(followJson('p5'));
-    jest.spyOn(Network.instance, 'delete').mockResolvedValue({});
-    const { standings } = await renderButton('p5');
+    const { standings, rest } = await renderButton('p5');
+    rest.answer({ 'POST v2/follows': followJson('p5'), 'DELETE v2/follows/p5': {} });
     expect(followedLines(standings)).toEqual(['p2']);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Follow' }));
@@ -52,16 +56,16 @@ describe('following a player', () => {
   });
 
   it.each([
-    ['a follow', 'p5', 'post', 'Follow'],
-    ['an unfollow', 'p2', 'delete', 'Unfollow'],
+    ['a follow', 'p5', 'POST v2/follows', 'Follow'],
+    ['an unfollow', 'p2', 'DELETE v2/follows/p2', 'Unfollow'],
   ] as const)(
     'leaves FAVORITES and the button as they were when the server refuses %s',
-    async (_case, userId, method, label) => {
-      const request = jest.spyOn(Network.instance, method).mockRejectedValue({ statusCode: 404 });
-      const { standings } = await renderButton(userId);
+    async (_case, userId, key, label) => {
+      const { standings, rest } = await renderButton(userId);
+      rest.answer({ [key]: refused(404) });
       const before = followedLines(standings);
       await fireEvent.press(screen.getByRole('button', { name: label }));
-      expect(request).toHaveBeenCalledTimes(1);
+      expect(rest.sent.filter((request) => `${request.method} ${request.path}` === key)).toHaveLength(1);
       expect(followedLines(standings)).toEqual(before);
       expect(screen.getByRole('button', { name: label })).toBeTruthy();
     },
@@ -69,13 +73,11 @@ describe('following a player', () => {
 
   it('takes no tap while the server has not answered', async () => {
     let accept!: (answer: unknown) => void;
-    const post = jest
-      .spyOn(Network.instance, 'post')
-      .mockImplementation(() => new Promise((resolve) => (accept = resolve)));
-    await renderButton('p5');
+    const { rest } = await renderButton('p5');
+    rest.answer({ 'POST v2/follows': () => new Promise((resolve) => (accept = resolve)) });
     await fireEvent.press(screen.getByRole('button', { name: 'Follow' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Follow' }));
-    expect(post).toHaveBeenCalledTimes(1);
+    expect(rest.paths('POST')).toEqual(['v2/follows']);
     expect(screen.getByRole('button', { name: 'Follow' })).toBeBusy();
 
     await act(async () => accept(followJson('p5')));

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ME, rankedMembers, renderStandings } from '@test/standingsTestApp';
+import { ME, rankedMembers } from '@test/leagueFixture';
+import { renderInLeague } from '@test/providerTestApp';
+import { InstancesProvider } from '@/providers/InstancesProvider';
+import { StandingsProvider } from '@/providers/StandingsProvider';
 import { locator } from '@/services/locator';
 import { clipboard } from '@/platform/clipboard';
 import { shareSheet } from '@/platform/shareSheet';
@@ -17,7 +20,7 @@ const medals = () => screen.queryAllByTestId(/^picture-podium/).map((medal) => m
 describe('the general view', () => {
   it('gives medals to the first three lines only, ties included', async () => {
     const members = rankedMembers(6).map((member, index) => ({ ...member, rank: [1, 2, 2, 3, 3, 6][index] }));
-    await renderStandings(<StandingsGeneralView />, { members });
+    await renderInLeague(<StandingsGeneralView />, { members });
     await screen.findByText('Player 6');
     expect(medals()).toEqual(['picture-podium/gold', 'picture-podium/silver', 'picture-podium/silver']);
     // Tied at rank 3 past the first three lines: pills.
@@ -32,7 +35,7 @@ describe('the general view', () => {
       .mockResolvedValue(undefined);
     const members = rankedMembers(40);
     members[35] = { ...members[35]!, username: 'Star', isVIP: true };
-    const { standings } = await renderStandings(<StandingsGeneralView />, { members });
+    const standings = (await renderInLeague(<StandingsGeneralView />, { members })).read(StandingsProvider);
     const card = await screen.findByTestId('standings-vip-card');
     expect(within(card).getByText('36')).toBeTruthy();
     expect(within(card).getByText('50 pts')).toBeTruthy();
@@ -48,7 +51,8 @@ describe('the general view', () => {
   });
 
   it('keeps the own line pinned under the search results, and says when the search finds nobody', async () => {
-    const { standings } = await renderStandings(<StandingsGeneralView />, { members: rankedMembers(40, 2) });
+    const providers = await renderInLeague(<StandingsGeneralView />, { members: rankedMembers(40, 2) });
+    const standings = providers.read(StandingsProvider);
     await act(() => standings.fetchCurrentUserStandings());
     await act(() => standings.fetchSearchedInstanceUsers('Player 37'));
     expect(screen.getByText('Player 37')).toBeTruthy();
@@ -61,11 +65,13 @@ describe('the general view', () => {
   });
 
   it('offers a retry when the first page could not be loaded', async () => {
-    const failing = ['v2/instances/l1/standings?take=30&skip=0'];
-    const fixture = { members: rankedMembers(3), failing };
-    await renderStandings(<StandingsGeneralView />, fixture);
+    const { rest } = await renderInLeague(
+      <StandingsGeneralView />,
+      { members: rankedMembers(3) },
+      { failing: ['GET v2/instances/l1/standings?take=30&skip=0'] },
+    );
     await screen.findByText('The standings could not be loaded');
-    failing.pop();
+    rest.failing.clear();
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Player 3')).toBeTruthy();
   });
@@ -75,10 +81,11 @@ describe('the invitation card of a lone member', () => {
   it('shows the code in capitals, copies it with its feedback and shares the link as the league holds it', async () => {
     const copy = jest.spyOn(clipboard, 'setString');
     const share = jest.spyOn(shareSheet, 'shareText');
-    const { instances } = await renderStandings(<StandingsGeneralView />, {
+    const providers = await renderInLeague(<StandingsGeneralView />, {
       members: [{ id: ME, username: 'Me Myself', total: 0 }],
-      token: 'Solo42',
+      league: { token: 'Solo42' },
     });
+    const instances = providers.read(InstancesProvider);
     await screen.findByText('SOLO42');
     expect(screen.queryByText('Me Myself')).toBeNull();
 

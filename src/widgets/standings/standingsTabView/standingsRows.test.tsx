@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { rankedMembers, renderStandings } from '@test/standingsTestApp';
+import { type LeagueFixture, rankedMembers } from '@test/leagueFixture';
+import { renderInLeague } from '@test/providerTestApp';
+import { StandingsProvider } from '@/providers/StandingsProvider';
+import { TeamsProvider } from '@/providers/TeamsProvider';
 import { locator } from '@/services/locator';
 import { NavigationService } from '@/navigation/navigationService';
 import type { StandingsRowBodyProps } from './StandingsRowBody';
@@ -23,11 +26,17 @@ const colorOf = (text: string, index = 0) =>
   StyleSheet.flatten(screen.getAllByText(text)[index]!.props.style).color as string;
 
 beforeEach(() => (mockDrawn.length = 0));
+
+/** The general view of the test league of `fixture`; resolves with its providers. */
+async function showRanking(fixture: LeagueFixture) {
+  const providers = await renderInLeague(<StandingsGeneralView />, fixture);
+  return { standings: providers.read(StandingsProvider), teams: providers.read(TeamsProvider) };
+}
 afterEach(() => jest.restoreAllMocks());
 
 describe('ranking lines', () => {
   it("marks the user's own line: primary on white in the list, white on primary when pinned", async () => {
-    const { standings } = await renderStandings(<StandingsGeneralView />, { members: rankedMembers(8, 5) });
+    const { standings } = await showRanking({ members: rankedMembers(8, 5) });
     await act(() => standings.fetchCurrentUserStandings());
     // In the list, then pinned.
     expect(screen.getAllByText('Me Myself')).toHaveLength(2);
@@ -40,7 +49,7 @@ describe('ranking lines', () => {
   it('shows a ghost in grey under the ghost label, a VIP with the crown and the ring', async () => {
     const members = rankedMembers(5);
     members[1] = { ...members[1]!, status: 'AWAY', isVIP: true };
-    await renderStandings(<StandingsGeneralView />, { members });
+    await showRanking({ members });
     // The VIP's card above the ranking comes first.
     await screen.findByText('Player 1');
     expect(colorOf('Former player', 1)).toBe('#ACADAD');
@@ -53,9 +62,9 @@ describe('ranking lines', () => {
     ['the league has no teams, though its lines name one', 0, 0],
   ])('shows the team badges when %s', async (_case, teamSize, badges) => {
     const members = rankedMembers(4).map((member) => ({ ...member, teamId: 't1' }));
-    const { teams } = await renderStandings(<StandingsGeneralView />, {
+    const { teams } = await showRanking({
       members,
-      teamSize,
+      league: { teamSize },
       teams: [{ id: 't1', name: 'Tigers', total: 40 }],
     });
     await screen.findByText('Player 1');
@@ -66,7 +75,7 @@ describe('ranking lines', () => {
   });
 
   it('draws again only the lines whose data changed when the ranking grows or the providers notify', async () => {
-    const { standings } = await renderStandings(<StandingsGeneralView />, { members: rankedMembers(45, 40) });
+    const { standings } = await showRanking({ members: rankedMembers(45, 40) });
     await screen.findByText('Player 30');
     const firstPage = standings.standings.map((line) => line.userId);
     mockDrawn.length = 0;
@@ -84,7 +93,7 @@ describe('ranking lines', () => {
   it('opens the player card with the line and the player record', async () => {
     const navigation = locator.get(NavigationService);
     const open = jest.spyOn(navigation, 'navigateBottomToTopNamed').mockResolvedValue(undefined);
-    const { standings } = await renderStandings(<StandingsGeneralView />, { members: rankedMembers(5) });
+    const { standings } = await showRanking({ members: rankedMembers(5) });
     await fireEvent.press(await screen.findByRole('button', { name: 'Player 2' }));
     expect(open).toHaveBeenCalledWith('/standings/users/:id', {
       standing: standings.standings[1],
