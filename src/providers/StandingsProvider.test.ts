@@ -5,7 +5,7 @@ import { LEAGUES } from '../../server/fixtures/leagues';
 import { DEMO_ACCOUNT } from '../../server/fixtures/people';
 import type { StandIn } from '../../server/src/standIn';
 import { Follow } from '../models/Follow';
-import type { Instance } from '../models/Instance';
+import { Instance } from '../models/Instance';
 import { Round } from '../models/Round';
 import { Standing } from '../models/Standing';
 import { apiURL } from '../utils/serverAddresses';
@@ -320,6 +320,24 @@ describe('feeding and tabs', () => {
 
     provider.update(undefined, undefined);
     expect(provider.currentTab).toBe('');
+  });
+
+  it('keeps the tab when the same league notifies again, and starts on GENERAL for another league or user', async () => {
+    provider.currentTab = StandingsTab.TEAM;
+    await provider.fetchStandingsTeams();
+    // The league record after a team was saved: the same league, a new record.
+    provider.update(new Instance({ ...office }), DEMO_ACCOUNT.userId);
+    expect(provider.currentTab).toBe(StandingsTab.TEAM);
+    expect(provider.areStandingsTeamsLoaded).toBe(false);
+
+    provider.update(rugbyFans, DEMO_ACCOUNT.userId);
+    expect(provider.currentTab).toBe(StandingsTab.GENERAL);
+    provider.currentTab = StandingsTab.FAVORITES;
+    provider.update(rugbyFans, 'u-05');
+    expect(provider.currentTab).toBe(StandingsTab.GENERAL);
+    provider.update(undefined, undefined);
+    provider.update(rugbyFans, 'u-05');
+    expect(provider.currentTab).toBe(StandingsTab.GENERAL);
   });
 });
 

@@ -49,13 +49,18 @@ export class StandingsProvider extends ChangeNotifier {
 
   // Feeding and tabs
 
-  /** Fed with the current league and the signed-in user's id: everything loaded is dropped. */
+  /**
+   * Fed with the current league and the signed-in user's id: everything loaded is dropped. The
+   * tab goes back to GENERAL only for another league or user: the league's own notifications (a
+   * team saved from the TEAM view, say) leave the user on the view they were on.
+   */
   update(league: Instance | undefined, userId: string | undefined): void {
+    const keptTab = this.tab !== '' && this.isFedWith(league, userId) ? this.tab : StandingsTab.GENERAL;
     this.forgetEverything();
     if (league) {
       this.scope.league = league;
       this.scope.userId = userId;
-      this.tab = StandingsTab.GENERAL;
+      this.tab = keptTab;
     }
     this.notifyListeners();
   }
@@ -419,6 +424,10 @@ export class StandingsProvider extends ChangeNotifier {
 
   get standingsTeamDetailsLoadFailure(): CustomError | undefined {
     return this.teamMembers.lines.loadFailure;
+  }
+
+  private isFedWith(league: Instance | undefined, userId: string | undefined): boolean {
+    return league !== undefined && league.id === this.scope.league?.id && userId === this.scope.userId;
   }
 
   private forgetEverything(): void {
