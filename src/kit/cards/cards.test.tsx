@@ -1,16 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { Competition } from '../../models/Competition';
 import { Game } from '../../models/Game';
 import { gradientColours, processed } from '@test/gradients';
-import { renderWithLeagueOptions } from '@test/leagueOptionsTestApp';
+import { renderInLeague } from '@test/providerTestApp';
 import { QmCompetitionCard } from './QmCompetitionCard';
 import { QmCompetitor } from './QmCompetitor';
 import { QmGameTime } from './QmGameTime';
 import { QmPointsCard } from './QmPointsCard';
 
-const show = renderWithLeagueOptions;
+/** `view` in the test league, whose options have the boldness bonus or not. */
+const show = (view: ReactElement, withBoldnessBonus = false) =>
+  renderInLeague(view, { options: { withBoldnessBonus } });
 
 afterEach(() => jest.restoreAllMocks());
 

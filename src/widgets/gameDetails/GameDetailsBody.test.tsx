@@ -2,10 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { BANDS } from '@test/comingItems';
-import { LEAGUE_ID } from '@test/leagueTestApp';
+import type { Answers } from '@test/fakeRest';
+import { LEAGUE_ID, ME } from '@test/leagueFixture';
 import { scrollListToEnd } from '@test/listGestures';
-import { finishedGame, ME, renderInResults, requestedPaths } from '@test/resultsTestApp';
+import { renderInLeague } from '@test/providerTestApp';
+import { finishedGame } from '@test/resultItems';
 import { Game } from '@/models/Game';
+import { GamesProvider } from '@/providers/GamesProvider';
 import { locator } from '@/services/locator';
 import { NavigationService } from '@/navigation/navigationService';
 import { GameDetailsBody } from './GameDetailsBody';
@@ -18,6 +21,7 @@ afterEach(() => {
 
 const membersPage = (gameId: string, skip: number) =>
   `v2/instances/${LEAGUE_ID}/games/${gameId}?take=30&skip=${skip}`;
+const membersAnswer = (gameId: string, skip: number) => `GET ${membersPage(gameId, skip)}`;
 const member = (id: string, forecast?: Record<string, unknown>) => ({
   id,
   login: id,
@@ -33,15 +37,17 @@ const details = (gameId: string, users: unknown[]) => ({
   users,
 });
 
-async function showPage(game: Record<string, unknown>, answers: Record<string, unknown>) {
-  const providers = await renderInResults(<GameDetailsBody game={Game.fromJson(game)} status="over" />, {
-    answers,
-  });
+async function showPage(game: Record<string, unknown>, answers: Answers) {
+  const frame = await renderInLeague(
+    <GameDetailsBody game={Game.fromJson(game)} status="over" />,
+    {},
+    { answers },
+  );
   // The first page waits 200 ms, then the list fades in.
   await act(async () => {
     jest.advanceTimersByTime(600);
   });
-  return providers;
+  return frame;
 }
 
 const rowTexts = () =>
@@ -54,7 +60,7 @@ const rowTexts = () =>
 describe('GameDetailsBody', () => {
   it('lists the members by points, the own row tinted, with "-" for a member without forecast', async () => {
     await showPage(finishedGame('g1'), {
-      [membersPage('g1', 0)]: details('g1', [
+      [membersAnswer('g1', 0)]: details('g1', [
         member('u7'),
         member(ME, { score1: 2, score2: 1, points: 5 }),
         member('u8', { score1: 0, score2: 0, points: 0 }),
@@ -73,7 +79,7 @@ describe('GameDetailsBody', () => {
   it('shows "Draw" for a drawn band and the band otherwise, with the logo of the winner named', async () => {
     const game = finishedGame('g1', { type: 2, diffIntervals: BANDS });
     await showPage(game, {
-      [membersPage('g1', 0)]: details('g1', [
+      [membersAnswer('g1', 0)]: details('g1', [
         member('u7', { score1: 8, score2: 14, winnerId: 'rovers', points: 3 }),
         member('u8', { score1: 0, score2: 0, points: 0 }),
       ]),
@@ -86,9 +92,10 @@ describe('GameDetailsBody', () => {
 
   it("shows the loader, not another game's members, while only those are held", async () => {
     // This game's members do not come; another game's are loaded meanwhile.
-    const { games } = await showPage(finishedGame('g1'), {
-      [membersPage('g2', 0)]: details('g2', [member('u7', { score1: 1, score2: 0, points: 2 })]),
+    const { read } = await showPage(finishedGame('g1'), {
+      [membersAnswer('g2', 0)]: details('g2', [member('u7', { score1: 1, score2: 0, points: 2 })]),
     });
+    const games = read(GamesProvider);
     await act(async () => games.fetchInstanceUsersWithForecast('g2'));
     expect(games.gameDetails?.id).toBe('g2');
     expect(screen.queryByTestId(/^game-member/)).toBeNull();
@@ -99,15 +106,15 @@ describe('GameDetailsBody', () => {
     const thirty = Array.from({ length: 30 }, (_, index) =>
       member(`m${index}`, { score1: 1, score2: 0, points: 1 }),
     );
-    await showPage(finishedGame('g1'), {
-      [membersPage('g1', 0)]: details('g1', thirty),
-      [membersPage('g1', 30)]: details('g1', []),
+    const { rest } = await showPage(finishedGame('g1'), {
+      [membersAnswer('g1', 0)]: details('g1', thirty),
+      [membersAnswer('g1', 30)]: details('g1', []),
     });
     const row = screen.getAllByText('Player m0')[0]!;
     // Each page waits 200 ms before it is asked for.
     await scrollListToEnd(row, 400);
     await scrollListToEnd(row, 400);
-    expect(requestedPaths().filter((path) => path.includes('/games/g1'))).toEqual([
+    expect(rest.paths().filter((path) => path.includes('/games/g1'))).toEqual([
       membersPage('g1', 0),
       membersPage('g1', 30),
     ]);
@@ -118,7 +125,7 @@ describe('GameDetailsBody', () => {
       .spyOn(locator.get(NavigationService), 'navigateBottomToTopNamed')
       .mockResolvedValue(undefined);
     await showPage(finishedGame('g1'), {
-      [membersPage('g1', 0)]: details('g1', [member('u7', { score1: 1, score2: 0, points: 2 })]),
+      [membersAnswer('g1', 0)]: details('g1', [member('u7', { score1: 1, score2: 0, points: 2 })]),
     });
     await fireEvent.press(screen.getByRole('button', { name: 'Player u7' }));
     expect(slide).toHaveBeenCalledWith('/standings/users/:id', {

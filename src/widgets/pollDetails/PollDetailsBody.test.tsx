@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { LEAGUE_ID } from '@test/leagueTestApp';
+import type { Answers } from '@test/fakeRest';
+import { LEAGUE_ID, ME } from '@test/leagueFixture';
 import { scrollListToEnd } from '@test/listGestures';
-import { closedPoll, ME, renderInResults, requestedPaths } from '@test/resultsTestApp';
+import { renderInLeague } from '@test/providerTestApp';
+import { closedPoll } from '@test/resultItems';
 import { Poll } from '@/models/Poll';
 import { PollDetailsBody } from './PollDetailsBody';
 
@@ -13,7 +15,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const votersPage = (skip: number) => `v2/instances/${LEAGUE_ID}/polls/p1?take=30&skip=${skip}`;
+const votersPage = (skip: number) => `GET v2/instances/${LEAGUE_ID}/polls/p1?take=30&skip=${skip}`;
 const ANSWERS = [
   { id: 'a1', value: 'Lions' },
   { id: 'a2', value: 'Rovers' },
@@ -29,13 +31,13 @@ const voter = (id: string, answerId?: string, points?: number) => ({
 });
 const pollWith = (users: unknown[], answers: unknown[] = ANSWERS) => closedPoll('p1', { answers, users });
 
-async function showDetails(answers: Record<string, unknown>) {
+async function showDetails(answers: Answers) {
   const poll = Poll.fromJson(closedPoll('p1', { answers: ANSWERS }));
-  const providers = await renderInResults(<PollDetailsBody poll={poll} />, { answers });
+  const frame = await renderInLeague(<PollDetailsBody poll={poll} />, {}, { answers });
   await act(async () => {
     jest.advanceTimersByTime(0);
   });
-  return providers;
+  return frame;
 }
 
 const voterRows = () =>
@@ -88,10 +90,13 @@ describe('PollDetailsBody', () => {
     'after a first page of %p voters, asks for the next at the end of the list: %p',
     async (count, skips) => {
       const voters = Array.from({ length: count }, (_, index) => voter(`v${index}`, 'a1'));
-      await showDetails({ [votersPage(0)]: pollWith(voters), [votersPage(30)]: pollWith([]) });
+      const { rest } = await showDetails({
+        [votersPage(0)]: pollWith(voters),
+        [votersPage(30)]: pollWith([]),
+      });
       await scrollToEnd();
       await scrollToEnd();
-      const pages = requestedPaths().filter((path) => path.startsWith(`v2/instances/${LEAGUE_ID}/polls/p1`));
+      const pages = rest.paths().filter((path) => path.startsWith(`v2/instances/${LEAGUE_ID}/polls/p1`));
       expect(pages.map((path) => new URLSearchParams(path.split('?')[1]).get('skip'))).toEqual(skips);
     },
   );

@@ -3,16 +3,10 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { daysFromNow } from '@test/comingItems';
+import type { Answers, FakeRest } from '@test/fakeRest';
 import { pullToRefresh, scrollListToEnd } from '@test/listGestures';
-import {
-  closedPoll,
-  finishedGame,
-  renderInResults,
-  requestedPaths,
-  resultsPage,
-  STARTED_GAMES,
-} from '@test/resultsTestApp';
-import { Network } from '@/utils/network';
+import { renderInLeague } from '@test/providerTestApp';
+import { closedPoll, finishedGame, resultsPage, STARTED_GAMES } from '@test/resultItems';
 import { ResultsScreen } from './ResultsScreen';
 
 beforeEach(() => jest.useFakeTimers());
@@ -27,26 +21,26 @@ const finishedDays = (count: number, from = 0) =>
     finishedGame(`g${from + index}`, { date: daysFromNow(-1 - from - index) }),
   );
 
-async function showTab(answers: Record<string, unknown>) {
-  const providers = await renderInResults(<ResultsScreen />, { answers });
+async function showTab(answers: Answers) {
+  const frame = await renderInLeague(<ResultsScreen />, {}, { answers });
   await act(async () => {
     jest.advanceTimersByTime(0);
   });
-  return providers;
+  return frame;
 }
 
-const resultPages = () => requestedPaths().filter((path) => path.startsWith(resultsPage().split('?')[0]!));
+const STARTED = `GET ${STARTED_GAMES}`;
+const RESULTS = `GET ${resultsPage()}`;
+const resultPages = (rest: FakeRest) =>
+  rest.paths().filter((path) => path.startsWith(resultsPage().split('?')[0]!));
 
 const scrollToEnd = () => scrollListToEnd(screen.getAllByText('Northbridge Lions')[0]!);
 
 describe('ResultsScreen', () => {
   it('lists the games in progress first, then the finished days, newest first', async () => {
     await showTab({
-      [STARTED_GAMES]: [
-        finishedGame('g-live', { status: 12 }),
-        finishedGame('g-untracked', { status: undefined }),
-      ],
-      [resultsPage()]: [
+      [STARTED]: [finishedGame('g-live', { status: 12 }), finishedGame('g-untracked', { status: undefined })],
+      [RESULTS]: [
         finishedGame('g-older', { date: daysFromNow(-3) }),
         closedPoll('p1', { question: 'Who scores first?' }),
         finishedGame('g-yesterday'),
@@ -62,12 +56,12 @@ describe('ResultsScreen', () => {
   });
 
   it('says so when there is no result and no game in progress, and shows a lone game in progress', async () => {
-    await showTab({ [STARTED_GAMES]: [], [resultsPage()]: [] });
+    await showTab({ [STARTED]: [], [RESULTS]: [] });
     expect(screen.getByText(/No result yet/)).toBeTruthy();
     expect(screen.getByTestId('picture-standings/calendar')).toBeTruthy();
 
     jest.restoreAllMocks();
-    await showTab({ [STARTED_GAMES]: [finishedGame('g-live', { status: 12 })], [resultsPage()]: [] });
+    await showTab({ [STARTED]: [finishedGame('g-live', { status: 12 })], [RESULTS]: [] });
     expect(screen.queryByText(/No result yet/)).toBeNull();
     expect(screen.getByTestId('results-in-progress-badge')).toHaveTextContent('1');
   });
@@ -81,33 +75,37 @@ describe('ResultsScreen', () => {
     ],
     ['a short page', finishedDays(19), ['0']],
   ])('at the end of the list after %s, asks for pages until a short one', async (_case, page, skips) => {
-    await showTab({ [STARTED_GAMES]: [], [resultsPage()]: page, [resultsPage(20)]: finishedDays(3, 20) });
+    const { rest } = await showTab({
+      [STARTED]: [],
+      [RESULTS]: page,
+      [`GET ${resultsPage(20)}`]: finishedDays(3, 20),
+    });
     await scrollToEnd();
     await scrollToEnd();
-    expect(resultPages().map((path) => new URLSearchParams(path.split('?')[1]).get('skip'))).toEqual(skips);
+    expect(resultPages(rest).map((path) => new URLSearchParams(path.split('?')[1]).get('skip'))).toEqual(
+      skips,
+    );
   });
 
   it('shows the held results again without a loader and without a request', async () => {
-    await renderInResults(<TabShownAgain />, {
-      answers: { [STARTED_GAMES]: [], [resultsPage()]: [finishedGame('g1')] },
-    });
+    const { rest } = await renderInLeague(
+      <TabShownAgain />,
+      {},
+      { answers: { [STARTED]: [], [RESULTS]: [finishedGame('g1')] } },
+    );
     await act(async () => {
       jest.advanceTimersByTime(0);
     });
     await fireEvent.press(screen.getByRole('button', { name: 'toggle' }));
     await fireEvent.press(screen.getByRole('button', { name: 'toggle' }));
     expect(screen.getByTestId('game-result-g1')).toBeTruthy();
-    expect(resultPages()).toHaveLength(1);
+    expect(resultPages(rest)).toHaveLength(1);
   });
 
   it('empties the list at a pull and fills it again with the reload', async () => {
-    await showTab({ [STARTED_GAMES]: [], [resultsPage()]: [finishedGame('g1')] });
+    const { rest } = await showTab({ [STARTED]: [], [RESULTS]: [finishedGame('g1')] });
     let finish!: (items: unknown) => void;
-    const get = jest.mocked(Network.instance.get);
-    const answer = get.getMockImplementation()!;
-    get.mockImplementation((url) =>
-      url.includes('status=OVER') ? new Promise((resolve) => (finish = resolve)) : answer(url),
-    );
+    rest.answer({ [RESULTS]: () => new Promise((resolve) => (finish = resolve)) });
     await pullToRefresh();
     await act(async () => {
       jest.advanceTimersByTime(500);
@@ -120,11 +118,9 @@ describe('ResultsScreen', () => {
 
   it('says when the first page failed, and loads it again on a retry', async () => {
     // The results page has no answer: it fails as a dropped connection would.
-    await showTab({ [STARTED_GAMES]: [] });
+    const { rest } = await showTab({ [STARTED]: [] });
     expect(screen.getByText('Results unavailable')).toBeTruthy();
-    const get = jest.mocked(Network.instance.get);
-    const answer = get.getMockImplementation()!;
-    get.mockImplementation(async (url) => (url.includes('status=OVER') ? [finishedGame('g1')] : answer(url)));
+    rest.answer({ [RESULTS]: [finishedGame('g1')] });
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await act(async () => {
       jest.advanceTimersByTime(0);

@@ -3,14 +3,16 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { gradientColours, processed } from '@test/gradients';
-import { renderWithLeagueOptions } from '@test/leagueOptionsTestApp';
+import { renderInLeague } from '@test/providerTestApp';
 import { Forecast } from '@/models/Forecast';
 import { Game } from '@/models/Game';
 import { Poll } from '@/models/Poll';
 import { GameResultsRowSticker } from '@/kit/cards/GameResultsRowSticker';
 import { GameResultsPollRowSticker } from './polls/GameResultsPollRowSticker';
 
-const show = renderWithLeagueOptions;
+/** `view` in the test league, whose options have the boldness bonus or not. */
+const show = (view: ReactElement, withBoldnessBonus = false) =>
+  renderInLeague(view, { options: { withBoldnessBonus } });
 
 afterEach(() => jest.restoreAllMocks());
 

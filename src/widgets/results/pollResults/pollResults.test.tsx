@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { LEAGUE_ID } from '@test/leagueTestApp';
-import { closedPoll, renderInResults } from '@test/resultsTestApp';
+import { LEAGUE_ID } from '@test/leagueFixture';
+import { renderInLeague } from '@test/providerTestApp';
+import { closedPoll } from '@test/resultItems';
+import { PollsProvider } from '@/providers/PollsProvider';
 import { locator } from '@/services/locator';
 import { NavigationService } from '@/navigation/navigationService';
 import { formatDate } from '@/utils/dateFormat';
@@ -10,27 +12,27 @@ import { PollResultsBody } from './PollResultsBody';
 
 afterEach(() => jest.restoreAllMocks());
 
-const OVER_POLLS = `instances/${LEAGUE_ID}/polls?status=2`;
+const OVER_POLLS = `GET instances/${LEAGUE_ID}/polls?status=2`;
 // Late in the evening in UTC: the local date and hour may differ from the text's.
 const CLOSING = '2030-06-01T23:30:00.000Z';
 const answers = (points: (number | undefined)[]) =>
   points.map((value, index) => ({ id: `a${index + 1}`, value: `Answer ${index + 1}`, points: value }));
 
 async function showPolls(polls: unknown[] | undefined) {
-  const providers = await renderInResults(<PollResultsBody />, {
-    answers: polls === undefined ? {} : { [OVER_POLLS]: polls },
-  });
-  await act(async () => providers.polls.refreshOverPolls());
-  return providers;
+  const { read } = await renderInLeague(<PollResultsBody />, {}, { answers: { [OVER_POLLS]: polls } });
+  await act(async () => read(PollsProvider).refreshOverPolls());
+  return read(PollsProvider);
 }
 
 describe('PollResultsBody', () => {
   it('says a pull loads the finished polls until one has, and then lists them', async () => {
-    const { polls } = await renderInResults(<PollResultsBody />, {
-      answers: { [OVER_POLLS]: [closedPoll('p1', { question: 'Best goal?' })] },
-    });
+    const { read } = await renderInLeague(
+      <PollResultsBody />,
+      {},
+      { answers: { [OVER_POLLS]: [closedPoll('p1', { question: 'Best goal?' })] } },
+    );
     expect(screen.getByText('Pull down to load the finished questions.')).toBeTruthy();
-    await act(async () => polls.refreshOverPolls());
+    await act(async () => read(PollsProvider).refreshOverPolls());
     expect(screen.getByText('Best goal?')).toBeTruthy();
   });
 
@@ -84,7 +86,7 @@ describe('PollResultsBody', () => {
 
   it("opens a poll's details with the poll", async () => {
     const open = jest.spyOn(locator.get(NavigationService), 'openContainer').mockResolvedValue(undefined);
-    const { polls } = await showPolls([closedPoll('p1', { question: 'Best goal?' })]);
+    const polls = await showPolls([closedPoll('p1', { question: 'Best goal?' })]);
     await fireEvent.press(screen.getByRole('button', { name: 'Best goal?' }));
     expect(open).toHaveBeenCalledWith('pollDetails', { poll: polls.overPolls![0] });
   });

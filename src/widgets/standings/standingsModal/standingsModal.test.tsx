@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { LEAGUE_ID } from '@test/leagueTestApp';
-import { closedPoll, finishedGame, renderInResults, STARTED_GAMES } from '@test/resultsTestApp';
+import { LEAGUE_ID } from '@test/leagueFixture';
+import { renderInLeague } from '@test/providerTestApp';
+import { closedPoll, finishedGame, STARTED_GAMES } from '@test/resultItems';
 import { Standing } from '@/models/Standing';
 import { StandingInstanceUser } from '@/models/StandingInstanceUser';
-import { Network } from '@/utils/network';
+import { GamesProvider } from '@/providers/GamesProvider';
 import { StandingsModalDuelBody } from './StandingsModalDuelBody';
 import { StandingsModalResults } from './StandingsModalResults';
 
@@ -39,7 +40,7 @@ async function showDuel(
   currentId = 'me',
   forSharedImage = false,
 ) {
-  await renderInResults(
+  await renderInLeague(
     <StandingsModalDuelBody
       user={player('them')}
       currentUser={player(currentId)}
@@ -136,16 +137,21 @@ describe('StandingsModalDuelBody', () => {
 });
 
 describe('StandingsModalResults', () => {
+  const STARTED = `GET ${STARTED_GAMES}`;
   const playerPage = (skip: number) =>
-    `v2/instances/${LEAGUE_ID}/forecasts?skip=${skip}&take=20&status=OVER&userId=u7`;
+    `GET v2/instances/${LEAGUE_ID}/forecasts?skip=${skip}&take=20&status=OVER&userId=u7`;
 
   it("lists the games in progress, then the player's results, none of them openable", async () => {
-    await renderInResults(<StandingsModalResults userId="u7" />, {
-      answers: {
-        [STARTED_GAMES]: [finishedGame('g-live', { status: 12 })],
-        [playerPage(0)]: [finishedGame('g1'), closedPoll('p1', { question: 'Best goal?' })],
+    await renderInLeague(
+      <StandingsModalResults userId="u7" />,
+      {},
+      {
+        answers: {
+          [STARTED]: [finishedGame('g-live', { status: 12 })],
+          [playerPage(0)]: [finishedGame('g1'), closedPoll('p1', { question: 'Best goal?' })],
+        },
       },
-    });
+    );
     await screen.findByTestId('player-results');
     expect(screen.getAllByTestId(/^(game|poll)-result-[gp]/).map((card) => card.props.testID)).toEqual([
       'game-result-g-live',
@@ -157,22 +163,24 @@ describe('StandingsModalResults', () => {
   });
 
   it('shows the empty view for a player without results, even with games in progress', async () => {
-    await renderInResults(<StandingsModalResults userId="u7" />, {
-      answers: { [STARTED_GAMES]: [finishedGame('g-live', { status: 12 })], [playerPage(0)]: [] },
-    });
+    await renderInLeague(
+      <StandingsModalResults userId="u7" />,
+      {},
+      { answers: { [STARTED]: [finishedGame('g-live', { status: 12 })], [playerPage(0)]: [] } },
+    );
     expect(await screen.findByText('No finished game for this player yet.')).toBeTruthy();
   });
 
   it('says when the first page failed, and asks for it again on a retry', async () => {
-    const { games } = await renderInResults(<StandingsModalResults userId="u7" />, {
-      answers: { [STARTED_GAMES]: [] },
-    });
+    const { read, rest } = await renderInLeague(
+      <StandingsModalResults userId="u7" />,
+      {},
+      { answers: { [STARTED]: [] } },
+    );
     await screen.findByText('The results could not be loaded. Check your connection and try again.');
-    const get = jest.mocked(Network.instance.get);
-    const answer = get.getMockImplementation()!;
-    get.mockImplementation(async (url) => (url.includes('userId=u7') ? [finishedGame('g1')] : answer(url)));
+    rest.answer({ [playerPage(0)]: [finishedGame('g1')] });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
-    expect(games.userResults).toHaveLength(1);
+    expect(read(GamesProvider).userResults).toHaveLength(1);
     expect(screen.getByTestId('game-result-g1')).toBeTruthy();
   });
 });

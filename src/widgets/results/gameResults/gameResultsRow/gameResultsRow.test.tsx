@@ -2,14 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { BANDS, comingGame, daysFromNow } from '@test/comingItems';
-import { closedPoll, finishedGame, renderInResults, resultsPage, STARTED_GAMES } from '@test/resultsTestApp';
+import { LEAGUE_ID } from '@test/leagueFixture';
+import { renderInLeague } from '@test/providerTestApp';
+import { closedPoll, finishedGame, resultsPage, STARTED_GAMES } from '@test/resultItems';
 import { Game } from '@/models/Game';
 import { Poll } from '@/models/Poll';
+import { GamesProvider } from '@/providers/GamesProvider';
 import { locator } from '@/services/locator';
 import { NavigationService } from '@/navigation/navigationService';
 import { formatDate } from '@/utils/dateFormat';
-import { Network } from '@/utils/network';
-import { apiURL } from '@/utils/serverAddresses';
 import { GameResultsPollRow } from '../polls/GameResultsPollRow';
 import { GameResultsRow } from './GameResultsRow';
 import { GameResultsRowBody } from './GameResultsRowBody';
@@ -21,8 +22,11 @@ const hour = formatDate(new Date(KICK_OFF), 'Hm', 'en');
 const PRIMARY_TINT = '#416FD31A';
 const NAVY_TINT = '#3031581A';
 
+const STARTED = `GET ${STARTED_GAMES}`;
+const RESULTS = `GET ${resultsPage()}`;
+
 const showCard = (json: Record<string, unknown>, status: string) =>
-  renderInResults(<GameResultsRowBody game={Game.fromJson(json)} status={status} isFirst />);
+  renderInLeague(<GameResultsRowBody game={Game.fromJson(json)} status={status} isFirst />);
 
 const fillsOfScore = () =>
   within(screen.getByTestId('game-result-score'))
@@ -145,10 +149,12 @@ describe('GameResultsRowBody', () => {
   });
 
   it("labels the forecast as another player's while that player's results are loaded", async () => {
-    const { games } = await showCard(finishedGame('g1'), 'over');
+    const { read, rest } = await showCard(finishedGame('g1'), 'over');
     expect(screen.getByText('My forecast')).toBeTruthy();
-    jest.mocked(Network.instance.get).mockResolvedValueOnce([finishedGame('g1')]);
-    await act(async () => games.fetchUserResults('u2'));
+    rest.answer({
+      [`GET v2/instances/${LEAGUE_ID}/forecasts?skip=0&take=20&status=OVER&userId=u2`]: [finishedGame('g1')],
+    });
+    await act(async () => read(GamesProvider).fetchUserResults('u2'));
     expect(screen.getByText('Forecast')).toBeTruthy();
   });
 });
@@ -156,17 +162,17 @@ describe('GameResultsRowBody', () => {
 describe('GameResultsRow', () => {
   it('reads its game at each build, so a reload brings the new score', async () => {
     const live = (score1: number) => finishedGame('g-live', { status: 67, score1, score2: 0 });
-    const { games } = await renderInResults(
+    const { read, rest } = await renderInLeague(
       <GameResultsRow gameId="g-live" status="all" isFirst fromPlayerResults={false} openable={false} />,
-      { answers: { [STARTED_GAMES]: [live(1)], [resultsPage()]: [] } },
+      {},
+      { answers: { [STARTED]: [live(1)], [RESULTS]: [] } },
     );
+    const games = read(GamesProvider);
     await act(async () => {
       await games.getResults();
     });
     expect(screen.getByText('1')).toBeTruthy();
-    const get = jest.mocked(Network.instance.get);
-    const answer = get.getMockImplementation()!;
-    get.mockImplementation(async (url) => (url === apiURL(STARTED_GAMES) ? [live(3)] : answer(url)));
+    rest.answer({ [STARTED]: [live(3)] });
     await act(async () => {
       games.onRefresh();
     });
@@ -176,13 +182,15 @@ describe('GameResultsRow', () => {
   it('opens the game page with the game and its block status, and the poll page with the poll', async () => {
     const open = jest.spyOn(locator.get(NavigationService), 'openContainer').mockResolvedValue(undefined);
     const poll = Poll.fromJson(closedPoll('p1'));
-    const { games } = await renderInResults(
+    const { read } = await renderInLeague(
       <>
         <GameResultsRow gameId="g1" status="over" isFirst fromPlayerResults={false} openable />
         <GameResultsPollRow poll={poll} openable />
       </>,
-      { answers: { [STARTED_GAMES]: [], [resultsPage()]: [finishedGame('g1')] } },
+      {},
+      { answers: { [STARTED]: [], [RESULTS]: [finishedGame('g1')] } },
     );
+    const games = read(GamesProvider);
     await act(async () => {
       await games.getResults();
     });
@@ -229,7 +237,7 @@ describe('GameResultsPollRowBody', () => {
       '0 pts',
     ],
   ])('shows %s', async (_case, fields, text, colour, points) => {
-    await renderInResults(
+    await renderInLeague(
       <GameResultsPollRow poll={Poll.fromJson(closedPoll('p1', fields))} openable={false} />,
     );
     expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe(colour);
