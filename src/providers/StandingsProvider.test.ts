@@ -371,7 +371,7 @@ describe("the user's line and the VIP players", () => {
 });
 
 describe('round filter', () => {
-  it('filters every ranking request, reloads the tab and the search, and leaves the player sheet alone', async () => {
+  it("filters every ranking request, the player card's lines too, and reloads the tab and the search", async () => {
     await provider.fetchGeneralStandings();
     await provider.fetchSearchedInstanceUsers('a');
     standIn.control.clearRequests();
@@ -386,13 +386,14 @@ describe('round filter', () => {
       provider.fetchStandingTeamDetails('t-office-eng'),
       provider.fetchStandingsFollows(follows),
       provider.fetchSearchedInstanceTeams('Sal'),
+      // The card compares the player's line with the user's, which is of the round too.
+      provider.fetchStandingInstanceUser('u-01'),
     ]);
     const filtered = standingsRequests();
-    expect(filtered.length).toBeGreaterThanOrEqual(6);
+    expect(filtered.length).toBeGreaterThanOrEqual(7);
     expect(filtered.every(({ query }) => query.roundId === 'r-pd-1')).toBe(true);
 
     standIn.control.clearRequests();
-    await provider.fetchStandingInstanceUser('u-01');
     await provider.selectRound(new Round({ name: 'All rounds' }));
     expect(standingsRequests().length).toBeGreaterThan(2);
     expect(standingsRequests().some(({ query }) => 'roundId' in query)).toBe(false);

@@ -389,13 +389,16 @@ export class StandingsProvider extends ChangeNotifier {
     return this.followed.isFiltering;
   }
 
-  // A player's sheet
+  // A player's card
 
-  /** The player's line over all rounds, or nothing. */
+  /**
+   * The player's line for the selected round, as every line the card compares it with, or
+   * nothing (none, or a failed request).
+   */
   async fetchStandingInstanceUser(userId: string): Promise<Standing | undefined> {
     const league = this.scope.league;
     if (!league) return undefined;
-    return this.scope.userLine(league, userId, { withRound: false }).catch(ignore);
+    return this.scope.userLine(league, userId).catch(ignore);
   }
 
   // A team's members
