@@ -48,9 +48,9 @@ scenario('a finished game opens its page with the members by points, the own row
 
   // A member's row opens the player card; back on the game's page, its arrow leads back to the list.
   await page.getByRole('button', { name: 'Alice Martin' }).click();
-  const card = page.getByTestId('standings-users-:id');
-  await card.waitFor();
-  await card.getByRole('button').click();
+  const card = page.getByTestId('player-card');
+  await card.getByRole('heading', { name: 'Alice Martin' }).waitFor();
+  await card.getByRole('button', { name: 'Close the card' }).click();
   await card.waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByTestId('game-details').waitFor({ state: 'detached' });

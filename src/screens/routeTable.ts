@@ -21,7 +21,6 @@ import { SettingsBlogLayout } from './layouts/SettingsBlogLayout';
 import { SettingsHandicapsLayout } from './layouts/SettingsHandicapsLayout';
 import { SettingsProfileLayout } from './layouts/SettingsProfileLayout';
 import { SettingsSelectGamesLayout } from './layouts/SettingsSelectGamesLayout';
-import { StandingModalLayout } from './layouts/StandingModalLayout';
 
 /** A named route of the app; its page reads its arguments from its own route. */
 export interface NamedRoute {
@@ -94,7 +93,10 @@ export const routeTable: readonly NamedRoute[] = [
     name: '/standings/team',
     page: lazyPage(async () => (await import('./standingsPages')).StandingsSelectTeamLayout),
   },
-  { name: '/standings/users/:id', page: StandingModalLayout },
+  {
+    name: '/standings/users/:id',
+    page: lazyPage(async () => (await import('./resultsPages')).StandingModalLayout),
+  },
   {
     name: '/team/:id',
     page: lazyPage(async () => (await import('./standingsPages')).TeamDetailsLayout),

@@ -64,6 +64,7 @@ export const TEXT_PRESETS = {
   input15: { style: 'displaySmall', height: 1.3 },
   button15: { style: 'bodyLarge', height: 1 },
   total15Heavy: { style: 'bodyLarge', fontWeight: '700' },
+  tab14Heavy: { style: 'bodyLarge', fontSize: 14, fontWeight: '700' },
   rank12Heavy: { style: 'bodyLarge', fontSize: 12, fontWeight: '700', height: 'natural' },
   sliderValue13: { style: 'bodyMedium', height: 'natural' },
   score20Bold: { style: 'displayMedium', fontWeight: '600', height: 'natural' },
