@@ -65,9 +65,9 @@ export interface GoBackOptions {
   message?: unknown;
 }
 
-/** The name a route answers to: its table name, or the name a slid-up page was given. */
+/** The name a route answers to: its table name, or the name a slid-up page or a page opened in place was given. */
 export function routeNameOf(route: { name: string; params?: object }): string {
-  if (route.name === BOTTOM_TO_TOP_ROUTE)
+  if (route.name === BOTTOM_TO_TOP_ROUTE || route.name === OPEN_CONTAINER_ROUTE)
     return (route.params as RouteParams | undefined)?.routeName ?? route.name;
   return route.name;
 }
@@ -139,7 +139,7 @@ export class NavigationService {
   openContainer<N extends ContainerPageName>(name: N, props: ContainerPageProps[N]): Promise<unknown> {
     const page = this.containerPages?.[name] as ComponentType<ContainerPageProps[N]> | undefined;
     if (!page) return Promise.reject(new Error(`There is no page "${name}".`));
-    return this.host(createElement(page, props), this.newRoute(OPEN_CONTAINER_ROUTE, {}));
+    return this.host(createElement(page, props), this.newRoute(OPEN_CONTAINER_ROUTE, { routeName: name }));
   }
 
   /**
