@@ -65,9 +65,9 @@ export interface GoBackOptions {
   message?: unknown;
 }
 
-/** The name a route answers to: its table name, or the name a slid-up page was given. */
+/** The name a route answers to: its table name, or the name a slid-up page or a page opened in place was given. */
 export function routeNameOf(route: { name: string; params?: object }): string {
-  if (route.name === BOTTOM_TO_TOP_ROUTE)
+  if (route.name === BOTTOM_TO_TOP_ROUTE || route.name === OPEN_CONTAINER_ROUTE)
     return (route.params as RouteParams | undefined)?.routeName ?? route.name;
   return route.name;
 }
@@ -139,7 +139,7 @@ export class NavigationService {
   openContainer<N extends ContainerPageName>(name: N, props: ContainerPageProps[N]): Promise<unknown> {
     const page = this.containerPages?.[name] as ComponentType<ContainerPageProps[N]> | undefined;
     if (!page) return Promise.reject(new Error(`There is no page "${name}".`));
-    return this.host(createElement(page, props), this.newRoute(OPEN_CONTAINER_ROUTE, {}));
+    return this.host(createElement(page, props), this.newRoute(OPEN_CONTAINER_ROUTE, { routeName: name }));
   }
 
   /**
@@ -206,6 +206,47 @@ export class NavigationService {
     this.settle(routeKey, message);
     this.navigatorKey.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
     this.overlays.pagesChanged(routes.map((route) => route.key));
+  }
+
+  /**
+   * The back key as phones have it: the top overlay closes when its question, if any, answers
+   * yes; without an overlay, the top page goes (never the bottom page).
+   */
+  async systemBack(): Promise<void> {
+    const state = this.state();
+    if (this.overlays.topOver(state ? this.stack(state).at(-1)?.key : undefined))
+      await this.maybePopOverlay();
+    else this.goBack();
+  }
+
+  /**
+   * What the back key would close, one by one, from the bottom up: each page by its route name,
+   * then as many times that name again as the page has overlays open over it.
+   */
+  get backStack(): string[] {
+    const state = this.state();
+    const pages = state ? this.stack(state) : [];
+    const open = this.overlays.getState().overlays.filter((overlay) => !overlay.closing);
+    const names: string[] = [];
+    for (const page of pages) {
+      const name = routeNameOf(page);
+      names.push(name);
+      for (const overlay of open) if (overlay.pageKey === page.key) names.push(name);
+    }
+    // An overlay opened before the navigator belongs to whichever page is on top.
+    const top = names.at(-1) ?? '/';
+    for (const overlay of open) if (overlay.pageKey === undefined) names.push(top);
+    return names;
+  }
+
+  /** Calls `listener` after the pages or the overlays changed; the result stops it. */
+  onChange(listener: () => void): () => void {
+    const stopPages = this.navigatorKey.addListener('state', listener);
+    const stopOverlays = this.overlays.subscribe(listener);
+    return () => {
+      stopPages();
+      stopOverlays();
+    };
   }
 
   /** The system back key: the top overlay closes when its question, if any, answers yes. */

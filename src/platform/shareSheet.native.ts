@@ -7,6 +7,7 @@ export const shareSheet: ShareSheet = {
   async shareText(text, anchor) {
     const tag = anchor ? findNodeHandle(anchor) : null;
     await Share.share({ message: text }, tag === null ? {} : { anchor: tag });
+    return 'offered';
   },
   async shareFile(file, text) {
     // iOS's sheet takes a file with a text; Android's sending of a file takes no text, which

@@ -1,5 +1,10 @@
 import type { View } from 'react-native';
 
+import { clipboard } from './clipboard';
+
+/** What became of a text offered for sharing. */
+export type ShareOutcome = 'offered' | 'copied';
+
 /** A file offered to other apps: where it is, its name and its type. */
 export interface SharedFile {
   uri: string;
@@ -10,17 +15,19 @@ export interface SharedFile {
 /** The system share sheet. */
 export interface ShareSheet {
   /**
-   * Offers `text` to the apps that take it. `anchor` is the view the sheet points at where the
-   * platform shows it as a popover (tablets). Giving up is no failure.
+   * Offers `text` to the apps that take it (`offered`; giving up is no failure), or, where there
+   * is no share sheet, puts it on the clipboard (`copied`), for the view to show its copy
+   * feedback. `anchor` is the view the sheet points at where the platform shows it as a popover
+   * (tablets).
    */
-  shareText(text: string, anchor?: View | null): Promise<void>;
+  shareText(text: string, anchor?: View | null): Promise<ShareOutcome>;
   /** Offers a file with a text to the apps that take it. Giving up is no failure. */
   shareFile(file: SharedFile, text: string): Promise<void>;
 }
 
-const sharedTexts: string[] = [];
 const sharedFiles: { file: SharedFile; text: string }[] = [];
 
+/** Closing the sheet without choosing rejects with an AbortError. */
 const isAbort = (error: unknown) => error instanceof DOMException && error.name === 'AbortError';
 
 /** The file of a data address, for the page's share sheet. */
@@ -41,25 +48,22 @@ function download(shared: SharedFile): void {
 }
 
 /**
- * Browser: the page's share sheet where the browser has one (phones, some desktops); a file it
- * cannot take is downloaded instead, without the text. In tests nothing is offered: what was
- * shared is only kept in memory.
+ * Browser: the page's share sheet where the browser has one (phones, some desktops). Elsewhere a
+ * text is copied instead, so the button still hands it over, and a file is downloaded, without
+ * its text. Tests have no page: a file shared is only kept in memory.
  */
-export const shareSheet: ShareSheet & {
-  shared(): readonly string[];
-  sharedFiles(): readonly { file: SharedFile; text: string }[];
-} = {
+export const shareSheet: ShareSheet & { sharedFiles(): readonly { file: SharedFile; text: string }[] } = {
   async shareText(text) {
     if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
-      sharedTexts.push(text);
-      return;
+      await clipboard.setString(text);
+      return 'copied';
     }
     try {
       await navigator.share({ text });
     } catch (error) {
-      // Closing the sheet without choosing rejects with an AbortError.
       if (!isAbort(error)) throw error;
     }
+    return 'offered';
   },
   async shareFile(shared, text) {
     if (typeof document === 'undefined') {
@@ -78,6 +82,5 @@ export const shareSheet: ShareSheet & {
       if (!isAbort(error)) throw error;
     }
   },
-  shared: () => sharedTexts,
   sharedFiles: () => sharedFiles,
 };

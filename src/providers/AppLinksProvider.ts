@@ -2,7 +2,7 @@ import { appLinks } from '../platform/appLinks';
 import { InstanceType } from '../resources/constants/InstanceType';
 import { JoinInstanceFinalScreenArguments } from '../navigation/arguments/JoinInstanceFinalScreenArguments';
 import { RecoverArguments } from '../navigation/arguments/RecoverArguments';
-import { SnackBarArguments } from '../navigation/arguments/SnackBarArguments';
+import { ADDRESSED_MESSAGE_WAITING_KEY, SnackBarArguments } from '../navigation/arguments/SnackBarArguments';
 import { appNavigation } from '../navigation/appNavigation';
 import type { NavigateParameters, NavigationService } from '../navigation/navigationService';
 import type { AppRouteName } from '../navigation/routes';
@@ -10,9 +10,6 @@ import { PreferencesService } from '../services/preferencesService';
 import { apiPath } from '../utils/serverAddresses';
 import { Network } from '../utils/network';
 import { ChangeNotifier } from './changeNotifier';
-
-/** Set when the next sign-in page is to show the message its route arguments carry. */
-const SHOW_ROUTE_MESSAGE_KEY = 'shouldUseArguments';
 
 /** The lookups of an invitation's share token that the joined-leagues provider offers. */
 export interface InvitationLookup {
@@ -138,7 +135,8 @@ export class AppLinksProvider extends ChangeNotifier {
 
   /**
    * Checks the reset link, then opens the new-password page. A refused link, and one without its
-   * user id or reset token (which is not asked about), returns to "/" with the not-found message.
+   * user id or reset token (which is not asked about), returns to "/" with the not-found message
+   * addressed to the sign-in page, which shows it when it next opens.
    */
   async handleRecoverPassword(link: AppLink): Promise<void> {
     const userId = requiredValue(link, 'userId');
@@ -147,7 +145,7 @@ export class AppLinksProvider extends ChangeNotifier {
       this.open('/recover', { arguments: new RecoverArguments({ userId, resetToken }), isReplacement: true });
       return;
     }
-    void PreferencesService.setBool(SHOW_ROUTE_MESSAGE_KEY, true);
+    void PreferencesService.setBool(ADDRESSED_MESSAGE_WAITING_KEY, true);
     this.open('/', {
       arguments: new SnackBarArguments({ message: 'recoverPassword_error_notFound', target: 'auth' }),
       isReplacement: true,

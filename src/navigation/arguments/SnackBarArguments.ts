@@ -1,5 +1,11 @@
 import type { Fields } from '../../models/recordJson';
 
+/**
+ * The preference set while a message addressed to a page (its `target`) waits for that page,
+ * which shows it once and removes the flag.
+ */
+export const ADDRESSED_MESSAGE_WAITING_KEY = 'shouldUseArguments';
+
 /** A message for the next page to show: as route arguments, or as a page's pop result. */
 export class SnackBarArguments {
   /** A translation key. */

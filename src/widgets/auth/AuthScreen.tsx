@@ -1,40 +1,50 @@
 import { useEffect } from 'react';
 
-import { SnackBarArguments } from '../../navigation/arguments/SnackBarArguments';
+import {
+  ADDRESSED_MESSAGE_WAITING_KEY,
+  SnackBarArguments,
+} from '../../navigation/arguments/SnackBarArguments';
 import { usePreferences } from '../../services/serviceHooks';
 import { reportNonFatal } from '../../utils/reportError';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmSnackbar } from '../../kit/overlays/QmSnackbar';
 import { Icons } from '../../kit/icons/qmIcons';
 import { useTheme } from '../../theme/ThemeContext';
-import { useRouteArguments } from '../../navigation/useRouteArguments';
+import { useHomeRouteArguments, useRouteArguments } from '../../navigation/useRouteArguments';
 import { AuthBody } from './AuthBody';
 
-/** Set while a message is waiting for the sign-in page. */
-const SHOW_ROUTE_MESSAGE_KEY = 'shouldUseArguments';
+/** The name messages for the sign-in page are addressed to. */
+const AUTH_TARGET = 'auth';
+
+const isForSignIn = (routeArguments: unknown): routeArguments is SnackBarArguments =>
+  routeArguments instanceof SnackBarArguments && routeArguments.target === AUTH_TARGET;
 
 /**
- * The sign-in page's body. A message handed to the page in its route arguments is shown once, in
- * a red snackbar, while the preference that announces it is set.
+ * The sign-in page's body. A message addressed to the page is shown once, in a red snackbar,
+ * while the preference that announces it is set, which it then removes. The message comes in the
+ * page's own route arguments, or waits on the home route below: the reset link leaves its failure
+ * there, since it opens "/" rather than this page.
  */
 export function AuthScreen() {
   const theme = useTheme();
   const translate = useTranslate();
-  const routeArguments = useRouteArguments('/auth');
+  const ownArguments = useRouteArguments('/auth');
+  const homeArguments = useHomeRouteArguments();
   const preferences = usePreferences();
 
   useEffect(() => {
-    if (!(routeArguments instanceof SnackBarArguments) || routeArguments.target === undefined) return;
+    const message = [ownArguments, homeArguments].find(isForSignIn);
+    if (message === undefined) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let current = true;
     preferences
-      .getBool(SHOW_ROUTE_MESSAGE_KEY)
+      .getBool(ADDRESSED_MESSAGE_WAITING_KEY)
       .then(async (announced) => {
         if (announced !== true || !current) return;
-        await preferences.remove(SHOW_ROUTE_MESSAGE_KEY);
+        await preferences.remove(ADDRESSED_MESSAGE_WAITING_KEY);
         timer = setTimeout(() => {
           void new QmSnackbar({
-            message: translate(routeArguments.message),
+            message: translate(message.message),
             icon: Icons.warning,
             color: theme.fixedColors.red,
           }).show();

@@ -47,16 +47,19 @@ describe('the sign-in form', () => {
     expect(signIn()).toBeDisabled();
   });
 
-  it('checks the fields before sending anything from the keyboard', async () => {
+  it('checks the fields before sending anything from the keyboard, and keeps its messages until an edit', async () => {
     const auth = await showLoginForm();
     await fireEvent(passwordField(), 'submitEditing');
     expect(screen.getByText('At least 2 characters')).toBeTruthy();
     expect(screen.getByText('At least 6 characters')).toBeTruthy();
     expect(auth.login).not.toHaveBeenCalled();
-    // Leaving a field takes the messages away.
+    // The key drops the focus: the messages stay, until the next edit.
     await fireEvent(passwordField(), 'focus');
     await fireEvent(passwordField(), 'blur');
+    expect(screen.getByText('At least 6 characters')).toBeTruthy();
+    await fireEvent.changeText(loginField(), 'a');
     expect(screen.queryByText('At least 2 characters')).toBeNull();
+    expect(screen.queryByText('At least 6 characters')).toBeNull();
   });
 
   it.each([401, 400, undefined])(

@@ -28,11 +28,12 @@ function VoterPicture(props: { voter: UserWithVote }) {
   );
 }
 
+/** The voter's answer, in white to read on the sheet's blue. */
 function VoterAnswer(props: { answer: Answer }) {
   const theme = useTheme();
   return (
     <ScrollView contentContainerStyle={styles.answer}>
-      <QmText style={[textStyleOf(theme, 'display20', theme.fixedColors.text), styles.centred]}>
+      <QmText style={[textStyleOf(theme, 'display20', theme.colors.card), styles.centred]}>
         {props.answer.value}
       </QmText>
     </ScrollView>

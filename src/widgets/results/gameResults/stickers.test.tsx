@@ -8,6 +8,7 @@ import { Forecast } from '@/models/Forecast';
 import { Game } from '@/models/Game';
 import { Poll } from '@/models/Poll';
 import { GameResultsRowSticker } from '@/kit/cards/GameResultsRowSticker';
+import { DefaultTheme } from '@/theme/defaultTheme';
 import { GameResultsPollRowSticker } from './polls/GameResultsPollRowSticker';
 
 /** `view` in the test league, whose options have the boldness bonus or not. */
@@ -208,6 +209,8 @@ describe('the result stickers', () => {
     await show(view, withBonus);
     await fireEvent.press(screen.getByRole('button', { name: title }));
     expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    // White, to read on the sheet's blue.
+    const heading = screen.getByRole('header', { name: title });
+    expect(StyleSheet.flatten(heading.props.style).color).toBe(DefaultTheme.light.colors.card);
   });
 });

@@ -16,20 +16,17 @@ export function PollResultsBody() {
   const polls = useProvider(PollsProvider);
   const translate = useTranslate();
   const over = polls.overPolls;
-  let content;
-  if (over === undefined)
-    content = (
-      <QmEmpty imageURL="games/poll" text={translate('pollResults_pullToLoad')} withBackgroundColor={false} />
-    );
-  else if (over.length === 0)
-    content = (
+  // Before the first pull the note says how to load them; after it, that there are none.
+  const content =
+    over === undefined || over.length === 0 ? (
       <QmEmpty
         imageURL="standings/calendar"
-        text={translate('pollResults_empty')}
+        text={translate(over === undefined ? 'pollResults_pullToLoad' : 'pollResults_empty')}
         withBackgroundColor={false}
       />
+    ) : (
+      over.map((poll) => <PollResultsRow key={poll.id} poll={poll} />)
     );
-  else content = over.map((poll) => <PollResultsRow key={poll.id} poll={poll} />);
   return (
     <PollResultsRefresher>
       <ScrollView alwaysBounceVertical contentContainerStyle={styles.list} testID="poll-results">
