@@ -81,7 +81,7 @@ scenario("a ranking line opens the player's card: the duel, then the player's re
 });
 
 scenario('a VIP card opens the card, whose button follows and unfollows the player', async (session) => {
-  // vera follows Quentin Roux, a VIP, and three supporters; Frank Weber, another VIP, she does not.
+  // vera follows Quentin Roux, the first of the three VIPs, and three supporters; not the second VIP.
   const page = await openLeague(session, 'vera', 'Stadium Club');
   const vips = page.getByTestId('standings-vips');
   await vips.getByRole('button').nth(1).waitFor();
