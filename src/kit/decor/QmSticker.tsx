@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { QmGradientFill } from './QmGradientFill';
-import { boxShadowOf, QM_SOFT_SHADOW } from '../style/qmShadow';
+import { boxShadowOf, HALO_SHADOW } from '../style/qmShadow';
 import { useTheme } from '../../theme/ThemeContext';
 
 const GRADIENT_END = '#3C60B0';
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   sticker: {
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: boxShadowOf(QM_SOFT_SHADOW),
+    boxShadow: boxShadowOf(HALO_SHADOW),
   },
   fill: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
 });

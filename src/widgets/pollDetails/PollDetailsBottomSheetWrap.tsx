@@ -5,7 +5,7 @@ import type { Answer } from '@/models/Answer';
 import type { UserWithVote } from '@/models/UserWithVote';
 import { QmCircleAvatar } from '@/kit/pictures/QmCircleAvatar';
 import { showModalBottomSheetCustom } from '@/kit/overlays/showModalBottomSheetCustom';
-import { boxShadowOf, QM_SOFT_SHADOW } from '@/kit/style/qmShadow';
+import { boxShadowOf, HALO_SHADOW } from '@/kit/style/qmShadow';
 import { QmText } from '@/kit/text/QmText';
 import { Spacing } from '@/theme/spacing';
 import { textStyleOf } from '@/theme/textStyleOf';
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     borderRadius: 100,
     borderWidth: RING,
     overflow: 'hidden',
-    boxShadow: boxShadowOf(QM_SOFT_SHADOW),
+    boxShadow: boxShadowOf(HALO_SHADOW),
   },
   answer: { paddingHorizontal: Spacing.xl, paddingTop: 90, paddingBottom: 70 },
   centred: { textAlign: 'center' },

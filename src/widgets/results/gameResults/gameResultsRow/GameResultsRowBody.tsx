@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Game } from '@/models/Game';
 import { GameResultsRowSticker } from '@/kit/cards/GameResultsRowSticker';
 import { QmCard } from '@/kit/cards/QmCard';
-import { QM_SOFT_SHADOW } from '@/kit/style/qmShadow';
+import { HALO_SHADOW } from '@/kit/style/qmShadow';
 import { GameResultsRowBodyFooter } from './GameResultsRowBodyFooter';
 import { GameResultsRowBodyHeader } from './GameResultsRowBodyHeader';
 
@@ -15,7 +15,7 @@ const RADIUS = 12;
  */
 export function GameResultsRowBody(props: { game: Game; status: string; isFirst: boolean }) {
   return (
-    <QmCard radius={RADIUS} margin={{ horizontal: 12, top: props.isFirst ? 16 : 14 }} shadow={QM_SOFT_SHADOW}>
+    <QmCard radius={RADIUS} margin={{ horizontal: 12, top: props.isFirst ? 16 : 14 }} shadow={HALO_SHADOW}>
       <View testID={`game-result-${props.game.id}`}>
         <GameResultsRowBodyHeader game={props.game} status={props.status} />
         <GameResultsRowBodyFooter game={props.game} />

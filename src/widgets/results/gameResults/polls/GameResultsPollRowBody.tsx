@@ -7,7 +7,7 @@ import { QmPointsCard } from '@/kit/cards/QmPointsCard';
 import { QmIcon } from '@/kit/icons/QmIcon';
 import { QuillomatIcons } from '@/kit/icons/qmIcons';
 import { QmPicture } from '@/kit/pictures/QmPicture';
-import { QM_SOFT_SHADOW } from '@/kit/style/qmShadow';
+import { HALO_SHADOW } from '@/kit/style/qmShadow';
 import { QmText } from '@/kit/text/QmText';
 import { Spacing } from '@/theme/spacing';
 import { textStyleOf } from '@/theme/textStyleOf';
@@ -76,7 +76,7 @@ export function GameResultsPollRowBody(props: { poll: Poll }) {
     negative: theme.fixedColors.text,
   }[state];
   return (
-    <QmCard radius={12} margin={{ horizontal: 12, top: 16 }} shadow={QM_SOFT_SHADOW}>
+    <QmCard radius={12} margin={{ horizontal: 12, top: 16 }} shadow={HALO_SHADOW}>
       <View testID={`poll-result-${poll.id}`}>
         <QmText
           numberOfLines={3}
