@@ -2,7 +2,13 @@ import { DefaultTheme } from './defaultTheme';
 import { TEXT_PRESETS, type TextPresetName } from './textPresets';
 import { textStyleOf } from './textStyleOf';
 
-const WEIGHTS: Record<string, string> = { '': '500', Regular: '400', Bold: '600', Heavy: '700' };
+const WEIGHTS: Record<string, string> = {
+  '': '500',
+  Light: '300',
+  Regular: '400',
+  Bold: '600',
+  Heavy: '700',
+};
 
 describe('the text presets', () => {
   it('are drawn at the size and weight their names say', () => {
