@@ -8,7 +8,13 @@ import {
 import { type ComponentType, createElement, type ReactElement } from 'react';
 
 import { type OverlayOptions, OverlayStack } from './overlayStack';
-import type { AppRouteArguments, AppRouteName, RouteArgumentsParameter, RouteName } from './routes';
+import type {
+  AppRouteArguments,
+  AppRouteName,
+  RouteArgumentsParameter,
+  RouteName,
+  StackRouteName,
+} from './routes';
 
 /** The stack route that hosts pages slid up by `navigateBottomToTop`; they carry their own name. */
 export const BOTTOM_TO_TOP_ROUTE = '__bottomToTop';
@@ -107,7 +113,7 @@ export class NavigationService {
     return this.show([...below, route]);
   }
 
-  navigateBottomToTop<R extends AppRouteName>(
+  navigateBottomToTop<R extends StackRouteName>(
     page: ReactElement,
     routeName: R,
     ...[args]: RouteArgumentsParameter<R>
