@@ -26,7 +26,10 @@ scenario(
     await page.getByText('Your new password, once more').waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByText('Your current password').waitFor();
-    await page.getByPlaceholder('Password').fill(DEMO_ACCOUNT.password);
+    // Typed as a user does: a click beside the field takes its focus, a click on it gives it back.
+    await page.getByText('Your current password').click();
+    await page.getByPlaceholder('Password').click();
+    await page.keyboard.type(DEMO_ACCOUNT.password);
     await page.getByRole('button', { name: 'Continue' }).click();
 
     // Two passwords that differ keep the button off, and the keyboard's action says why.

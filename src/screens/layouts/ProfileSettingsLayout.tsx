@@ -1,11 +1,12 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import type { ProfileSettingsSection } from '../../navigation/arguments/ProfileSettingsArguments';
 import type { NavigationService } from '../../navigation/navigationService';
 import { useRouteArguments } from '../../navigation/useRouteArguments';
 import { useNavigation } from '../../services/serviceHooks';
 import { useTranslate } from '../../i18n/LocalizationContext';
+import { QmKeyboardDismissArea } from '../../kit/forms/QmKeyboardDismissArea';
 import { QmStepPages } from '../../kit/frames/QmStepPages';
 import { Icons } from '../../kit/icons/qmIcons';
 import { ProfileAbout } from '../../widgets/profile/ProfileAbout';
@@ -108,10 +109,9 @@ export function ProfileSettingsLayout() {
       leadingLabel={translate('profileSettingsLayout_back')}
       onLeadingPressed={onWillPop}
     >
-      {/* A background, not a control: it only takes the focus away from the fields. */}
-      <Pressable accessible={false} style={styles.page} onPress={Keyboard.dismiss}>
+      <QmKeyboardDismissArea style={styles.page}>
         <QmStepPages page={page}>{steps}</QmStepPages>
-      </Pressable>
+      </QmKeyboardDismissArea>
     </ProfilePageFrame>
   );
 }
