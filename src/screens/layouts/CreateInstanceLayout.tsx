@@ -1,19 +1,12 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  type GestureResponderEvent,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, Easing, type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProviderOnce } from '../../providers/ProviderTree';
 import { useNavigation } from '../../services/serviceHooks';
 import { reportNonFatal } from '../../utils/reportError';
 import { type FocusNode, useFocusNode } from '../../kit/forms/focusNode';
+import { QmKeyboardDismissArea } from '../../kit/forms/QmKeyboardDismissArea';
 import { LayoutWithCustomStatusBar } from '../../kit/frames/LayoutWithCustomStatusBar';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmFlatAppBar } from '../../kit/frames/QmFlatAppBar';
@@ -112,8 +105,7 @@ export function CreateInstanceLayout() {
   return (
     <View style={styles.page} testID="create-instance">
       <LayoutWithCustomStatusBar withThemeBackground>
-        {/* A background, not a control: it only takes the focus away from the field. */}
-        <Pressable accessible={false} style={styles.page} onPress={Keyboard.dismiss}>
+        <QmKeyboardDismissArea style={styles.page}>
           <QmFlatAppBar
             backgroundColor="transparent"
             leadingIcon={Icons.chevronLeft}
@@ -134,7 +126,7 @@ export function CreateInstanceLayout() {
           <Animated.View style={[styles.page, { opacity: entry }]}>
             <View style={styles.page}>{steps[page]?.view}</View>
           </Animated.View>
-        </Pressable>
+        </QmKeyboardDismissArea>
       </LayoutWithCustomStatusBar>
     </View>
   );
