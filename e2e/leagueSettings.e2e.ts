@@ -4,7 +4,7 @@ import { DEMO_ACCOUNT } from '../server/fixtures/people';
 import { LEAGUES } from '../server/src';
 import { waitForPosts } from './support/forecasts';
 import { type AppSession, scenario } from './support/scenario';
-import { shoot } from './support/shoot';
+import { shoot, shootAfterSlide } from './support/shoot';
 import { seedSignIn } from './support/signIn';
 
 /** The demo account opens the app on its default league, the office league it administers. */
@@ -82,7 +82,7 @@ scenario(
 
     await page.getByRole('button', { name: 'What is syncing?' }).click();
     await header(page, 'Forecast sync').waitFor();
-    await shoot(page, 'settings-sync-sheet');
+    await shootAfterSlide(page, 'settings-sync-sheet');
   },
 );
 
@@ -118,7 +118,7 @@ scenario(
     await control.injectFault({ address, method: 'DELETE', status: 500, times: 1 });
     await page.getByRole('button', { name: 'Leave the league' }).click();
     await header(page, 'Leave this league?').waitFor();
-    await shoot(page, 'settings-leave-dialog');
+    await shootAfterSlide(page, 'settings-leave-dialog');
     await page.getByRole('button', { name: 'Leave', exact: true }).click();
     await page.getByText('You could not leave the league, please try again').waitFor();
     await header(page, 'Leave this league?').waitFor({ state: 'detached' });

@@ -3,14 +3,19 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../server/fixtures/people';
 import { DEMO_RESET_TOKEN } from '../server/src';
 import { scenario } from './support/scenario';
-import { shoot } from './support/shoot';
+import { shoot, shootAfterSlide } from './support/shoot';
 
 const RESET_MAIL = '/api/auth/send-reset-password-mail';
 const NEW_PASSWORD = '/api/public/recover-password';
 
-async function openForgotPassword(page: Page): Promise<void> {
+async function openSignIn(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'I already have an account' }).click();
   await page.getByRole('button', { name: 'Continue with e-mail' }).click();
+  await page.getByTestId('auth').waitFor();
+}
+
+async function openForgotPassword(page: Page): Promise<void> {
+  await openSignIn(page);
   await page.getByRole('link', { name: 'Forgot your password?' }).click();
   await page.getByTestId('forgot-password').waitFor();
 }
@@ -39,7 +44,7 @@ scenario(
     await send.click();
     await page.getByRole('heading', { name: 'Check your inbox' }).waitFor();
     await page.getByText(DEMO_ACCOUNT.email, { exact: true }).waitFor();
-    await shoot(page, 'forgot-password-final');
+    await shootAfterSlide(page, 'forgot-password-final');
     await page.getByRole('link', { name: 'No e-mail? Send it again' }).click();
     await page.getByText('E-mail sent').waitFor();
     const mails = await control.requests({ path: RESET_MAIL, method: 'POST' });
@@ -82,9 +87,11 @@ scenario(
     await page.getByText('This link has expired: ask for a new one').waitFor();
 
     await confirmation.press('Enter');
+    // The start page keeps the news for the sign-in page, which tells it once opened.
+    await page.getByRole('button', { name: 'I already have an account' }).waitFor();
+    await openSignIn(page);
     await page.getByText('Your password has been changed').waitFor();
-    await page.getByTestId('auth').waitFor();
-    await shoot(page, 'recover-then-sign-in');
+    await shootAfterSlide(page, 'recover-then-sign-in');
     const [, accepted] = await control.requests({ path: NEW_PASSWORD, method: 'POST' });
     expect(accepted?.body).toEqual({
       newPassword: '[redacted]',

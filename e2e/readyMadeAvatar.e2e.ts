@@ -1,5 +1,5 @@
 import { scenario } from './support/scenario';
-import { shoot } from './support/shoot';
+import { shoot, shootAfterSlide } from './support/shoot';
 import { withSavedDemoSession } from './support/signedIn';
 
 scenario(
@@ -17,7 +17,7 @@ scenario(
     await page.getByRole('button', { name: 'Football', exact: true }).click();
     await page.getByRole('heading', { name: '⚽ Football' }).waitFor();
     await page.getByTestId('avatar-picture').nth(6).waitFor();
-    await shoot(page, 'avatar-pictures');
+    await shootAfterSlide(page, 'avatar-pictures');
     await page.getByRole('button', { name: 'keeper', exact: true }).click();
 
     await page.getByText('Your picture has been changed').waitFor();

@@ -64,7 +64,9 @@ export const TEXT_PRESETS = {
   body17Regular: { style: 'bodyLarge', fontSize: 17, fontWeight: '400' },
   competitor14Regular: { style: 'headlineMedium', fontWeight: '400', height: 1.1 },
   input15: { style: 'displaySmall', height: 1.3 },
-  button15: { style: 'bodyLarge', height: 1 },
+  // The font's own line: one as tall as the size cuts the tails of g, y, p and q where the label
+  // is clipped to one line (the web).
+  button15: { style: 'bodyLarge', height: 'natural' },
   total15Heavy: { style: 'bodyLarge', fontWeight: '700' },
   rank12Heavy: { style: 'bodyLarge', fontSize: 12, fontWeight: '700', height: 'natural' },
   sliderValue13: { style: 'bodyMedium', height: 'natural' },

@@ -27,7 +27,7 @@ import { SettingsSyncForecasts } from './sync/SettingsSyncForecasts';
 
 /** The band's share of the screen's height, behind the top of the content. */
 const BAND_SHARE = 0.2;
-/** Past this scroll the band is out of sight under the collapsed header. */
+/** Past this scroll the band is under the collapsed header: it follows no further. */
 const BAND_FOLLOWS_UP_TO = 163;
 
 /**
@@ -44,6 +44,7 @@ export function SettingsBody() {
   const app = useProvider(AppProvider);
   const frameScroll = useInstanceScroll();
   const screen = useWindowDimensions();
+  // The last offset the band followed: past the collapsed header it stays where it was.
   const [offset, setOffset] = useState(0);
 
   const league = instances.currentInstance;
@@ -56,11 +57,12 @@ export function SettingsBody() {
     translate,
     theme,
   });
-  const bandHeight = Math.max(screen.height * BAND_SHARE - Math.min(offset, BAND_FOLLOWS_UP_TO), 0);
+  const bandHeight = Math.max(screen.height * BAND_SHARE - offset, 0);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     frameScroll.onScroll(event);
-    setOffset(event.nativeEvent.contentOffset.y);
+    const { y } = event.nativeEvent.contentOffset;
+    if (y <= BAND_FOLLOWS_UP_TO) setOffset(y);
   };
 
   return (

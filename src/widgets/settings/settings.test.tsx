@@ -182,14 +182,17 @@ describe('the settings tab', () => {
     ]);
   });
 
-  it('lowers the band behind its top as it scrolls, until it is out of sight', async () => {
+  it('lowers the band behind its top as it scrolls, up to an offset of 163', async () => {
     await showInLeague(<SettingsScreen />, member());
     const band = () => StyleSheet.flatten(screen.getByTestId('settings-band').props.style).height;
     const full = band();
     expect(full).toBeCloseTo(Dimensions.get('window').height * 0.2);
     for (const [offset, height] of [
       [100, full - 100],
-      [200, full - 163],
+      // Past 163 it stays at the height of the last offset it followed.
+      [200, full - 100],
+      [150, full - 150],
+      [300, full - 150],
       [-40, full + 40],
     ]) {
       await fireEvent.scroll(screen.getByTestId('settings-scroll'), {

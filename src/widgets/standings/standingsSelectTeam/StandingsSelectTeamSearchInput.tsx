@@ -4,6 +4,7 @@ import { useTranslate } from '@/i18n/LocalizationContext';
 import { QmTextInput } from '@/kit/forms/QmTextInput';
 import { QmIcon } from '@/kit/icons/QmIcon';
 import { QuillomatIcons } from '@/kit/icons/qmIcons';
+import { NO_BROWSER_OUTLINE } from '@/kit/style/noBrowserOutline';
 import { Spacing } from '@/theme/spacing';
 import { textStyleOf } from '@/theme/textStyleOf';
 import { useTheme } from '@/theme/ThemeContext';
@@ -39,13 +40,12 @@ export function StandingsSelectTeamSearchInput(props: { text: string; onChanged:
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', height: HEIGHT, borderRadius: 12, alignSelf: 'stretch' },
   icon: { width: HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  // No outline: the fill marks the field, and browsers would draw their own focus ring.
+  // The fill marks the field.
   input: {
+    ...NO_BROWSER_OUTLINE,
     flex: 1,
     alignSelf: 'stretch',
     paddingVertical: 0,
     paddingRight: Spacing.sm,
-    outlineWidth: 0,
-    outlineStyle: 'solid',
   },
 });
