@@ -13,7 +13,7 @@ const WEIGHTS: Record<string, string> = {
 describe('the text presets', () => {
   it('are drawn at the size and weight their names say', () => {
     for (const name of Object.keys(TEXT_PRESETS) as TextPresetName[]) {
-      const [, size, weight] = /(\d+)(Regular|Bold|Heavy)?$/.exec(name) ?? [];
+      const [, size, weight] = /(\d+)(Light|Regular|Bold|Heavy)?$/.exec(name) ?? [];
       const style = textStyleOf(DefaultTheme.light, name);
       expect({ name, fontSize: style.fontSize, fontWeight: style.fontWeight }).toEqual({
         name,

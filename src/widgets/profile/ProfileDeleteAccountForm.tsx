@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AuthProvider } from '../../providers/AuthProvider';
@@ -8,6 +8,7 @@ import { useNavigation } from '../../services/serviceHooks';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmButton } from '../../kit/buttons/QmButton';
 import { useMountedRef } from '../../kit/hooks/useMountedRef';
+import { useOneAtATime } from '../../kit/hooks/useOneAtATime';
 import { QuillomatIcons } from '../../kit/icons/qmIcons';
 import { QmSnackbar } from '../../kit/overlays/QmSnackbar';
 import { QmText } from '../../kit/text/QmText';
@@ -30,25 +31,21 @@ export function ProfileDeleteAccountForm() {
   const user = useProviderOnce(UserProvider);
   const navigation = useNavigation();
   const mounted = useMountedRef();
-  const deleting = useRef(false);
   const [typed, setTyped] = useState('');
   const [isLoading, setIsLoading] = useState(false);
   const word = translate('delete_account');
 
-  const deleteUser = async () => {
-    if (deleting.current) return;
-    deleting.current = true;
+  const deleteUser = useOneAtATime(async () => {
     setIsLoading(true);
     try {
       await user.deleteUser();
     } catch {
-      deleting.current = false;
       if (mounted.current) setIsLoading(false);
       void QmSnackbar.error(translate('confirm_account_closure_error')).show();
       return;
     }
     await auth.logout();
-  };
+  });
 
   return (
     <ProfilePageFrame

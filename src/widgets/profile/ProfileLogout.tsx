@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { AuthProvider } from '../../providers/AuthProvider';
 import { useProviderOnce } from '../../providers/ProviderTree';
@@ -7,6 +7,7 @@ import { sleep } from '../../utils/sleep';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmButton } from '../../kit/buttons/QmButton';
 import { useMountedRef } from '../../kit/hooks/useMountedRef';
+import { useOneAtATime } from '../../kit/hooks/useOneAtATime';
 import { useTheme } from '../../theme/ThemeContext';
 import { LogoutAlertDialog } from './LogoutAlertDialog';
 
@@ -21,20 +22,16 @@ export function ProfileLogout() {
   const translate = useTranslate();
   const auth = useProviderOnce(AuthProvider);
   const mounted = useMountedRef();
-  const asking = useRef(false);
   const [isLoading, setIsLoading] = useState(false);
 
-  const logout = async () => {
-    if (asking.current) return;
-    asking.current = true;
+  const logout = useOneAtATime(async () => {
     const confirmed = await LogoutAlertDialog.show(translate, auth.currentUser?.username ?? '');
-    asking.current = false;
     if (!mounted.current) return;
     setIsLoading(confirmed);
     if (!confirmed) return;
     await sleep(LOGOUT_DELAY_MS);
     await auth.logout();
-  };
+  });
 
   return (
     <QmButton

@@ -1,5 +1,3 @@
-import { useCallback, useRef } from 'react';
-
 import { appVersion } from '../../platform/appVersion';
 import { mailComposer } from '../../platform/mailComposer';
 import { AppProvider } from '../../providers/AppProvider';
@@ -9,6 +7,7 @@ import { getDeviceInfo } from '../../utils/deviceInfo';
 import { reportNonFatal } from '../../utils/reportError';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { localeText } from '../../i18n/localeResolution';
+import { useOneAtATime } from '../../kit/hooks/useOneAtATime';
 import { QmSnackbar } from '../../kit/overlays/QmSnackbar';
 
 /** The translation keys of a support e-mail. */
@@ -31,11 +30,8 @@ export function useSupportMail(
   const translate = useTranslate();
   const auth = useProviderOnce(AuthProvider);
   const app = useProviderOnce(AppProvider);
-  const composing = useRef(false);
   const { recipient, subject, body } = texts;
-  return useCallback(async () => {
-    if (composing.current) return;
-    composing.current = true;
+  return useOneAtATime(async () => {
     try {
       const [version, device] = await Promise.all([appVersion.get(), getDeviceInfo()]);
       const parameters = {
@@ -55,8 +51,6 @@ export function useSupportMail(
     } catch (error) {
       reportNonFatal(error, 'support e-mail');
       void QmSnackbar.error(translate('profileScreen_mail_error')).show();
-    } finally {
-      composing.current = false;
     }
-  }, [app, auth, body, more, recipient, subject, translate]);
+  });
 }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AuthProvider } from '@/providers/AuthProvider';
@@ -6,6 +6,7 @@ import { useProviderOnce } from '@/providers/ProviderTree';
 import { useTranslate } from '@/i18n/LocalizationContext';
 import { QmButton } from '@/kit/buttons/QmButton';
 import { useMountedRef } from '@/kit/hooks/useMountedRef';
+import { useOneAtATime } from '@/kit/hooks/useOneAtATime';
 import { QmSnackbar } from '@/kit/overlays/QmSnackbar';
 import { QmText } from '@/kit/text/QmText';
 import { Spacing } from '@/theme/spacing';
@@ -27,14 +28,11 @@ export function ProfileChangePasswordStep1(props: ProfileChangePasswordStep1Prop
   const translate = useTranslate();
   const auth = useProviderOnce(AuthProvider);
   const mounted = useMountedRef();
-  const checking = useRef(false);
   const [password, setPassword] = useState('');
   const [isLoading, setIsLoading] = useState(false);
 
   // The keyboard's action checks even an empty text: the server then says it is wrong.
-  const submit = async (typed: string) => {
-    if (checking.current) return;
-    checking.current = true;
+  const submit = useOneAtATime(async (typed: string) => {
     setIsLoading(true);
     try {
       await auth.checkCurrentPassword(auth.currentUser?.login ?? '', typed);
@@ -42,12 +40,11 @@ export function ProfileChangePasswordStep1(props: ProfileChangePasswordStep1Prop
       void QmSnackbar.error(translate('profileSettings_changePassword_step1_error_notFound')).show();
       return;
     } finally {
-      checking.current = false;
       if (mounted.current) setIsLoading(false);
     }
     props.updateDynamicData('currentPassword', typed);
     props.onNext();
-  };
+  });
 
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">

@@ -10,6 +10,7 @@ import { QmButton } from '@/kit/buttons/QmButton';
 import { useFocusNode } from '@/kit/forms/focusNode';
 import { QmForm, useFormController } from '@/kit/forms/QmForm';
 import { useMountedRef } from '@/kit/hooks/useMountedRef';
+import { useOneAtATime } from '@/kit/hooks/useOneAtATime';
 import { QmModal } from '@/kit/overlays/QmModal';
 import { QmSnackbar } from '@/kit/overlays/QmSnackbar';
 import { QmText } from '@/kit/text/QmText';
@@ -38,7 +39,7 @@ export function ProfileChangePasswordStep2(props: ProfileChangePasswordStep2Prop
   const newPasswordFocus = useFocusNode();
   const confirmationFocus = useFocusNode();
   const mounted = useMountedRef();
-  const sending = useRef<'idle' | 'sending' | 'changed'>('idle');
+  const changed = useRef(false);
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [isLoading, setIsLoading] = useState(false);
@@ -60,15 +61,13 @@ export function ProfileChangePasswordStep2(props: ProfileChangePasswordStep2Prop
       translate('qmModal_header'),
     ).catch((error) => reportNonFatal(error, 'password changed dialog'));
 
-  const submit = async () => {
-    if (sending.current !== 'idle' || !form.validate()) return;
-    sending.current = 'sending';
+  const submit = useOneAtATime(async () => {
+    if (changed.current || !form.validate()) return;
     setIsLoading(true);
     try {
       await auth.changePassword(props.currentPassword, newPassword);
-      sending.current = 'changed';
+      changed.current = true;
     } catch {
-      sending.current = 'idle';
       void QmSnackbar.error(
         translate('profileSettings_changePassword_step2_error_badRequest', NEW_PASSWORD_BOUNDS),
       ).show();
@@ -77,7 +76,7 @@ export function ProfileChangePasswordStep2(props: ProfileChangePasswordStep2Prop
       if (mounted.current) setIsLoading(false);
     }
     void showSuccess();
-  };
+  });
 
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
