@@ -29,7 +29,10 @@ scenario(
     await page.getByText('Your account could not be deleted').waitFor();
     expect(await page.getByRole('heading', { name: 'Delete your account' }).isVisible()).toBe(true);
 
+    // A slow answer: a second press meanwhile sends no second deletion.
+    await control.injectFault({ address: '/api/v2/me', method: 'DELETE', delayMs: 1500, times: 1 });
     await remove.click();
+    await remove.click({ force: true });
     await page.getByRole('button', { name: 'I already have an account' }).waitFor();
     expect(await control.requests({ path: '/api/v2/me', method: 'DELETE' })).toHaveLength(2);
     expect(await control.requests({ path: '/api/auth/logout', method: 'POST' })).toHaveLength(1);

@@ -40,14 +40,22 @@ scenario(
     ];
     await fresh.fill(NEW_PASSWORD);
     await again.fill(`${NEW_PASSWORD}x`);
-    const change = page.getByRole('button', { name: 'Change my password' });
-    expect(await change.isDisabled()).toBe(true);
+    expect(await page.getByRole('button', { name: 'Change my password' }).isDisabled()).toBe(true);
     await again.press('Enter');
     await page.getByText('The two passwords differ').waitFor();
     await shoot(page, 'password-step2-different');
 
+    // A slow answer: the keyboard's key pressed again meanwhile sends no second change, which the
+    // server would refuse, its current password being the old one.
+    await control.injectFault({
+      address: '/api/me/change-password',
+      method: 'POST',
+      delayMs: 1500,
+      times: 1,
+    });
     await again.fill(NEW_PASSWORD);
-    await change.click();
+    await again.press('Enter');
+    await again.press('Enter');
     await page.getByRole('heading', { name: 'Well done!' }).waitFor();
     await page.getByText('Your password has been changed.').waitFor();
     await shoot(page, 'password-changed');
