@@ -52,6 +52,7 @@ export const TEXT_PRESETS = {
   // Body: names, rows, messages, the texts of pages and cards.
   body11Bold: { style: 'bodyLarge', fontSize: 11, fontWeight: '600' },
   body12: { style: 'bodyLarge', fontSize: 12 },
+  body12Bold: { style: 'bodyLarge', fontSize: 12, fontWeight: '600' },
   body14Light: { style: 'bodyLarge', fontSize: 14, fontWeight: '300' },
   body14Regular: { style: 'bodyLarge', fontSize: 14, fontWeight: '400' },
   body14: { style: 'bodyLarge', fontSize: 14 },

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppProvider } from '@/providers/AppProvider';
 import { useProvider } from '@/providers/ProviderTree';
 import { UserPrefsCacheKeys } from '@/utils/cache/keys/userPrefsCacheKeys';
 import { reportNonFatal } from '@/utils/reportError';
 import { useTranslate } from '@/i18n/LocalizationContext';
+import { QmSwitch } from '@/kit/forms/QmSwitch';
 import { QmIcon } from '@/kit/icons/QmIcon';
 import { QuillomatIcons } from '@/kit/icons/qmIcons';
 import { QmModalBottomSheet } from '@/kit/overlays/QmModalBottomSheet';
@@ -12,7 +13,6 @@ import { QmText } from '@/kit/text/QmText';
 import { Spacing } from '@/theme/spacing';
 import { textStyleOf } from '@/theme/textStyleOf';
 import { useTheme } from '@/theme/ThemeContext';
-import { withOpacity } from '@/theme/withOpacity';
 import { SettingsCard } from '../SettingsCard';
 import { SettingsSyncForecastsModal } from './SettingsSyncForecastsModal';
 
@@ -51,15 +51,10 @@ export function SettingsSyncForecasts(props: { label: string }) {
           <QmIcon icon={QuillomatIcons.info} color={theme.colors.primary} size={18} />
         </Pressable>
         <View style={styles.space} />
-        <Switch
+        <QmSwitch
           accessibilityLabel={props.label}
           value={isOn}
           onValueChange={(value) => void toggle(value)}
-          trackColor={{ true: theme.colors.primary, false: withOpacity(theme.colors.highlight, 0.4) }}
-          thumbColor={theme.fixedColors.white}
-          ios_backgroundColor={withOpacity(theme.colors.highlight, 0.4)}
-          // The browser's switch draws its thumb in a colour of its own while on.
-          {...({ activeThumbColor: theme.fixedColors.white } as object)}
         />
       </View>
     </SettingsCard>
