@@ -22,17 +22,19 @@ function EnteringStep(props: { animated: boolean; children: ReactNode }) {
 }
 
 /**
- * The steps of a page, one shown at a time: only `page` moves between them, never a swipe. Each
- * step is mounted while it shows (a step's field that takes the focus does so once it shows), and
- * a step reached from another fades in where it stands over 300 ms: one sliding in from off
- * screen would have the browser scroll the page to its focused field.
+ * The steps of a page, one shown at a time: `children` is the step numbered `page`, and only a
+ * new `page` moves to another, never a swipe. Each step is mounted while it shows (a field that
+ * takes the focus does so once its step shows; a step left loses its state), and a step reached
+ * from another fades in where it stands over 300 ms, unless `fades` is false: one sliding in from
+ * off screen would have the browser scroll the page to its focused field.
  */
-export function QmStepPages(props: { page: number; children: ReactNode[] }) {
+export function QmStepPages(props: { page: number; fades?: boolean; children: ReactNode }) {
   const [shown, setShown] = useState({ page: props.page, moved: false });
   if (shown.page !== props.page) setShown({ page: props.page, moved: true });
+  const moved = shown.moved || shown.page !== props.page;
   return (
-    <EnteringStep key={props.page} animated={shown.moved || shown.page !== props.page}>
-      {props.children[props.page]}
+    <EnteringStep key={props.page} animated={moved && (props.fades ?? true)}>
+      {props.children}
     </EnteringStep>
   );
 }

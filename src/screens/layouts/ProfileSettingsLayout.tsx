@@ -110,7 +110,7 @@ export function ProfileSettingsLayout() {
       onLeadingPressed={onWillPop}
     >
       <QmKeyboardDismissArea style={styles.page}>
-        <QmStepPages page={page}>{steps}</QmStepPages>
+        <QmStepPages page={page}>{steps[page]}</QmStepPages>
       </QmKeyboardDismissArea>
     </ProfilePageFrame>
   );
