@@ -6,8 +6,6 @@ import { MaintenanceLayout } from './MaintenanceLayout';
 import { PollsLayout } from './PollsLayout';
 import { UnavailableLayout } from './UnavailableLayout';
 import { AuthLayout } from './layouts/AuthLayout';
-import { GameResultsPollsLayout } from './layouts/GameResultsPollsLayout';
-import { ProfileFAQLayout } from './layouts/ProfileFAQLayout';
 import { SettingsAdminCustomLayout } from './layouts/SettingsAdminCustomLayout';
 import { SettingsAdminLayout } from './layouts/SettingsAdminLayout';
 import { SettingsAdminWebviewLayout } from './layouts/SettingsAdminWebviewLayout';
@@ -15,7 +13,6 @@ import { SettingsBlogLayout } from './layouts/SettingsBlogLayout';
 import { SettingsHandicapsLayout } from './layouts/SettingsHandicapsLayout';
 import { SettingsProfileLayout } from './layouts/SettingsProfileLayout';
 import { SettingsSelectGamesLayout } from './layouts/SettingsSelectGamesLayout';
-import { StandingModalLayout } from './layouts/StandingModalLayout';
 
 /** A named route of the app; its page reads its arguments from its own route. */
 export interface NamedRoute {
@@ -50,7 +47,10 @@ export const routeTable: readonly NamedRoute[] = [
       async () => (await import('./layouts/ForgotPasswordFinalLayout')).ForgotPasswordFinalLayout,
     ),
   },
-  { name: '/GameResultsPollsLayout', page: GameResultsPollsLayout },
+  {
+    name: '/GameResultsPollsLayout',
+    page: lazyPage(async () => (await import('./resultsPages')).GameResultsPollsLayout),
+  },
   {
     name: '/instance',
     page: lazyPage(async () => (await import('./layouts/InstanceLayoutHandler')).InstanceLayoutHandler),
@@ -75,15 +75,15 @@ export const routeTable: readonly NamedRoute[] = [
   },
   { name: '/maintenance', page: MaintenanceLayout },
   { name: '/polls', page: PollsLayout },
-  { name: '/profile', page: lazyPage(async () => (await import('./layouts/ProfileLayout')).ProfileLayout) },
+  { name: '/profile', page: lazyPage(async () => (await import('./profilePages')).ProfileLayout) },
   {
     name: '/profile/avatar',
     page: lazyPage(async () => (await import('./layouts/ProfileAvatarLayout')).ProfileAvatarLayout),
   },
-  { name: '/profile/faq', page: ProfileFAQLayout },
+  { name: '/profile/faq', page: lazyPage(async () => (await import('./profilePages')).ProfileFAQLayout) },
   {
     name: '/profile/settings',
-    page: lazyPage(async () => (await import('./layouts/ProfileSettingsLayout')).ProfileSettingsLayout),
+    page: lazyPage(async () => (await import('./profilePages')).ProfileSettingsLayout),
   },
   { name: '/recover', page: lazyPage(async () => (await import('./layouts/RecoverLayout')).RecoverLayout) },
   {
@@ -105,7 +105,10 @@ export const routeTable: readonly NamedRoute[] = [
     name: '/standings/team',
     page: lazyPage(async () => (await import('./standingsPages')).StandingsSelectTeamLayout),
   },
-  { name: '/standings/users/:id', page: StandingModalLayout },
+  {
+    name: '/standings/users/:id',
+    page: lazyPage(async () => (await import('./resultsPages')).StandingModalLayout),
+  },
   {
     name: '/team/:id',
     page: lazyPage(async () => (await import('./standingsPages')).TeamDetailsLayout),
