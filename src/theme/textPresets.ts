@@ -67,6 +67,7 @@ export const TEXT_PRESETS = {
   rank12Heavy: { style: 'bodyLarge', fontSize: 12, fontWeight: '700', height: 'natural' },
   sliderValue13: { style: 'bodyMedium', height: 'natural' },
   score20Bold: { style: 'displayMedium', fontWeight: '600', height: 'natural' },
+  handicap18Bold: { style: 'bodyLarge', fontSize: 18, fontWeight: '600', height: 'natural' },
   // Paragraphs: the explanations of empty states and waiting pages, more widely spaced.
   paragraph15: { style: 'displaySmall', height: 1.42 },
   paragraph16: { style: 'bodyLarge', fontSize: 16, height: 1.57 },
