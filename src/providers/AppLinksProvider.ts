@@ -2,7 +2,7 @@ import { appLinks } from '../platform/appLinks';
 import { InstanceType } from '../resources/constants/InstanceType';
 import { JoinInstanceFinalScreenArguments } from '../navigation/arguments/JoinInstanceFinalScreenArguments';
 import { RecoverArguments } from '../navigation/arguments/RecoverArguments';
-import { SnackBarArguments } from '../navigation/arguments/SnackBarArguments';
+import { ROUTE_MESSAGE_PREFERENCE, SnackBarArguments } from '../navigation/arguments/SnackBarArguments';
 import { appNavigation } from '../navigation/appNavigation';
 import type { NavigateParameters, NavigationService } from '../navigation/navigationService';
 import type { AppRouteName } from '../navigation/routes';
@@ -10,9 +10,6 @@ import { PreferencesService } from '../services/preferencesService';
 import { apiPath } from '../utils/serverAddresses';
 import { Network } from '../utils/network';
 import { ChangeNotifier } from './changeNotifier';
-
-/** Set when the next sign-in page is to show the message its route arguments carry. */
-const SHOW_ROUTE_MESSAGE_KEY = 'shouldUseArguments';
 
 /** The lookups of an invitation's share token that the joined-leagues provider offers. */
 export interface InvitationLookup {
@@ -147,7 +144,7 @@ export class AppLinksProvider extends ChangeNotifier {
       this.open('/recover', { arguments: new RecoverArguments({ userId, resetToken }), isReplacement: true });
       return;
     }
-    void PreferencesService.setBool(SHOW_ROUTE_MESSAGE_KEY, true);
+    void PreferencesService.setBool(ROUTE_MESSAGE_PREFERENCE, true);
     this.open('/', {
       arguments: new SnackBarArguments({ message: 'recoverPassword_error_notFound', target: 'auth' }),
       isReplacement: true,

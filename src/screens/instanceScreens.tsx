@@ -13,7 +13,6 @@ import { StandingsTabBarSliver } from '../widgets/standings/StandingsTabBarSlive
 import type { InstanceTab } from '../widgets/instance/InstanceBottomNavigationBar';
 import { InstanceBottomNavigationBarForecastsBadge } from '../widgets/instance/InstanceBottomNavigationBarForecastsBadge';
 import { InstanceBottomNavigationBarSettingsBadge } from '../widgets/instance/InstanceBottomNavigationBarSettingsBadge';
-import type { InstanceScrollController } from '../widgets/instance/InstanceScrollController';
 
 // The code of the standings (with the list library of its long rankings), the forecasts and the
 // chat loads the first time their tab opens, off the web build's entry.
@@ -57,7 +56,6 @@ export interface InstanceScreensInput {
   /** How many lines `StandingsProvider.standings` holds. */
   standingsLines: number;
   topInset: number;
-  scrollController: InstanceScrollController;
   /** Kept by the frame for its life; goes on the standings pills. */
   stripKey: RefObject<View | null>;
 }
@@ -106,7 +104,7 @@ export function getScreens(input: InstanceScreensInput): InstanceScreenRecord[] 
     },
     {
       name: InstanceScreen.SETTINGS,
-      screen: <SettingsScreen scrollController={input.scrollController} />,
+      screen: <SettingsScreen />,
       persistentHeader_height: 0,
       pinnedHeaderSliver_height: 0,
       title: 'instanceLayout_more',

@@ -7,12 +7,8 @@ import { PollsLayout } from './PollsLayout';
 import { UnavailableLayout } from './UnavailableLayout';
 import { AuthLayout } from './layouts/AuthLayout';
 import { DetailsBoardLayout } from './layouts/DetailsBoardLayout';
-import { ForgotPasswordFinalLayout } from './layouts/ForgotPasswordFinalLayout';
-import { ForgotPasswordLayout } from './layouts/ForgotPasswordLayout';
 import { GameResultsPollsLayout } from './layouts/GameResultsPollsLayout';
-import { ProfileAvatarLayout } from './layouts/ProfileAvatarLayout';
 import { ProfileFAQLayout } from './layouts/ProfileFAQLayout';
-import { RecoverLayout } from './layouts/RecoverLayout';
 import { RegisterFinalLayout } from './layouts/RegisterFinalLayout';
 import { RegisterLayout } from './layouts/RegisterLayout';
 import { SettingsAdminCustomLayout } from './layouts/SettingsAdminCustomLayout';
@@ -44,8 +40,16 @@ export const routeTable: readonly NamedRoute[] = [
     ),
   },
   { name: '/details', page: DetailsBoardLayout },
-  { name: '/forgot-password', page: ForgotPasswordLayout },
-  { name: '/forgot-password/final', page: ForgotPasswordFinalLayout },
+  {
+    name: '/forgot-password',
+    page: lazyPage(async () => (await import('./layouts/ForgotPasswordLayout')).ForgotPasswordLayout),
+  },
+  {
+    name: '/forgot-password/final',
+    page: lazyPage(
+      async () => (await import('./layouts/ForgotPasswordFinalLayout')).ForgotPasswordFinalLayout,
+    ),
+  },
   { name: '/GameResultsPollsLayout', page: GameResultsPollsLayout },
   {
     name: '/instance',
@@ -72,13 +76,16 @@ export const routeTable: readonly NamedRoute[] = [
   { name: '/maintenance', page: MaintenanceLayout },
   { name: '/polls', page: PollsLayout },
   { name: '/profile', page: lazyPage(async () => (await import('./layouts/ProfileLayout')).ProfileLayout) },
-  { name: '/profile/avatar', page: ProfileAvatarLayout },
+  {
+    name: '/profile/avatar',
+    page: lazyPage(async () => (await import('./layouts/ProfileAvatarLayout')).ProfileAvatarLayout),
+  },
   { name: '/profile/faq', page: ProfileFAQLayout },
   {
     name: '/profile/settings',
     page: lazyPage(async () => (await import('./layouts/ProfileSettingsLayout')).ProfileSettingsLayout),
   },
-  { name: '/recover', page: RecoverLayout },
+  { name: '/recover', page: lazyPage(async () => (await import('./layouts/RecoverLayout')).RecoverLayout) },
   { name: '/register', page: RegisterLayout },
   { name: '/register/final', page: RegisterFinalLayout },
   { name: '/settings/admin', page: SettingsAdminLayout },

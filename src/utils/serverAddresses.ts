@@ -38,3 +38,15 @@ export const apiPath = (strings: TemplateStringsArray, ...values: (string | numb
 /** The media server's address of a path template, its values percent-encoded. */
 export const mediaPath = (strings: TemplateStringsArray, ...values: (string | number)[]): string =>
   mediaURL(encodedPath(strings, values));
+
+/**
+ * The web site's address of a page template, its values percent-encoded:
+ * webPath`rules.php?iid=${id}&setlang=${language}`; undefined while "WEB_URL" is unset.
+ */
+export const webPath = (
+  strings: TemplateStringsArray,
+  ...values: (string | number)[]
+): string | undefined => {
+  const web = webURL();
+  return web === undefined ? undefined : web + encodedPath(strings, values);
+};

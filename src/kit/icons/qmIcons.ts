@@ -12,6 +12,8 @@ export const QuillomatIcons = {
   copy: 59912,
   delete: 59913,
   profile: 59920,
+  /** A league's administration. */
+  administrate: 59926,
   more: 59952,
   search: 59924,
   share: 59927,
@@ -20,11 +22,19 @@ export const QuillomatIcons = {
   apple: 59937,
   close: 59957,
   info: 59960,
+  /** A league's own name and picture. */
+  customLook: 59961,
   language: 59969,
+  /** A league's news post. */
+  blogPost: 59971,
+  /** The game's blog. */
+  blog: 59975,
   /** Change an answer: a pencil over a line. */
   editAnswer: 59976,
   tick: 59977,
   team: 59987,
+  /** Every member's forecasts in one table; the scoring scale. */
+  table: 59984,
   email: 60000,
   edit: 59993,
   filter: 60001,
@@ -50,6 +60,8 @@ export const Icons = {
   /** The straight back arrow. */
   arrowBack: 'arrowBack',
   add: 'add',
+  /** Leaving: an arrow out of a door. */
+  exit: 'exit',
   /** A picture that could not be shown. */
   brokenImage: 'brokenImage',
 } as const;
@@ -182,6 +194,33 @@ export const ICON_SHAPES: Readonly<Record<IconData, readonly IconShape[]>> = {
     },
   ],
   [Icons.add]: [{ stroke: PLUS, width: 2.2 }],
+  [Icons.exit]: [{ stroke: 'M13.5 4H5.5v16h8M10 12h10M16.5 8.5L20 12l-3.5 3.5', width: 2.2 }],
+  // A cog.
+  [QuillomatIcons.administrate]: [
+    { stroke: 'M12 7a5 5 0 1 1 0 10a5 5 0 1 1 0-10Z', width: 2 },
+    {
+      stroke:
+        'M12 2.5v3M12 18.5v3M2.5 12h3M18.5 12h3M5.3 5.3l2.1 2.1M16.6 16.6l2.1 2.1M5.3 18.7l2.1-2.1M16.6 7.4l2.1-2.1',
+      width: 2.2,
+    },
+  ],
+  // A brush.
+  [QuillomatIcons.customLook]: [{ stroke: 'M14.5 4.5l5 5L10 19H5v-5ZM12.5 6.5l5 5', width: 2 }],
+  // A newspaper.
+  [QuillomatIcons.blogPost]: [
+    { stroke: 'M4 4.5h13v15H6a2 2 0 0 1-2-2ZM17 8.5h3v9a2 2 0 0 1-4 0', width: 2 },
+    { stroke: 'M7.5 8.5h6M7.5 12h6M7.5 15.5h4', width: 1.8 },
+  ],
+  // An open book.
+  [QuillomatIcons.blog]: [
+    {
+      stroke:
+        'M12 6.5C10 5 7 4.5 3.5 5v13c3.5-.5 6.5 0 8.5 1.5c2-1.5 5-2 8.5-1.5V5c-3.5-.5-6.5 0-8.5 1.5ZM12 6.5v13',
+      width: 2,
+    },
+  ],
+  // A table of rows and columns.
+  [QuillomatIcons.table]: [{ stroke: 'M3.5 4.5h17v15h-17ZM3.5 9.5h17M3.5 14.5h17M9.5 4.5v15', width: 2 }],
   // A framed landscape split by a crack.
   [Icons.brokenImage]: [
     { stroke: 'M11 3.5H3.5v17h6 M14 3.5h6.5v17H13', width: 2 },

@@ -11,3 +11,6 @@ export interface QmShadow {
 export function boxShadowOf(shadow: QmShadow): string {
   return `${shadow.offsetX ?? 0}px ${shadow.offsetY ?? 0}px ${shadow.blur}px ${shadow.spread}px ${shadow.color}`;
 }
+
+/** The soft shadow under the cards of the settings lists. */
+export const SOFT_SHADOW: QmShadow = { color: 'rgba(0, 0, 0, 0.05)', blur: 16, spread: 0, offsetY: 4 };

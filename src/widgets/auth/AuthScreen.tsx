@@ -1,24 +1,18 @@
 import { useEffect } from 'react';
 
-import { SnackBarArguments } from '../../navigation/arguments/SnackBarArguments';
+import { ROUTE_MESSAGE_PREFERENCE, SnackBarArguments } from '../../navigation/arguments/SnackBarArguments';
 import { usePreferences } from '../../services/serviceHooks';
 import { reportNonFatal } from '../../utils/reportError';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmSnackbar } from '../../kit/overlays/QmSnackbar';
-import { Icons } from '../../kit/icons/qmIcons';
-import { useTheme } from '../../theme/ThemeContext';
 import { useRouteArguments } from '../../navigation/useRouteArguments';
 import { AuthBody } from './AuthBody';
 
-/** Set while a message is waiting for the sign-in page. */
-const SHOW_ROUTE_MESSAGE_KEY = 'shouldUseArguments';
-
 /**
  * The sign-in page's body. A message handed to the page in its route arguments is shown once, in
- * a red snackbar, while the preference that announces it is set.
+ * a red snackbar (a green one for a success), while the preference that announces it is set.
  */
 export function AuthScreen() {
-  const theme = useTheme();
   const translate = useTranslate();
   const routeArguments = useRouteArguments('/auth');
   const preferences = usePreferences();
@@ -28,16 +22,13 @@ export function AuthScreen() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let current = true;
     preferences
-      .getBool(SHOW_ROUTE_MESSAGE_KEY)
+      .getBool(ROUTE_MESSAGE_PREFERENCE)
       .then(async (announced) => {
         if (announced !== true || !current) return;
-        await preferences.remove(SHOW_ROUTE_MESSAGE_KEY);
+        await preferences.remove(ROUTE_MESSAGE_PREFERENCE);
         timer = setTimeout(() => {
-          void new QmSnackbar({
-            message: translate(routeArguments.message),
-            icon: Icons.warning,
-            color: theme.fixedColors.red,
-          }).show();
+          const message = translate(routeArguments.message);
+          void (routeArguments.isSuccess ? QmSnackbar.success(message) : QmSnackbar.error(message)).show();
         }, 0);
       })
       .catch((error) => reportNonFatal(error, 'sign-in page message'));

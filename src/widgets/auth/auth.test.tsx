@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
@@ -15,6 +16,11 @@ import { QmForm, useFormController } from '../../kit/forms/QmForm';
 import { QmButton } from '../../kit/buttons/QmButton';
 import { CustomTextField } from './fields/CustomTextField';
 import { LoginForm } from './LoginForm';
+import { AuthScreen } from './AuthScreen';
+import { ROUTE_MESSAGE_PREFERENCE, SnackBarArguments } from '../../navigation/arguments/SnackBarArguments';
+import { PreferencesService } from '../../services/preferencesService';
+import { QmSnackbar } from '../../kit/overlays/QmSnackbar';
+import { DefaultTheme } from '../../theme/defaultTheme';
 
 const projectEnv = readFileSync(resolve(__dirname, '../../../.env'), 'utf8');
 
@@ -141,5 +147,45 @@ describe('the account text field', () => {
     await show({ hideErrorText: true });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Check' })));
     expect(screen.queryByText('Too short')).toBeNull();
+  });
+});
+
+describe('the message handed to the sign-in page', () => {
+  const showWith = (args: SnackBarArguments, announced: boolean) =>
+    renderWithProviders(
+      <NavigationRouteContext.Provider value={{ key: 'auth', name: '/auth', params: { arguments: args } }}>
+        <AuthScreen />
+      </NavigationRouteContext.Provider>,
+      { prepare: () => announced && PreferencesService.setBool(ROUTE_MESSAGE_PREFERENCE, true) },
+    );
+  let shown: QmSnackbar[];
+  beforeEach(() => {
+    shown = [];
+    jest.spyOn(QmSnackbar.prototype, 'show').mockImplementation(function (this: QmSnackbar) {
+      shown.push(this);
+      return Promise.resolve();
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a success, in green', true, DefaultTheme.light.fixedColors.green],
+    ['a failure, in red', undefined, DefaultTheme.light.fixedColors.red],
+  ])('shows %s, once, and only while it is announced', async (_case, isSuccess, color) => {
+    const args = new SnackBarArguments({
+      message: 'recoverPassword_error_notFound',
+      target: 'auth',
+      isSuccess,
+    });
+    await showWith(args, true);
+    await waitFor(() => expect(shown).toHaveLength(1));
+    expect(shown.map((snackbar) => [snackbar.message, snackbar.color])).toEqual([
+      ['This reset link is invalid or has expired.', color],
+    ]);
+    expect(await PreferencesService.getBool(ROUTE_MESSAGE_PREFERENCE)).toBeUndefined();
+
+    await showWith(args, false);
+    await act(async () => undefined);
+    expect(shown).toHaveLength(1);
   });
 });
