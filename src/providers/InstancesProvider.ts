@@ -249,6 +249,15 @@ export class InstancesProvider extends ChangeNotifier {
     return this.current.saveNameAndPicture(imageURL, name);
   }
 
+  /**
+   * The administrator turned the selection of games on or off: the open league says so, and once
+   * off no longer offers its coming games for selection. No notification, which would make the
+   * forecasts drop what they just loaded.
+   */
+  markGamesSelection(isOn: boolean): void {
+    this.current.markGamesSelection(isOn);
+  }
+
   /** Shows the name and picture of `league` wherever the provider holds that league. */
   setInstance(league: Instance): void {
     this.joined.showNameAndPicture(league);

@@ -75,6 +75,7 @@ export const TEXT_PRESETS = {
   title17Bold: { style: 'bodyLarge', fontSize: 17, fontWeight: '600' },
   title20: { style: 'displayMedium' },
   title20Bold: { style: 'displayMedium', fontWeight: '600' },
+  title22Bold: { style: 'displayMedium', fontSize: 22, fontWeight: '600' },
   appBarTitle20: { style: 'titleLarge' },
   // Display: the large headings, at their tighter line height.
   display15Bold: { style: 'displayLarge', fontSize: 15, fontWeight: '600' },
@@ -95,6 +96,7 @@ export const TEXT_PRESETS = {
   emoji28: { style: 'displayLarge', fontSize: 28, height: 'natural' },
   emoji28Bold: { style: 'displayLarge', fontSize: 28, fontWeight: '600', height: 'natural' },
   emoji32: { style: 'displayLarge', fontSize: 32, height: 'natural' },
+  emoji36: { style: 'displayLarge', fontSize: 36, height: 'natural' },
   emoji40: { style: 'displayLarge', fontSize: 40, height: 'natural' },
   emoji48: { style: 'displayLarge', fontSize: 48, height: 'natural' },
   chatEmoji40: { style: 'displayLarge', fontSize: 40, height: 1.2 },
