@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProvider } from '../../providers/ProviderTree';
@@ -9,7 +8,7 @@ import { reportNonFatal } from '../../utils/reportError';
 import { sleep } from '../../utils/sleep';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmButton } from '../../kit/buttons/QmButton';
-import { useKeyboardVisible } from '../../kit/hooks/useKeyboardVisible';
+import { QmFloatingAction } from '../../kit/frames/QmFloatingAction';
 import { useMountedRef } from '../../kit/hooks/useMountedRef';
 import { Icons } from '../../kit/icons/qmIcons';
 import { QmSnackbar } from '../../kit/overlays/QmSnackbar';
@@ -27,9 +26,7 @@ function SettingsAdminCustomPage() {
   const theme = useTheme();
   const translate = useTranslate();
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   const instances = useProvider(InstancesProvider);
-  const keyboardVisible = useKeyboardVisible();
   const mounted = useMountedRef();
   const [pending, setPending] = useState<PendingLook>({});
   const [isLoading, setLoading] = useState(false);
@@ -82,19 +79,17 @@ function SettingsAdminCustomPage() {
       <View style={styles.page} testID="settings-admin-custom">
         <SettingsAdminCustomBody pending={pending} setData={setData} />
       </View>
-      {!keyboardVisible && (
-        <View style={[styles.floating, { bottom: insets.bottom + Spacing.lg }]} pointerEvents="box-none">
-          <QmButton
-            label={translate('save')}
-            color={theme.colors.primary}
-            width={null}
-            innerPadding={{ vertical: 10, horizontal: Spacing.xxl }}
-            isDisabled={nothingPending}
-            isLoading={isLoading}
-            onPressed={() => void updateInstance().catch((error) => reportNonFatal(error, 'league look'))}
-          />
-        </View>
-      )}
+      <QmFloatingAction>
+        <QmButton
+          label={translate('save')}
+          color={theme.colors.primary}
+          width={null}
+          innerPadding={{ vertical: 10, horizontal: Spacing.xxl }}
+          isDisabled={nothingPending}
+          isLoading={isLoading}
+          onPressed={() => void updateInstance().catch((error) => reportNonFatal(error, 'league look'))}
+        />
+      </QmFloatingAction>
     </ProfilePageFrame>
   );
 }
@@ -110,5 +105,4 @@ export function SettingsAdminCustomLayout() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  floating: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

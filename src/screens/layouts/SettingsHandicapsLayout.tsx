@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { InstancesProvider } from '../../providers/InstancesProvider';
 import { useProvider } from '../../providers/ProviderTree';
@@ -8,7 +7,7 @@ import { useNavigation } from '../../services/serviceHooks';
 import { reportNonFatal } from '../../utils/reportError';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmButton } from '../../kit/buttons/QmButton';
-import { useKeyboardVisible } from '../../kit/hooks/useKeyboardVisible';
+import { QmFloatingAction } from '../../kit/frames/QmFloatingAction';
 import { useMountedRef } from '../../kit/hooks/useMountedRef';
 import { useStartOnce } from '../../kit/hooks/useStartOnce';
 import { Icons } from '../../kit/icons/qmIcons';
@@ -24,9 +23,7 @@ function SettingsHandicapsPage() {
   const theme = useTheme();
   const translate = useTranslate();
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   const instances = useProvider(InstancesProvider);
-  const keyboardVisible = useKeyboardVisible();
   const mounted = useMountedRef();
   const [isSaving, setSaving] = useState(false);
   const hasEdits = instances.hasUsersWithSettingsToUpdate;
@@ -72,20 +69,18 @@ function SettingsHandicapsPage() {
       >
         <SettingsHandicapsBody />
       </Pressable>
-      {!keyboardVisible && (
-        <View style={[styles.floating, { bottom: insets.bottom + Spacing.lg }]} pointerEvents="box-none">
-          <QmButton
-            label={translate('settingsHandicapsLayout_save_button')}
-            color={theme.colors.primary}
-            borderRadius={60}
-            width={null}
-            innerPadding={{ vertical: 10, horizontal: Spacing.xl }}
-            isDisabled={!hasEdits}
-            isLoading={isSaving}
-            onPressed={() => void submit().catch((error) => reportNonFatal(error, 'save the handicaps'))}
-          />
-        </View>
-      )}
+      <QmFloatingAction>
+        <QmButton
+          label={translate('settingsHandicapsLayout_save_button')}
+          color={theme.colors.primary}
+          borderRadius={60}
+          width={null}
+          innerPadding={{ vertical: 10, horizontal: Spacing.xl }}
+          isDisabled={!hasEdits}
+          isLoading={isSaving}
+          onPressed={() => void submit().catch((error) => reportNonFatal(error, 'save the handicaps'))}
+        />
+      </QmFloatingAction>
     </ProfilePageFrame>
   );
 }
@@ -104,5 +99,4 @@ export function SettingsHandicapsLayout() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  floating: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

@@ -1,7 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useWindowDimensions } from 'react-native';
 
 import { ForecastsProvider } from '../../providers/ForecastsProvider';
 import { GamesProvider } from '../../providers/GamesProvider';
@@ -10,13 +8,10 @@ import { useNavigation } from '../../services/serviceHooks';
 import { reportNonFatal } from '../../utils/reportError';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmButton } from '../../kit/buttons/QmButton';
-import { LayoutWithCustomStatusBar } from '../../kit/frames/LayoutWithCustomStatusBar';
-import { QmFlatAppBar } from '../../kit/frames/QmFlatAppBar';
-import { useKeyboardVisible } from '../../kit/hooks/useKeyboardVisible';
+import { QmFloatingAction } from '../../kit/frames/QmFloatingAction';
+import { QmSearchPageFrame } from '../../kit/frames/QmSearchPageFrame';
 import { useMountedRef } from '../../kit/hooks/useMountedRef';
-import { QuillomatIcons } from '../../kit/icons/qmIcons';
 import { QmSnackbar } from '../../kit/overlays/QmSnackbar';
-import { Spacing } from '../../theme/spacing';
 import { useTheme } from '../../theme/ThemeContext';
 import { showPendingEditsDialog } from '../../widgets/settings/dialog/showPendingEditsDialog';
 import { SettingsMatchFilterSearchInput } from '../../widgets/settings/gamesFilter/SettingsMatchFilterSearchInput';
@@ -32,11 +27,9 @@ function SettingsSelectGamesPage() {
   const theme = useTheme();
   const translate = useTranslate();
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const games = useProvider(GamesProvider);
   const forecasts = useProviderOnce(ForecastsProvider);
-  const keyboardVisible = useKeyboardVisible();
   const mounted = useMountedRef();
   const [text, setText] = useState('');
   const [isLoading, setLoading] = useState(false);
@@ -72,37 +65,25 @@ function SettingsSelectGamesPage() {
   };
 
   return (
-    <LayoutWithCustomStatusBar withThemeBackground>
-      <StatusBar style="light" />
-      <View
-        style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]}
-        testID="settings-select-games"
-      >
-        <QmFlatAppBar
-          backgroundColor={theme.appBar.backgroundColor}
-          leadingIcon={QuillomatIcons.close}
-          leadingColor={theme.fixedColors.white}
-          leadingSize={14}
-          leadingLabel={translate('selectGames_close')}
-          onLeadingPressed={close}
-          title={<SettingsMatchFilterSearchInput text={text} onChanged={setText} />}
+    <QmSearchPageFrame
+      closeLabel={translate('selectGames_close')}
+      onClose={close}
+      searchField={<SettingsMatchFilterSearchInput text={text} onChanged={setText} />}
+      testID="settings-select-games"
+    >
+      <SettingsSelectGamesScreen />
+      <QmFloatingAction>
+        <QmButton
+          label={translate('selectGames_btn_label', { count: pending.length })}
+          color={theme.colors.primary}
+          borderRadius={100}
+          width={width - BUTTON_SIDE_ROOM}
+          isDisabled={pending.length === 0 || isUnchanged}
+          isLoading={isLoading}
+          onPressed={() => void save().catch((error) => reportNonFatal(error, 'games selection'))}
         />
-        <SettingsSelectGamesScreen />
-        {!keyboardVisible && (
-          <View style={[styles.floating, { bottom: insets.bottom + Spacing.lg }]} pointerEvents="box-none">
-            <QmButton
-              label={translate('selectGames_btn_label', { count: pending.length })}
-              color={theme.colors.primary}
-              borderRadius={100}
-              width={width - BUTTON_SIDE_ROOM}
-              isDisabled={pending.length === 0 || isUnchanged}
-              isLoading={isLoading}
-              onPressed={() => void save().catch((error) => reportNonFatal(error, 'games selection'))}
-            />
-          </View>
-        )}
-      </View>
-    </LayoutWithCustomStatusBar>
+      </QmFloatingAction>
+    </QmSearchPageFrame>
   );
 }
 
@@ -117,8 +98,3 @@ export function SettingsSelectGamesLayout() {
     </InstanceTheme>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  floating: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-});

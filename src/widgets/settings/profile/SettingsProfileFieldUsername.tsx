@@ -1,4 +1,5 @@
 import { useTranslate } from '../../../i18n/LocalizationContext';
+import { useTheme } from '../../../theme/ThemeContext';
 import { LoginField } from '../../auth/fields/LoginField';
 
 export interface SettingsProfileFieldUsernameProps {
@@ -14,9 +15,11 @@ export interface SettingsProfileFieldUsernameProps {
 /** The member's pseudonym in the league. */
 export function SettingsProfileFieldUsername(props: SettingsProfileFieldUsernameProps) {
   const translate = useTranslate();
+  const theme = useTheme();
   return (
     <LoginField
       light
+      fillColor={theme.colors.card}
       initialValue={props.initialValue}
       hintText={translate('settingsProfileLayout_inputUsername_hint')}
       keyboardType="default"

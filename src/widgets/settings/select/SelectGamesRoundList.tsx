@@ -28,7 +28,7 @@ function SelectGamesGroupHeader(props: { label: string; gameIds: readonly string
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={props.label}
-        accessibilityState={{ checked: allSelected }}
+        aria-checked={allSelected}
         onPress={() => games.multiUpdateSelectedGames(props.gameIds)}
         style={styles.pill}
       >

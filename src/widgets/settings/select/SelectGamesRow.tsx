@@ -1,13 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
 
 import { GamesProvider } from '../../../providers/GamesProvider';
 import { useProviderOnce, useProviderSelector } from '../../../providers/ProviderTree';
-import { useTheme } from '../../../theme/ThemeContext';
+import { QmGroupRow } from '../../../kit/lists/QmGroupRow';
 import { SelectGamesRowItem } from './SelectGamesRowItem';
-
-const ROW_HEIGHT = 60;
-const CORNER = 8;
 
 /** One game of the selection, a white row of its group; a tap anywhere on it toggles the game. */
 export const SelectGamesRow = memo(function SelectGamesRow(props: {
@@ -15,7 +11,6 @@ export const SelectGamesRow = memo(function SelectGamesRow(props: {
   isFirst: boolean;
   isLast: boolean;
 }) {
-  const theme = useTheme();
   const games = useProviderOnce(GamesProvider);
   const title = useProviderSelector(
     GamesProvider,
@@ -29,30 +24,17 @@ export const SelectGamesRow = memo(function SelectGamesRow(props: {
     else games.addSelectedGame(props.gameId);
   };
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={title}
-      accessibilityState={{ checked: isSelected }}
+    <QmGroupRow
+      role="checkbox"
+      label={title}
+      isChecked={isSelected}
       onPress={toggle}
-      style={[
-        styles.row,
-        { backgroundColor: theme.colors.card, borderColor: theme.fixedColors.pageBackground },
-        props.isFirst && styles.first,
-        props.isLast && styles.last,
-      ]}
+      isFirst={props.isFirst}
+      isLast={props.isLast}
+      spaceAbove={12}
+      sideMargin={16}
     >
       <SelectGamesRowItem gameId={props.gameId} />
-    </Pressable>
+    </QmGroupRow>
   );
-});
-
-const styles = StyleSheet.create({
-  row: {
-    height: ROW_HEIGHT,
-    marginHorizontal: 16,
-    borderWidth: StyleSheet.hairlineWidth,
-    flexDirection: 'row',
-  },
-  first: { marginTop: 12, borderTopLeftRadius: CORNER, borderTopRightRadius: CORNER },
-  last: { borderBottomLeftRadius: CORNER, borderBottomRightRadius: CORNER },
 });

@@ -1,4 +1,5 @@
 import { useTranslate } from '../../../../i18n/LocalizationContext';
+import { useTheme } from '../../../../theme/ThemeContext';
 import { CustomTextField } from '../../../auth/fields/CustomTextField';
 
 /**
@@ -10,12 +11,14 @@ export function SettingsAdminCustomName(props: {
   onChanged: (name: string | undefined) => void;
 }) {
   const translate = useTranslate();
+  const theme = useTheme();
   const label = translate('settingsAdminCustomName_label');
   return (
     <CustomTextField
       label={label}
       hintText={label}
       initialValue={props.leagueName}
+      fillColor={theme.colors.card}
       onChanged={(text) => props.onChanged(text === '' || text === props.leagueName ? undefined : text)}
     />
   );

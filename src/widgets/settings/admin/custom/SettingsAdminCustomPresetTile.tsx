@@ -13,6 +13,8 @@ import { withOpacity } from '../../../../theme/withOpacity';
 
 export const PRESET_SIZE = 90;
 const RADIUS = 8;
+/** The white frame between the picture and its dashed border. */
+const FRAME = 4;
 
 /** A ready-made league picture, covered with the primary colour and a check mark while chosen. */
 export function SettingsAdminCustomPresetTile(props: {
@@ -26,10 +28,11 @@ export function SettingsAdminCustomPresetTile(props: {
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={props.picture.name}
-      accessibilityState={{ checked: props.isSelected }}
+      aria-checked={props.isSelected}
       onPress={props.onPress}
+      style={[styles.frame, { backgroundColor: theme.colors.card }]}
     >
-      <QmDashedBorder color={theme.fixedColors.grey} dash={9} radius={RADIUS} padding={0}>
+      <QmDashedBorder color={theme.fixedColors.grey} dash={9} radius={RADIUS + FRAME} padding={FRAME}>
         <View style={[styles.tile, { backgroundColor: theme.colors.card }]}>
           <Image
             source={{ uri: handleImageURL(props.picture.path) }}
@@ -54,6 +57,7 @@ export function SettingsAdminCustomPresetTile(props: {
 }
 
 const styles = StyleSheet.create({
+  frame: { borderRadius: RADIUS + FRAME },
   tile: { width: PRESET_SIZE, height: PRESET_SIZE, borderRadius: RADIUS, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
