@@ -4,7 +4,7 @@ import { shoot } from './support/shoot';
 import { scenario } from './support/scenario';
 
 scenario(
-  'creating a league: a refused creation is said, the next one shows the code, and entering it leaves the tunnel behind',
+  'creating a league: a refused creation is said, the next one, made once however often asked, shows the code, and entering it leaves the tunnel behind',
   async (session) => {
     const { page } = session;
     await seedSignIn(session, 'nadia');
@@ -33,12 +33,28 @@ scenario(
     await page.getByText('The league could not be created, please try again').waitFor();
     expect(await create.isDisabled()).toBe(false);
 
-    await create.click();
+    // A name of spaces is none.
+    await name.fill('   ');
+    await page.getByText('Give your league a name').waitFor();
+    expect(await create.isDisabled()).toBe(true);
+
+    // A slow answer: the keyboard's key pressed again meanwhile creates nothing more, and the
+    // spaces around the name go.
+    await session.control.injectFault({
+      address: '/api/instances/create',
+      method: 'POST',
+      delayMs: 1500,
+      times: 1,
+    });
+    await name.fill('  Lunch Break Cup ');
+    await name.press('Enter');
+    await name.press('Enter');
     await page.getByText('Your league Lunch Break Cup is ready!').waitFor();
     await page.getByText('Invite up to 50 players with this code').waitFor();
     await shoot(page, 'league-created');
-    const [, created] = await session.control.requests({ path: '/api/instances/create', method: 'POST' });
-    expect(created?.body).toEqual({ competitionId: 'comp-premier', name: 'Lunch Break Cup' });
+    const creations = await session.control.requests({ path: '/api/instances/create', method: 'POST' });
+    expect(creations).toHaveLength(2);
+    expect(creations[1]?.body).toEqual({ competitionId: 'comp-premier', name: 'Lunch Break Cup' });
 
     await page.getByRole('button', { name: 'Enter the league' }).click();
     await page.getByRole('heading', { name: 'LUNCH BREAK CUP' }).waitFor();

@@ -8,9 +8,14 @@ import { shoot, shootAfterSlide } from './support/shoot';
 const RESET_MAIL = '/api/auth/send-reset-password-mail';
 const NEW_PASSWORD = '/api/public/recover-password';
 
-async function openForgotPassword(page: Page): Promise<void> {
+async function openSignIn(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'I already have an account' }).click();
   await page.getByRole('button', { name: 'Continue with e-mail' }).click();
+  await page.getByTestId('auth').waitFor();
+}
+
+async function openForgotPassword(page: Page): Promise<void> {
+  await openSignIn(page);
   await page.getByRole('link', { name: 'Forgot your password?' }).click();
   await page.getByTestId('forgot-password').waitFor();
 }
@@ -82,8 +87,10 @@ scenario(
     await page.getByText('This link has expired: ask for a new one').waitFor();
 
     await confirmation.press('Enter');
+    // The start page keeps the news for the sign-in page, which tells it once opened.
+    await page.getByRole('button', { name: 'I already have an account' }).waitFor();
+    await openSignIn(page);
     await page.getByText('Your password has been changed').waitFor();
-    await page.getByTestId('auth').waitFor();
     await shootAfterSlide(page, 'recover-then-sign-in');
     const [, accepted] = await control.requests({ path: NEW_PASSWORD, method: 'POST' });
     expect(accepted?.body).toEqual({

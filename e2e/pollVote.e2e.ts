@@ -5,14 +5,18 @@ import { shoot } from './support/shoot';
 const QUESTION = 'Which club scores the most on Matchday 5?';
 const VOTES = '/api/instances/inst-office/polls/p-office-new/answers';
 
-scenario('a poll is answered from its card with one tap on the poll page', async (session) => {
+scenario('a poll is answered from its card with one tap on the poll page, once', async (session) => {
   const { page } = session;
   await openForecasts(session, 'Office League');
   await page.getByRole('button', { name: QUESTION }).click();
   await page.getByRole('heading', { name: 'Question' }).waitFor();
   await shoot(page, 'poll-page');
 
-  await page.getByRole('radio', { name: 'Westvale United' }).click();
+  // A slow answer: a second tap meanwhile is no second vote.
+  await session.control.injectFault({ address: `${VOTES}/p-office-new-a2`, method: 'PUT', delayMs: 1000 });
+  const answer = page.getByRole('radio', { name: 'Westvale United' });
+  await answer.click();
+  await answer.click();
   // The page closes once the vote is recorded, and the card shows it as saved.
   await page.getByRole('heading', { name: 'Question' }).waitFor({ state: 'detached' });
   const card = page.getByRole('button', { name: QUESTION });

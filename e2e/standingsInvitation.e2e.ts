@@ -15,7 +15,7 @@ async function opacityBecomes(label: Locator, wanted: number, timeout = 2000): P
 }
 
 scenario(
-  "a league's only member sees its invitation card, whose copy shows its feedback",
+  "a league's only member sees its invitation card, whose copy, and share without a share sheet, show their feedback",
   async (session) => {
     // vera is alone in Solo Sprint, whose code is "Solo4242".
     const page = await openLeague(session, 'vera', 'Solo Sprint');
@@ -32,5 +32,12 @@ scenario(
     await shoot(page, 'standings-invitation');
     // It fades out again 1.5 s later.
     await opacityBecomes(copied, 0, 3000);
+
+    // This browser has no share sheet: the invitation link is copied instead, and the card says so.
+    await page.getByRole('button', { name: 'Invite players' }).click();
+    await opacityBecomes(copied, 1);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      `${session.origin}/web/demo/join.php?instance_token=Solo4242`,
+    );
   },
 );

@@ -117,6 +117,16 @@ describe('Instance derived values', () => {
     expect(Instance.fromJson(league()).linkToJoin).toBeUndefined();
   });
 
+  it.each([
+    { usersCount: 30, maxUsers: 30, full: true },
+    { usersCount: 31, maxUsers: 30, full: true },
+    { usersCount: 29, maxUsers: 30, full: false },
+    { usersCount: 30, maxUsers: 0, full: false },
+    { usersCount: undefined, maxUsers: 30, full: false },
+  ])('is full with $usersCount members for a limit of $maxUsers: $full', ({ usersCount, maxUsers, full }) => {
+    expect(Instance.fromJson(league({ usersCount, options: { ...options, maxUsers } })).isFull).toBe(full);
+  });
+
   it('has a placeholder league until one is loaded', () => {
     const placeholder = Instance.init();
     expect(placeholder).toMatchObject({ id: 'NULL', adminId: 'NULL', name: 'Quillomat', currentUserRank: 1 });

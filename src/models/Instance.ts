@@ -33,7 +33,9 @@ export class Instance {
   blogs!: Blog[];
   teamSize!: number;
 
-  constructor(fields: Fields<Instance, 'linkToJoin' | 'typeName' | 'sportName' | 'formattedRank'>) {
+  constructor(
+    fields: Fields<Instance, 'linkToJoin' | 'isFull' | 'typeName' | 'sportName' | 'formattedRank'>,
+  ) {
     Object.assign(this, fields);
   }
 
@@ -111,6 +113,15 @@ export class Instance {
   get linkToJoin(): string | undefined {
     const web = webURL();
     return web === undefined ? undefined : `${web}join.php?instance_token=${encodeURIComponent(this.token)}`;
+  }
+
+  /**
+   * The league takes no more members: it has a players limit (0 is none) and its members reach
+   * it, or have gone past it (a limit lowered below the count). A league without a count never is.
+   */
+  get isFull(): boolean {
+    const limit = this.options.maxUsers;
+    return limit > 0 && this.usersCount !== undefined && this.usersCount >= limit;
   }
 
   /** The translation key of the league's type. */

@@ -186,6 +186,47 @@ export class NavigationService {
     this.overlays.pagesChanged(routes.map((route) => route.key));
   }
 
+  /**
+   * The back key as phones have it: the top overlay closes when its question, if any, answers
+   * yes; without an overlay, the top page goes (never the bottom page).
+   */
+  async systemBack(): Promise<void> {
+    const state = this.state();
+    if (this.overlays.topOver(state ? this.stack(state).at(-1)?.key : undefined))
+      await this.maybePopOverlay();
+    else this.goBack();
+  }
+
+  /**
+   * What the back key would close, one by one, from the bottom up: each page by its route name,
+   * then as many times that name again as the page has overlays open over it.
+   */
+  get backStack(): string[] {
+    const state = this.state();
+    const pages = state ? this.stack(state) : [];
+    const open = this.overlays.getState().overlays.filter((overlay) => !overlay.closing);
+    const names: string[] = [];
+    for (const page of pages) {
+      const name = routeNameOf(page);
+      names.push(name);
+      for (const overlay of open) if (overlay.pageKey === page.key) names.push(name);
+    }
+    // An overlay opened before the navigator belongs to whichever page is on top.
+    const top = names.at(-1) ?? '/';
+    for (const overlay of open) if (overlay.pageKey === undefined) names.push(top);
+    return names;
+  }
+
+  /** Calls `listener` after the pages or the overlays changed; the result stops it. */
+  onChange(listener: () => void): () => void {
+    const stopPages = this.navigatorKey.addListener('state', listener);
+    const stopOverlays = this.overlays.subscribe(listener);
+    return () => {
+      stopPages();
+      stopOverlays();
+    };
+  }
+
   /** The system back key: the top overlay closes when its question, if any, answers yes. */
   async maybePopOverlay(): Promise<void> {
     const state = this.state();

@@ -22,16 +22,15 @@ const simulate = {
   },
 };
 
-function pageAddress(): string | undefined {
-  return typeof window === 'undefined' ? undefined : window.location?.href;
-}
+// Read as the app loads: the address shown changes with the app's pages from then on.
+const launchAddress = typeof window === 'undefined' ? undefined : window.location?.href;
 
 /**
- * Browser: the page's own address is the link that opened the app. Tests, which have no window:
- * the launching link and later links come through `simulate`.
+ * Browser: the address the page was loaded from is the link that opened the app. Tests, which
+ * have no window: the launching link and later links come through `simulate`.
  */
 export const appLinks: AppLinks & { simulate: typeof simulate } = {
-  getInitialLink: async () => simulatedInitialLink ?? pageAddress(),
+  getInitialLink: async () => simulatedInitialLink ?? launchAddress,
   addLinkListener(listener) {
     listeners.add(listener);
     return () => listeners.delete(listener);

@@ -1,25 +1,30 @@
 import type { View } from 'react-native';
 
+import { clipboard } from './clipboard';
+
+/** What became of a text offered for sharing. */
+export type ShareOutcome = 'offered' | 'copied';
+
 /** The system share sheet. */
 export interface ShareSheet {
   /**
-   * Offers `text` to the apps that take it. `anchor` is the view the sheet points at where the
-   * platform shows it as a popover (tablets). Giving up is no failure.
+   * Offers `text` to the apps that take it (`offered`; giving up is no failure), or, where there
+   * is no share sheet, puts it on the clipboard (`copied`), for the view to show its copy
+   * feedback. `anchor` is the view the sheet points at where the platform shows it as a popover
+   * (tablets).
    */
-  shareText(text: string, anchor?: View | null): Promise<void>;
+  shareText(text: string, anchor?: View | null): Promise<ShareOutcome>;
 }
 
-const shared: string[] = [];
-
 /**
- * Browser: the page's share sheet where the browser has one (phones, some desktops). Elsewhere,
- * and in tests, nothing is offered: the texts are only kept in memory.
+ * Browser: the page's share sheet where the browser has one (phones, some desktops); elsewhere,
+ * and in tests, the text is copied instead, so the button still hands the link over.
  */
-export const shareSheet: ShareSheet & { shared(): readonly string[] } = {
+export const shareSheet: ShareSheet = {
   async shareText(text) {
     if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
-      shared.push(text);
-      return;
+      await clipboard.setString(text);
+      return 'copied';
     }
     try {
       await navigator.share({ text });
@@ -27,6 +32,6 @@ export const shareSheet: ShareSheet & { shared(): readonly string[] } = {
       // Closing the sheet without choosing rejects with an AbortError.
       if (!(error instanceof DOMException && error.name === 'AbortError')) throw error;
     }
+    return 'offered';
   },
-  shared: () => shared,
 };

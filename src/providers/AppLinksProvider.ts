@@ -2,7 +2,7 @@ import { appLinks } from '../platform/appLinks';
 import { InstanceType } from '../resources/constants/InstanceType';
 import { JoinInstanceFinalScreenArguments } from '../navigation/arguments/JoinInstanceFinalScreenArguments';
 import { RecoverArguments } from '../navigation/arguments/RecoverArguments';
-import { ROUTE_MESSAGE_PREFERENCE, SnackBarArguments } from '../navigation/arguments/SnackBarArguments';
+import { ADDRESSED_MESSAGE_WAITING_KEY, SnackBarArguments } from '../navigation/arguments/SnackBarArguments';
 import { appNavigation } from '../navigation/appNavigation';
 import type { NavigateParameters, NavigationService } from '../navigation/navigationService';
 import type { AppRouteName } from '../navigation/routes';
@@ -135,7 +135,8 @@ export class AppLinksProvider extends ChangeNotifier {
 
   /**
    * Checks the reset link, then opens the new-password page. A refused link, and one without its
-   * user id or reset token (which is not asked about), returns to "/" with the not-found message.
+   * user id or reset token (which is not asked about), returns to "/" with the not-found message
+   * addressed to the sign-in page, which shows it when it next opens.
    */
   async handleRecoverPassword(link: AppLink): Promise<void> {
     const userId = requiredValue(link, 'userId');
@@ -144,7 +145,7 @@ export class AppLinksProvider extends ChangeNotifier {
       this.open('/recover', { arguments: new RecoverArguments({ userId, resetToken }), isReplacement: true });
       return;
     }
-    void PreferencesService.setBool(ROUTE_MESSAGE_PREFERENCE, true);
+    void PreferencesService.setBool(ADDRESSED_MESSAGE_WAITING_KEY, true);
     this.open('/', {
       arguments: new SnackBarArguments({ message: 'recoverPassword_error_notFound', target: 'auth' }),
       isReplacement: true,

@@ -10,6 +10,7 @@ import { View } from 'react-native';
 
 import type { Theme } from '../theme/defaultTheme';
 import { useAnalytics, useNavigation } from '../services/serviceHooks';
+import { followBrowserHistory } from '../navigation/browserHistorySync';
 import { BOTTOM_TO_TOP_ROUTE } from '../navigation/navigationService';
 import { SlideBottomToTop } from '../navigation/slideBottomToTop';
 import { CrashBoundary } from '../kit/frames/CrashBoundary';
@@ -76,6 +77,8 @@ export function AppNavigator(props: { title: string; onReady?: () => void }) {
       documentTitle={{ formatter: () => props.title }}
       onReady={() => {
         navigation.handleNavigatorReady();
+        // In the browser build the browser's Back is the back key.
+        followBrowserHistory(navigation);
         observer.onStateChange(navigatorKey.getRootState());
         props.onReady?.();
       }}

@@ -9,8 +9,6 @@ import { AuthLayout } from './layouts/AuthLayout';
 import { DetailsBoardLayout } from './layouts/DetailsBoardLayout';
 import { GameResultsPollsLayout } from './layouts/GameResultsPollsLayout';
 import { ProfileFAQLayout } from './layouts/ProfileFAQLayout';
-import { RegisterFinalLayout } from './layouts/RegisterFinalLayout';
-import { RegisterLayout } from './layouts/RegisterLayout';
 import { SettingsAdminCustomLayout } from './layouts/SettingsAdminCustomLayout';
 import { SettingsAdminLayout } from './layouts/SettingsAdminLayout';
 import { SettingsAdminWebviewLayout } from './layouts/SettingsAdminWebviewLayout';
@@ -86,8 +84,14 @@ export const routeTable: readonly NamedRoute[] = [
     page: lazyPage(async () => (await import('./layouts/ProfileSettingsLayout')).ProfileSettingsLayout),
   },
   { name: '/recover', page: lazyPage(async () => (await import('./layouts/RecoverLayout')).RecoverLayout) },
-  { name: '/register', page: RegisterLayout },
-  { name: '/register/final', page: RegisterFinalLayout },
+  {
+    name: '/register',
+    page: lazyPage(async () => (await import('./layouts/RegisterLayout')).RegisterLayout),
+  },
+  {
+    name: '/register/final',
+    page: lazyPage(async () => (await import('./layouts/RegisterFinalLayout')).RegisterFinalLayout),
+  },
   { name: '/settings/admin', page: SettingsAdminLayout },
   { name: '/settings/admin/custom', page: SettingsAdminCustomLayout },
   { name: '/settings/blog', page: SettingsBlogLayout },

@@ -52,6 +52,7 @@ export const TEXT_PRESETS = {
   // Body: names, rows, messages, the texts of pages and cards.
   body11Bold: { style: 'bodyLarge', fontSize: 11, fontWeight: '600' },
   body12: { style: 'bodyLarge', fontSize: 12 },
+  body12Bold: { style: 'bodyLarge', fontSize: 12, fontWeight: '600' },
   body14Regular: { style: 'bodyLarge', fontSize: 14, fontWeight: '400' },
   body14: { style: 'bodyLarge', fontSize: 14 },
   body14Bold: { style: 'bodyLarge', fontSize: 14, fontWeight: '600' },
@@ -62,7 +63,9 @@ export const TEXT_PRESETS = {
   body16Bold: { style: 'bodyLarge', fontSize: 16, fontWeight: '600' },
   competitor14Regular: { style: 'headlineMedium', fontWeight: '400', height: 1.1 },
   input15: { style: 'displaySmall', height: 1.3 },
-  button15: { style: 'bodyLarge', height: 1 },
+  // The font's own line: one as tall as the size cuts the tails of g, y, p and q where the label
+  // is clipped to one line (the web).
+  button15: { style: 'bodyLarge', height: 'natural' },
   total15Heavy: { style: 'bodyLarge', fontWeight: '700' },
   rank12Heavy: { style: 'bodyLarge', fontSize: 12, fontWeight: '700', height: 'natural' },
   sliderValue13: { style: 'bodyMedium', height: 'natural' },

@@ -32,6 +32,12 @@ describe('QmButton', () => {
     expect(onPressed).toHaveBeenCalledTimes(takesTaps ? 1 : 0);
   });
 
+  it("gives its one-line label the font's own line height, which clips no letter's tail", async () => {
+    await renderButton({});
+    const label = StyleSheet.flatten(screen.getByText('Save').props.style);
+    expect(label.lineHeight === undefined || label.lineHeight > label.fontSize).toBe(true);
+  });
+
   it('looks disabled without onPressed', async () => {
     const { button, style } = await renderButton({});
     expect(style.backgroundColor).toBe(`${BLUE}1A`);

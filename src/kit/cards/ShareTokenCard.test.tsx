@@ -63,8 +63,16 @@ describe('ShareTokenCard', () => {
     await fireEvent.press(copyButton());
     expect(clipboard.copied().at(-1)).toBe('OFFICE24');
     expect(impact).toHaveBeenCalledTimes(1);
+    const share = jest.spyOn(shareSheet, 'shareText').mockResolvedValue('offered');
     await fireEvent.press(screen.getByRole('button', { name: 'Share the invitation link' }));
-    expect(shareSheet.shared().at(-1)).toMatch(/join\.php\?instance_token=office24$/);
+    expect(share.mock.calls[0]?.[0]).toMatch(/join\.php\?instance_token=office24$/);
+  });
+
+  it('copies the link where there is no share sheet, with the copied label', async () => {
+    await showCard(league(3, 30));
+    await fireEvent.press(screen.getByRole('button', { name: 'Share the invitation link' }));
+    expect(clipboard.copied().at(-1)).toMatch(/join\.php\?instance_token=office24$/);
+    expect(copiedShown()).toBe(true);
   });
 
   it('shows the copied label for 1.5 s after a copy; a second copy does not make it last longer', async () => {

@@ -19,12 +19,6 @@ const COPY_PICTURE_SIZE = 24;
 /** Room the text leaves for the copy block in the corner. */
 const COPY_BLOCK_WIDTH = 64;
 
-/** A league takes no more members once its count reaches its limit; a limit of 0 is none. */
-function isFull(instance: Instance): boolean {
-  const limit = instance.options.maxUsers;
-  return limit > 0 && instance.usersCount === limit;
-}
-
 export interface ShareTokenCardProps {
   instance: Instance;
   /** The card's own white background (the settings tab). */
@@ -35,14 +29,15 @@ export interface ShareTokenCardProps {
 
 /**
  * A league's invitation code in large capitals, to copy (a tap on the copy sign or a long press on
- * the code) or to share as the invitation link; both are off while the league is full.
+ * the code) or to share as the invitation link; both are off while the league is full (its members
+ * at or over its players limit).
  */
 export function ShareTokenCard(props: ShareTokenCardProps) {
   const theme = useTheme();
   const translate = useTranslate();
   const card = useRef<View>(null);
   const { isCopied, opacity: copiedOpacity, flash } = useCopiedFeedback();
-  const full = isFull(props.instance);
+  const full = props.instance.isFull;
   const code = props.instance.token.toUpperCase();
   const link = props.instance.linkToJoin;
 
@@ -52,9 +47,13 @@ export function ShareTokenCard(props: ShareTokenCardProps) {
     flash();
     clipboard.setString(code).catch((error) => reportNonFatal(error, 'copy the share code'));
   };
+  // Where there is no share sheet (most desktop browsers) the link is copied: the card says so.
   const share = () => {
     if (link === undefined) return;
-    shareSheet.shareText(link, card.current).catch((error) => reportNonFatal(error, 'share the league'));
+    shareSheet
+      .shareText(link, card.current)
+      .then((outcome) => outcome === 'copied' && flash())
+      .catch((error) => reportNonFatal(error, 'share the league'));
   };
 
   const note = textStyleOf(theme, 'note14', theme.colors.highlight);

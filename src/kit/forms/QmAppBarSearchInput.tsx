@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { QmTextInput } from './QmTextInput';
 import { QmIcon } from '../icons/QmIcon';
 import { QuillomatIcons } from '../icons/qmIcons';
+import { NO_BROWSER_OUTLINE } from '../style/noBrowserOutline';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
@@ -49,13 +50,11 @@ export function QmAppBarSearchInput(props: QmAppBarSearchInputProps) {
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', height: HEIGHT, borderRadius: 12, alignSelf: 'stretch' },
   icon: { width: HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  // No outline: browsers would draw their own focus ring.
   input: {
+    ...NO_BROWSER_OUTLINE,
     flex: 1,
     alignSelf: 'stretch',
     paddingVertical: 0,
     paddingRight: Spacing.sm,
-    outlineWidth: 0,
-    outlineStyle: 'solid',
   },
 });

@@ -5,6 +5,7 @@ import { reportNonFatal } from '../../utils/reportError';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmActivityIndicator } from '../loading/QmActivityIndicator';
 import { QmTextInput } from './QmTextInput';
+import { NO_BROWSER_OUTLINE } from '../style/noBrowserOutline';
 import { QmIcon } from '../icons/QmIcon';
 import { QuillomatIcons } from '../icons/qmIcons';
 import { Spacing } from '../../theme/spacing';
@@ -62,14 +63,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   icon: { width: 48, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  // The box draws the outline: browsers' own focus outline would be a second one (their "auto"
-  // ring ignores a zero width, hence the style).
+  // The box draws the outline: browsers' own focus outline would be a second one.
   input: {
+    ...NO_BROWSER_OUTLINE,
     flex: 1,
     alignSelf: 'stretch',
     paddingVertical: 0,
     paddingRight: Spacing.md,
-    outlineWidth: 0,
-    outlineStyle: 'solid',
   },
 });

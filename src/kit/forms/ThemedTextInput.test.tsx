@@ -12,7 +12,8 @@ describe('ThemedTextInput', () => {
     expect(outline()).toMatchObject({ borderColor: '#DADADA', borderRadius: 8, padding: 16, margin: 4 });
 
     await fireEvent(screen.getByTestId('field'), 'focus');
-    expect(outline()).toMatchObject({ borderColor: '#416FD3', borderRadius: 8 });
+    // In place of the browser's focus ring, not under it.
+    expect(outline()).toMatchObject({ borderColor: '#416FD3', outlineWidth: 0, outlineStyle: 'solid' });
     await fireEvent(screen.getByTestId('field'), 'blur');
     expect(outline().borderColor).toBe('#DADADA');
     expect(onFocus).toHaveBeenCalledTimes(1);

@@ -54,6 +54,8 @@ const PICTURES = {
   'standings/fav': { draw: Fav, aspect: FAV_ASPECT },
   'standings/letter': { draw: Letter, aspect: LETTER_ASPECT },
   'standings/jersey': { draw: Jersey, aspect: JERSEY_ASPECT },
+  // The avatar registration proposes when there is no ready-made one to offer.
+  'quillomat-jersey': { draw: Jersey, aspect: JERSEY_ASPECT },
   'standings/empty_search': { draw: EmptySearch, aspect: EMPTY_SEARCH_ASPECT },
   'standings/teamSize': { draw: TeamSize, aspect: TEAM_SIZE_ASPECT },
   'podium/gold': { draw: medalPicture(MEDALS.gold), aspect: 1 },

@@ -7,6 +7,7 @@ import { type AutofillHint, QmTextInput } from '../forms/QmTextInput';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 import { withOpacity } from '../../theme/withOpacity';
+import { NO_BROWSER_OUTLINE } from '../style/noBrowserOutline';
 
 const HINT_ALPHA = 51 / 255;
 
@@ -75,14 +76,12 @@ export function QmTunnelField(props: QmTunnelFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  // No outline either: browsers draw one round a focused field (their "auto" ring ignores a zero width).
   field: {
+    ...NO_BROWSER_OUTLINE,
     textAlign: 'center',
     padding: 0,
     margin: 0,
     borderWidth: 0,
-    outlineWidth: 0,
-    outlineStyle: 'solid',
     backgroundColor: 'transparent',
   },
 });

@@ -1,10 +1,10 @@
 import type { Fields } from '../../models/recordJson';
 
 /**
- * The preference set while a message with a target waits for its page: the page shows the message
- * only while it is set, and removes it, so that the message is shown once.
+ * The preference set while a message addressed to a page (its `target`) waits for that page,
+ * which shows it once and removes the flag.
  */
-export const ROUTE_MESSAGE_PREFERENCE = 'shouldUseArguments';
+export const ADDRESSED_MESSAGE_WAITING_KEY = 'shouldUseArguments';
 
 /** A message for the next page to show: as route arguments, or as a page's pop result. */
 export class SnackBarArguments {

@@ -145,9 +145,10 @@ export function InstanceLayout(props: InstanceLayoutProps) {
     },
     [openHeader],
   );
+  // The tab already shown keeps its body where it was scrolled, under the header as it stands.
   const selectScreen = (index: number) => {
     const tab = tabs[index];
-    if (tab) selectTab(tab.name);
+    if (tab && tab.name !== selected?.name) selectTab(tab.name);
   };
 
   useBackHandling(selectedIndex !== 0, selectTab);

@@ -10,6 +10,7 @@ import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmButton } from '../../kit/buttons/QmButton';
 import { QmFloatingAction } from '../../kit/frames/QmFloatingAction';
 import { useMountedRef } from '../../kit/hooks/useMountedRef';
+import { useOneAtATime } from '../../kit/hooks/useOneAtATime';
 import { Icons } from '../../kit/icons/qmIcons';
 import { QmSnackbar } from '../../kit/overlays/QmSnackbar';
 import { Spacing } from '../../theme/spacing';
@@ -38,7 +39,7 @@ function SettingsAdminCustomPage() {
    * once the league no longer names it; a failed removal is only reported. After a failure what
    * was chosen stays, to be saved again.
    */
-  const updateInstance = async () => {
+  const updateInstance = useOneAtATime(async () => {
     const league = instances.currentInstance;
     if (!league) return;
     const isRemoval = pending.picture?.kind === 'removal';
@@ -66,7 +67,7 @@ function SettingsAdminCustomPage() {
     void QmSnackbar.success(translate('settingsAdminCustomLayout_feedback_success')).show();
     await sleep(CLOSE_DELAY_MS);
     if (mounted.current) navigation.goBack();
-  };
+  });
 
   const nothingPending = pending.picture === undefined && pending.name === undefined;
   return (

@@ -9,6 +9,7 @@ import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmButton } from '../../kit/buttons/QmButton';
 import { QmFloatingAction } from '../../kit/frames/QmFloatingAction';
 import { useMountedRef } from '../../kit/hooks/useMountedRef';
+import { useOneAtATime } from '../../kit/hooks/useOneAtATime';
 import { useStartOnce } from '../../kit/hooks/useStartOnce';
 import { Icons } from '../../kit/icons/qmIcons';
 import { QmSnackbar } from '../../kit/overlays/QmSnackbar';
@@ -39,7 +40,7 @@ function SettingsHandicapsPage() {
   };
 
   /** Sends the edits; once taken they become the members' figures, a refusal keeps them pending. */
-  const submit = async () => {
+  const submit = useOneAtATime(async () => {
     const league = instances.currentInstance;
     if (!league) return;
     setSaving(true);
@@ -52,7 +53,7 @@ function SettingsHandicapsPage() {
     instances.updateUsersWithSettings();
     instances.cleanUsersWithSettings();
     void QmSnackbar.success(translate('settingsHandicapsLayout_save_confirm')).show();
-  };
+  });
 
   return (
     <ProfilePageFrame

@@ -11,6 +11,7 @@ import { QmButton } from '../../kit/buttons/QmButton';
 import { QmFloatingAction } from '../../kit/frames/QmFloatingAction';
 import { QmSearchPageFrame } from '../../kit/frames/QmSearchPageFrame';
 import { useMountedRef } from '../../kit/hooks/useMountedRef';
+import { useOneAtATime } from '../../kit/hooks/useOneAtATime';
 import { QmSnackbar } from '../../kit/overlays/QmSnackbar';
 import { useTheme } from '../../theme/ThemeContext';
 import { showPendingEditsDialog } from '../../widgets/settings/dialog/showPendingEditsDialog';
@@ -41,7 +42,7 @@ function SettingsSelectGamesPage() {
    * Saves the selection, then the forecasts tab lists what it lets through. A refused save says so;
    * the forecasts, already cleared, are loaded again either way.
    */
-  const save = async () => {
+  const save = useOneAtATime(async () => {
     setLoading(true);
     setText('');
     games.updateGameList('');
@@ -57,7 +58,7 @@ function SettingsSelectGamesPage() {
     if (mounted.current) setLoading(false);
     const message = translate(saved ? 'settingsGamesFilterSnackBar_text' : 'selectGames_save_error');
     void (saved ? QmSnackbar.success(message) : QmSnackbar.error(message)).show();
-  };
+  });
 
   const close = () => {
     if (pending.length === 0 || isUnchanged) navigation.goBack();

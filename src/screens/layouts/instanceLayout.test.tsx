@@ -10,6 +10,7 @@ import { InstanceScreen } from '../../resources/constants/InstanceScreen';
 import { NavigationService } from '../../navigation/navigationService';
 import { InstanceScreenArguments } from '../../navigation/arguments/InstanceScreenArguments';
 import { SnackBarArguments } from '../../navigation/arguments/SnackBarArguments';
+import { DefaultTheme } from '../../theme/defaultTheme';
 import { AppNavigator } from '../AppNavigator';
 
 jest.mock('../EntranceLayout', () => ({ EntranceLayout: () => null }));
@@ -82,7 +83,7 @@ describe('the league frame', () => {
     expect(screen.getByTestId('settings-screen')).toBeTruthy();
   });
 
-  it('collapses the header as the tab scrolls, down to what stays of it, and opens it on a tab change', async () => {
+  it('collapses the header as the tab scrolls, down to what stays of it, and opens it on a tab change only', async () => {
     answer({});
     await openLeague(InstanceScreen.FORECASTS);
     const header = () => StyleSheet.flatten(screen.getByTestId('custom-sliver-app-bar').props.style).height;
@@ -96,6 +97,8 @@ describe('the league frame', () => {
     await scroll(40);
     expect(header()).toBe(79);
     await scroll(500);
+    expect(header()).toBe(50);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Forecasts' }));
     expect(header()).toBe(50);
     await fireEvent.press(screen.getByRole('tab', { name: 'Results' }));
     expect(header()).toBe(119);
@@ -149,6 +152,13 @@ describe('the league frame', () => {
         jest.advanceTimersByTime(600);
       });
       expect(screen.queryByText('Which team do you play for?') !== null).toBe(shown);
+      if (!shown) return;
+      // Title and button read on the sheet's blue.
+      const sheet = DefaultTheme.light.colors.scaffoldBackground;
+      const title = StyleSheet.flatten(screen.getByText('Which team do you play for?').props.style);
+      const button = StyleSheet.flatten(screen.getByRole('button', { name: 'Choose my team' }).props.style);
+      expect(title.color).toBe(DefaultTheme.light.colors.card);
+      expect(button.backgroundColor).not.toBe(sheet);
     },
   );
 });

@@ -1,34 +1,48 @@
 import { useEffect } from 'react';
 
-import { ROUTE_MESSAGE_PREFERENCE, SnackBarArguments } from '../../navigation/arguments/SnackBarArguments';
+import {
+  ADDRESSED_MESSAGE_WAITING_KEY,
+  SnackBarArguments,
+} from '../../navigation/arguments/SnackBarArguments';
 import { usePreferences } from '../../services/serviceHooks';
 import { reportNonFatal } from '../../utils/reportError';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmSnackbar } from '../../kit/overlays/QmSnackbar';
-import { useRouteArguments } from '../../navigation/useRouteArguments';
+import { useHomeRouteArguments, useRouteArguments } from '../../navigation/useRouteArguments';
 import { AuthBody } from './AuthBody';
 
+/** The name messages for the sign-in page are addressed to. */
+const AUTH_TARGET = 'auth';
+
+const isForSignIn = (routeArguments: unknown): routeArguments is SnackBarArguments =>
+  routeArguments instanceof SnackBarArguments && routeArguments.target === AUTH_TARGET;
+
 /**
- * The sign-in page's body. A message handed to the page in its route arguments is shown once, in
- * a red snackbar (a green one for a success), while the preference that announces it is set.
+ * The sign-in page's body. A message addressed to the page is shown once, in a red snackbar (a
+ * green one for a success), while the preference that announces it is set, which it then removes.
+ * The message comes in the page's own route arguments, or waits on the home route below: password
+ * recovery leaves its outcome there (the reset link's failure, a new password), since it opens "/"
+ * rather than this page.
  */
 export function AuthScreen() {
   const translate = useTranslate();
-  const routeArguments = useRouteArguments('/auth');
+  const ownArguments = useRouteArguments('/auth');
+  const homeArguments = useHomeRouteArguments();
   const preferences = usePreferences();
 
   useEffect(() => {
-    if (!(routeArguments instanceof SnackBarArguments) || routeArguments.target === undefined) return;
+    const message = [ownArguments, homeArguments].find(isForSignIn);
+    if (message === undefined) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let current = true;
     preferences
-      .getBool(ROUTE_MESSAGE_PREFERENCE)
+      .getBool(ADDRESSED_MESSAGE_WAITING_KEY)
       .then(async (announced) => {
         if (announced !== true || !current) return;
-        await preferences.remove(ROUTE_MESSAGE_PREFERENCE);
+        await preferences.remove(ADDRESSED_MESSAGE_WAITING_KEY);
         timer = setTimeout(() => {
-          const message = translate(routeArguments.message);
-          void (routeArguments.isSuccess ? QmSnackbar.success(message) : QmSnackbar.error(message)).show();
+          const text = translate(message.message);
+          void (message.isSuccess ? QmSnackbar.success(text) : QmSnackbar.error(text)).show();
         }, 0);
       })
       .catch((error) => reportNonFatal(error, 'sign-in page message'));

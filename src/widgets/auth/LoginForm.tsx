@@ -7,6 +7,7 @@ import { useNavigation } from '../../services/serviceHooks';
 import { reportNonFatal } from '../../utils/reportError';
 import { useFocusNode } from '../../kit/forms/focusNode';
 import { useMountedRef } from '../../kit/hooks/useMountedRef';
+import { useOneAtATime } from '../../kit/hooks/useOneAtATime';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmButton } from '../../kit/buttons/QmButton';
 import { QmForm, useFormController } from '../../kit/forms/QmForm';
@@ -41,31 +42,21 @@ export function LoginForm() {
   const [serverError, setServerError] = useState<string>();
   const [hideLoginErrorLine, setHideLoginErrorLine] = useState(false);
 
-  useEffect(() => {
-    loginFocus.requestFocus();
-    // Moving between the fields takes the validation messages away.
-    const clearOnBlur = (node: typeof loginFocus) => () => {
-      if (!node.hasFocus) form.clearValidation();
-    };
-    const onLoginFocus = clearOnBlur(loginFocus);
-    const onPasswordFocus = clearOnBlur(passwordFocus);
-    loginFocus.addListener(onLoginFocus);
-    passwordFocus.addListener(onPasswordFocus);
-    return () => {
-      loginFocus.removeListener(onLoginFocus);
-      passwordFocus.removeListener(onPasswordFocus);
-    };
-  }, [form, loginFocus, passwordFocus]);
+  useEffect(() => loginFocus.requestFocus(), [loginFocus]);
 
+  // The messages a submit showed stay until the next edit, whatever takes the focus away: the
+  // keyboard's action key itself drops it.
   const change = (key: 'login' | 'password', value: string) => {
     values.current = { ...values.current, [key]: value };
+    form.clearValidation();
     setServerError(undefined);
     setIsDisabled(!isSignInAllowed(values.current.login, values.current.password));
     // From the first change on, the login field shows its errors by its outline only.
     setHideLoginErrorLine(true);
   };
 
-  const submit = async () => {
+  // One sign-in at a time, from the button as from the password field's key.
+  const submit = useOneAtATime(async () => {
     setServerError(undefined);
     form.clearValidation();
     if (!form.validate()) return;
@@ -81,7 +72,7 @@ export function LoginForm() {
     } finally {
       if (mounted.current) setIsLoading(false);
     }
-  };
+  });
 
   const openRecovery = () =>
     navigation.navigateTo('/forgot-password').catch((error) => reportNonFatal(error, 'password recovery'));

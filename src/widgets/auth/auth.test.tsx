@@ -1,9 +1,9 @@
-import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { renderWithProviders } from '@test/providerTestApp';
+import { renderShell } from '@test/shellTestApp';
 import { loadProjectEnv } from '@test/testEnv';
 import { locator } from '../../services/locator';
 import { CustomError } from '../../models/CustomError';
@@ -17,7 +17,10 @@ import { QmButton } from '../../kit/buttons/QmButton';
 import { CustomTextField } from './fields/CustomTextField';
 import { LoginForm } from './LoginForm';
 import { AuthScreen } from './AuthScreen';
-import { ROUTE_MESSAGE_PREFERENCE, SnackBarArguments } from '../../navigation/arguments/SnackBarArguments';
+import {
+  ADDRESSED_MESSAGE_WAITING_KEY,
+  SnackBarArguments,
+} from '../../navigation/arguments/SnackBarArguments';
 import { PreferencesService } from '../../services/preferencesService';
 import { QmSnackbar } from '../../kit/overlays/QmSnackbar';
 import { DefaultTheme } from '../../theme/defaultTheme';
@@ -53,16 +56,19 @@ describe('the sign-in form', () => {
     expect(signIn()).toBeDisabled();
   });
 
-  it('checks the fields before sending anything from the keyboard', async () => {
+  it('checks the fields before sending anything from the keyboard, and keeps its messages until an edit', async () => {
     const auth = await showLoginForm();
     await fireEvent(passwordField(), 'submitEditing');
     expect(screen.getByText('At least 2 characters')).toBeTruthy();
     expect(screen.getByText('At least 6 characters')).toBeTruthy();
     expect(auth.login).not.toHaveBeenCalled();
-    // Leaving a field takes the messages away.
+    // The key drops the focus: the messages stay, until the next edit.
     await fireEvent(passwordField(), 'focus');
     await fireEvent(passwordField(), 'blur');
+    expect(screen.getByText('At least 6 characters')).toBeTruthy();
+    await fireEvent.changeText(loginField(), 'a');
     expect(screen.queryByText('At least 2 characters')).toBeNull();
+    expect(screen.queryByText('At least 6 characters')).toBeNull();
   });
 
   it.each([401, 400, undefined])(
@@ -151,13 +157,12 @@ describe('the account text field', () => {
 });
 
 describe('the message handed to the sign-in page', () => {
+  // Password recovery leaves its message on the home route, below the sign-in page.
   const showWith = (args: SnackBarArguments, announced: boolean) =>
-    renderWithProviders(
-      <NavigationRouteContext.Provider value={{ key: 'auth', name: '/auth', params: { arguments: args } }}>
-        <AuthScreen />
-      </NavigationRouteContext.Provider>,
-      { prepare: () => announced && PreferencesService.setBool(ROUTE_MESSAGE_PREFERENCE, true) },
-    );
+    renderShell(AuthScreen, {
+      homeArguments: args,
+      prepare: () => announced && PreferencesService.setBool(ADDRESSED_MESSAGE_WAITING_KEY, true),
+    });
   let shown: QmSnackbar[];
   beforeEach(() => {
     shown = [];
@@ -182,7 +187,7 @@ describe('the message handed to the sign-in page', () => {
     expect(shown.map((snackbar) => [snackbar.message, snackbar.color])).toEqual([
       ['This reset link is invalid or has expired.', color],
     ]);
-    expect(await PreferencesService.getBool(ROUTE_MESSAGE_PREFERENCE)).toBeUndefined();
+    expect(await PreferencesService.getBool(ADDRESSED_MESSAGE_WAITING_KEY)).toBeUndefined();
 
     await showWith(args, false);
     await act(async () => undefined);

@@ -13,7 +13,8 @@ import { reportNonFatal } from '../../utils/reportError';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { useOverlayRoute } from '../../kit/overlays/OverlayRouteContext';
 import { QmIcon } from '../../kit/icons/QmIcon';
-import { type IconData, QuillomatIcons } from '../../kit/icons/qmIcons';
+import { type IconData, Icons, QuillomatIcons } from '../../kit/icons/qmIcons';
+import { QmSnackbar } from '../../kit/overlays/QmSnackbar';
 import { QmText } from '../../kit/text/QmText';
 import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
@@ -60,9 +61,17 @@ export function ChatPopover(props: ChatPopoverProps) {
     props.handleFeedback();
     navigation.goBack();
   };
+  // Without a connection nothing reaches the server: the message stays, and the player is told.
   const deleteMessage = () => {
     void haptics.mediumImpact();
-    chat.deleteMessage(message);
+    if (chat.connectionState === 'connected') chat.deleteMessage(message);
+    else {
+      void new QmSnackbar({
+        message: translate('chatBody_error_notDeleted'),
+        icon: Icons.warning,
+        color: theme.fixedColors.red,
+      }).show();
+    }
     navigation.goBack();
   };
 

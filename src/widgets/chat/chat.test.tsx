@@ -183,4 +183,15 @@ describe('the long-press menu', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('chat-empty')).toBeTruthy();
   });
+
+  it('keeps a message it could not delete and says so', async () => {
+    const chat = await renderChat({ messages: [message('m1', 'u1', 'Oops')] });
+    chat.connection = 'disconnected';
+    await longPress('Oops');
+    await fireEvent.press(await screen.findByRole('menuitem', { name: 'Delete' }));
+    expect(chat.deleteMessage).not.toHaveBeenCalled();
+    expect(await screen.findByText(/was not deleted/)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+    expect(screen.getByText('Oops')).toBeTruthy();
+  });
 });

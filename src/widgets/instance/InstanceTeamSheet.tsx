@@ -9,7 +9,11 @@ import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 
-/** The choose-your-team sheet's body: a title and the button that leads to the team picker. */
+/**
+ * The choose-your-team sheet's body: a title and the button that leads to the team picker, both
+ * drawn to read on the sheet's colour (the scaffold background, the primary blue): a white title
+ * and a green button, as on the app's other blue pages.
+ */
 export function InstanceTeamSheet(props: { onPressed: () => void }) {
   const theme = useTheme();
   const translate = useTranslate();
@@ -18,13 +22,17 @@ export function InstanceTeamSheet(props: { onPressed: () => void }) {
     <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
       <View style={styles.column}>
         <View style={styles.gap80} />
-        <QmText accessibilityRole="header" style={[textStyleOf(theme, 'title20Bold'), styles.title]}>
+        <QmText
+          accessibilityRole="header"
+          style={[textStyleOf(theme, 'title20Bold', theme.colors.card), styles.title]}
+        >
           {translate('instanceLayout_modalTeam_title')}
         </QmText>
         <View style={styles.gap40} />
         <QmButton
           label={translate('instanceLayout_modalTeam_button_label')}
           icon={QuillomatIcons.team}
+          color={theme.colors.primaryDark}
           onPressed={props.onPressed}
         />
         <View style={styles.gap80} />

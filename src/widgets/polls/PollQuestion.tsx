@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Poll } from '../../models/Poll';
 import { PollsProvider } from '../../providers/PollsProvider';
 import { useProvider } from '../../providers/ProviderTree';
+import { useOneAtATime } from '../../kit/hooks/useOneAtATime';
 import { useStartOnce } from '../../kit/hooks/useStartOnce';
 import { Loader } from '../../kit/loading/Loader';
 import { useTranslate } from '../../i18n/LocalizationContext';
@@ -51,7 +52,7 @@ export function PollQuestion(props: { onVoted: () => void }) {
       live.current = false;
     };
   }, []);
-  // Only the first recorded vote closes the page.
+  // The first recorded vote closes the page, which then takes no more.
   const closed = useRef(false);
 
   /** The poll the route names; a poll that could not be loaded stands in without its closing date. */
@@ -77,6 +78,31 @@ export function PollQuestion(props: { onVoted: () => void }) {
     showFetched();
   };
 
+  // One vote at a time: a tap while a vote is on its way is not a second vote.
+  const selectAnswer = useOneAtATime(async (poll: Poll, answerId: string) => {
+    if (closed.current) return;
+    setShown({ state: 'shown', poll, selectedAnswerId: answerId });
+    let recorded = false;
+    try {
+      recorded = await polls.saveVote(poll.id, answerId);
+    } catch {
+      recorded = false;
+    }
+    if (!live.current) return;
+    if (recorded) {
+      closed.current = true;
+      props.onVoted();
+      return;
+    }
+    // Nothing was recorded: the answer held by the poll shows again.
+    setShown(shownPoll(poll));
+    void new QmSnackbar({
+      message: translate('pollQuestion_vote_error'),
+      icon: Icons.warning,
+      color: theme.fixedColors.red,
+    }).show();
+  });
+
   if (shown.state === 'loading') return <Loader style={styles.fill} />;
   if (shown.state !== 'shown') {
     return (
@@ -96,29 +122,6 @@ export function PollQuestion(props: { onVoted: () => void }) {
   }
 
   const { poll, selectedAnswerId } = shown;
-  const selectAnswer = async (answerId: string) => {
-    setShown({ ...shown, selectedAnswerId: answerId });
-    let recorded = false;
-    try {
-      recorded = await polls.saveVote(poll.id, answerId);
-    } catch {
-      recorded = false;
-    }
-    if (!live.current || closed.current) return;
-    if (recorded) {
-      closed.current = true;
-      props.onVoted();
-      return;
-    }
-    // Nothing was recorded: the answer held by the poll shows again.
-    setShown(shownPoll(poll));
-    void new QmSnackbar({
-      message: translate('pollQuestion_vote_error'),
-      icon: Icons.warning,
-      color: theme.fixedColors.red,
-    }).show();
-  };
-
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
       <View style={[styles.questionCard, { backgroundColor: theme.colors.card }]}>
@@ -138,7 +141,7 @@ export function PollQuestion(props: { onVoted: () => void }) {
         <PollAnswers
           answers={poll.answers}
           selectedAnswerId={selectedAnswerId}
-          onSelected={(answerId) => void selectAnswer(answerId)}
+          onSelected={(answerId) => void selectAnswer(poll, answerId)}
         />
       </View>
     </ScrollView>

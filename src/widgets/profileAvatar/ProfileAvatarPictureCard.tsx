@@ -1,13 +1,10 @@
-import { Image } from 'expo-image';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import type { Picture } from '../../models/Picture';
 import { QmInkWell } from '../../kit/buttons/QmInkWell';
 import { QmIcon } from '../../kit/icons/QmIcon';
-import { Icons, QuillomatIcons } from '../../kit/icons/qmIcons';
-import { QmSpinner } from '../../kit/loading/QmSpinner';
+import { QuillomatIcons } from '../../kit/icons/qmIcons';
+import { QmDownloadedImage } from '../../kit/pictures/QmDownloadedImage';
 import { QmAutoSizeText } from '../../kit/text/QmAutoSizeText';
 import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
@@ -16,35 +13,7 @@ import { withOpacity } from '../../theme/withOpacity';
 
 export const PICTURE_CARD_HEIGHT = 134;
 const NAME_STRIP_HEIGHT = 40;
-const PROGRESS_SIZE = 28;
-const PROGRESS_STROKE = 3;
 const CHECK_DISC = 24;
-
-type Download = { state: 'loading'; fraction?: number } | { state: 'loaded' } | { state: 'failed' };
-
-/** How far a download has come: an arc of the circle as the fraction, else a turning arc. */
-function DownloadProgress(props: { fraction?: number }) {
-  const theme = useTheme();
-  if (props.fraction === undefined) {
-    return <QmSpinner size={PROGRESS_SIZE} color={theme.colors.primary} strokeWidth={PROGRESS_STROKE} />;
-  }
-  const radius = (PROGRESS_SIZE - PROGRESS_STROKE) / 2;
-  const circumference = 2 * Math.PI * radius;
-  return (
-    <Svg width={PROGRESS_SIZE} height={PROGRESS_SIZE} accessibilityRole="progressbar">
-      <Circle
-        cx={PROGRESS_SIZE / 2}
-        cy={PROGRESS_SIZE / 2}
-        r={radius}
-        fill="none"
-        stroke={theme.colors.primary}
-        strokeWidth={PROGRESS_STROKE}
-        strokeDasharray={`${circumference * props.fraction} ${circumference}`}
-        transform={`rotate(-90 ${PROGRESS_SIZE / 2} ${PROGRESS_SIZE / 2})`}
-      />
-    </Svg>
-  );
-}
 
 /**
  * A ready-made picture of step 2: the picture fitted in the card above its name, a progress circle
@@ -59,7 +28,6 @@ export function ProfileAvatarPictureCard(props: {
   onTap: () => void;
 }) {
   const theme = useTheme();
-  const [download, setDownload] = useState<Download>({ state: 'loading' });
   return (
     <QmInkWell
       accessibilityLabel={props.picture.name}
@@ -68,20 +36,7 @@ export function ProfileAvatarPictureCard(props: {
       style={[styles.card, { width: props.width, backgroundColor: theme.colors.card }]}
     >
       <View style={styles.picture}>
-        <Image
-          style={StyleSheet.absoluteFill}
-          source={{ uri: props.imageURL }}
-          contentFit="contain"
-          onProgress={({ loaded, total }) =>
-            setDownload({ state: 'loading', fraction: total > 0 ? loaded / total : undefined })
-          }
-          onLoad={() => setDownload({ state: 'loaded' })}
-          onError={() => setDownload({ state: 'failed' })}
-          accessibilityIgnoresInvertColors
-          testID="avatar-picture"
-        />
-        {download.state === 'loading' && <DownloadProgress fraction={download.fraction} />}
-        {download.state === 'failed' && <QmIcon icon={Icons.brokenImage} color={theme.colors.highlight} />}
+        <QmDownloadedImage uri={props.imageURL} contentFit="contain" testID="avatar-picture" />
       </View>
       <View style={[styles.name, { borderTopColor: theme.colors.divider }]}>
         <QmAutoSizeText
@@ -107,7 +62,7 @@ export function ProfileAvatarPictureCard(props: {
 
 const styles = StyleSheet.create({
   card: { height: PICTURE_CARD_HEIGHT, borderRadius: 8, overflow: 'hidden' },
-  picture: { flex: 1, margin: Spacing.xs, alignItems: 'center', justifyContent: 'center' },
+  picture: { flex: 1, margin: Spacing.xs },
   name: {
     height: NAME_STRIP_HEIGHT,
     borderTopWidth: 1,

@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomError } from '../../models/CustomError';
 import type { RecoverArguments } from '../../navigation/arguments/RecoverArguments';
-import { ROUTE_MESSAGE_PREFERENCE, SnackBarArguments } from '../../navigation/arguments/SnackBarArguments';
+import {
+  ADDRESSED_MESSAGE_WAITING_KEY,
+  SnackBarArguments,
+} from '../../navigation/arguments/SnackBarArguments';
 import { useNavigation, useNetwork, usePreferences } from '../../services/serviceHooks';
 import { apiURL } from '../../utils/serverAddresses';
 import { useTranslate } from '../../i18n/LocalizationContext';
@@ -76,7 +79,7 @@ export function RecoverForm(props: { recover: RecoverArguments }) {
       sending.current = false;
       if (mounted.current) setIsLoading(false);
     }
-    void preferences.setBool(ROUTE_MESSAGE_PREFERENCE, true);
+    void preferences.setBool(ADDRESSED_MESSAGE_WAITING_KEY, true);
     void navigation.navigateTo('/', {
       deleteHistory: true,
       arguments: new SnackBarArguments({ message: 'recoverForm_success', target: 'auth', isSuccess: true }),

@@ -1,11 +1,11 @@
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { QmSwitch } from '@/kit/forms/QmSwitch';
 import { QmIcon } from '@/kit/icons/QmIcon';
 import { QuillomatIcons } from '@/kit/icons/qmIcons';
 import { QmText } from '@/kit/text/QmText';
 import { textStyleOf } from '@/theme/textStyleOf';
 import { useTheme } from '@/theme/ThemeContext';
-import { withOpacity } from '@/theme/withOpacity';
 
 const INFO_AREA = 40;
 
@@ -28,7 +28,6 @@ export interface SettingsSwitchRowProps {
  */
 export function SettingsSwitchRow(props: SettingsSwitchRowProps) {
   const theme = useTheme();
-  const off = withOpacity(theme.colors.highlight, 0.4);
   return (
     <View style={styles.row}>
       <QmText numberOfLines={1} style={[textStyleOf(theme, 'body15'), styles.label]}>
@@ -43,16 +42,11 @@ export function SettingsSwitchRow(props: SettingsSwitchRowProps) {
         <QmIcon icon={QuillomatIcons.info} color={theme.colors.primary} size={props.infoIconSize ?? 18} />
       </Pressable>
       <View style={styles.space} />
-      <Switch
+      <QmSwitch
         accessibilityLabel={props.label}
         value={props.value}
-        disabled={props.isDisabled}
+        isDisabled={props.isDisabled}
         onValueChange={props.onValueChange}
-        trackColor={{ true: theme.colors.primary, false: off }}
-        thumbColor={theme.fixedColors.white}
-        ios_backgroundColor={off}
-        // The browser's switch draws its thumb in a colour of its own while on.
-        {...({ activeThumbColor: theme.fixedColors.white } as object)}
       />
     </View>
   );

@@ -1,13 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ROUTE_MESSAGE_PREFERENCE, SnackBarArguments } from '../../navigation/arguments/SnackBarArguments';
-import { useRouteArguments } from '../../navigation/useRouteArguments';
-import { useNavigation, usePreferences } from '../../services/serviceHooks';
-import { reportNonFatal } from '../../utils/reportError';
 import { useTranslate } from '../../i18n/LocalizationContext';
-import { useStartOnce } from '../../kit/hooks/useStartOnce';
 import { QmButton } from '../../kit/buttons/QmButton';
 import { QmLogo } from '../../kit/pictures/QmLogo';
 import { QmModalBottomSheet } from '../../kit/overlays/QmModalBottomSheet';
@@ -28,25 +23,6 @@ const openSheet = (action: SocialAction) =>
   QmModalBottomSheet.showQmModalBottomSheet(<WelcomeBottomSheet action={action} />);
 
 /**
- * A message for the sign-in page that came with the start page (a password just reset, a reset
- * link refused) opens the sign-in page with it, which shows it: the user signs in from there.
- */
-function useSignInMessage(): void {
-  const navigation = useNavigation();
-  const preferences = usePreferences();
-  const routeArguments = useRouteArguments('/');
-  const openSignIn = useStartOnce(async () => {
-    if (!(routeArguments instanceof SnackBarArguments) || routeArguments.target !== 'auth') return;
-    // Once: the sign-in page takes the flag away, and a later welcome page on this route stays.
-    if ((await preferences.getBool(ROUTE_MESSAGE_PREFERENCE)) !== true) return;
-    await navigation.navigateBottomToTopNamed('/auth', routeArguments);
-  });
-  useEffect(() => {
-    openSignIn().catch((error) => reportNonFatal(error, 'sign-in message'));
-  }, [openSignIn]);
-}
-
-/**
  * The signed-out start page, white and always scrollable: a stadium header 55% of the screen
  * high with the logo, which stretches when pulled past the top, then the title and the two ways
  * in, each opening the welcome sheet in its mode.
@@ -57,7 +33,6 @@ export function WelcomeLayout() {
   const screen = useWindowDimensions();
   const [scrollY] = useState(() => new Animated.Value(0));
   const headerHeight = screen.height * HEADER_SHARE;
-  useSignInMessage();
 
   // Scrolled, the picture moves at half speed; pulled past the top, it also grows to fill the gap.
   const backgroundMotion = {

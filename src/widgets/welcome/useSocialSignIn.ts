@@ -150,6 +150,7 @@ export function useSocialSignIn(action: SocialAction): SocialSignIn {
   };
 
   const onPressedApple = async () => {
+    if (busy.current) return;
     setBusy(true);
     try {
       await auth.getAppleCredential();

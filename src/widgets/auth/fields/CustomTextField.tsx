@@ -19,6 +19,7 @@ import { Spacing } from '@/theme/spacing';
 import { textStyleOf } from '@/theme/textStyleOf';
 import { useTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
+import { NO_BROWSER_OUTLINE } from '@/kit/style/noBrowserOutline';
 
 const RADIUS = 8;
 const TOGGLE_SIZE = 54;
@@ -167,15 +168,14 @@ export function CustomTextField(props: CustomTextFieldProps) {
 
 const styles = StyleSheet.create({
   label: { marginBottom: 10 },
-  // No browser outline either: the field draws its own.
+  // The field draws its own outline.
   input: {
+    ...NO_BROWSER_OUTLINE,
     borderWidth: 1,
     borderRadius: RADIUS,
     paddingHorizontal: Spacing.md,
     paddingVertical: 14,
     textAlign: 'left',
-    outlineWidth: 0,
-    outlineStyle: 'solid',
   },
   withToggle: { paddingRight: TOGGLE_SIZE },
   error: { marginTop: 6 },

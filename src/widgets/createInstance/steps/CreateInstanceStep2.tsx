@@ -19,14 +19,16 @@ import { QmTunnelMessage } from '@/kit/tunnel/QmTunnelMessage';
 import { QmTunnelStepCounter } from '@/kit/tunnel/QmTunnelStepCounter';
 import { Spacing } from '@/theme/spacing';
 import { useTheme } from '@/theme/ThemeContext';
-import { instanceNameError } from './instanceNameRule';
+import { instanceNameError, trimmedInstanceName } from './instanceNameRule';
 import { useMountedRef } from '@/kit/hooks/useMountedRef';
+import { useOneAtATime } from '@/kit/hooks/useOneAtATime';
 
 const MESSAGE_AREA_HEIGHT = 80;
 
 /**
  * The league's name, then its creation: the created league page follows. A refused creation keeps
- * the name and says so.
+ * the name and says so. The name goes without the spaces around it; one creation at a time,
+ * whether the button or the keyboard's key asks for it.
  */
 export function CreateInstanceStep2(props: { focusNode: FocusNode; step: string; total: string }) {
   const theme = useTheme();
@@ -52,7 +54,7 @@ export function CreateInstanceStep2(props: { focusNode: FocusNode; step: string;
     return error === undefined ? undefined : shown;
   };
 
-  const submit = async () => {
+  const submit = useOneAtATime(async () => {
     setLoading(true);
     form.save();
     if (!form.validate()) {
@@ -76,7 +78,7 @@ export function CreateInstanceStep2(props: { focusNode: FocusNode; step: string;
     navigation
       .navigateTo('/create-instance/final', { arguments: new CreateInstanceFinalScreenArguments() })
       .catch((error) => reportNonFatal(error, 'created league page'));
-  };
+  });
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -91,7 +93,7 @@ export function CreateInstanceStep2(props: { focusNode: FocusNode; step: string;
             onChanged={validate}
             onFieldSubmitted={() => void submit()}
             validator={validate}
-            onSaved={(text) => instances.saveCreateInstanceData('name', text)}
+            onSaved={(text) => instances.saveCreateInstanceData('name', trimmedInstanceName(text))}
           />
         </View>
         <View style={styles.messageArea}>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { type FocusNode, useHasFocus } from '@/kit/forms/focusNode';
 import { QmTextInput } from '@/kit/forms/QmTextInput';
+import { NO_BROWSER_OUTLINE } from '@/kit/style/noBrowserOutline';
 import { textStyleOf } from '@/theme/textStyleOf';
 import { useTheme } from '@/theme/ThemeContext';
 import { INPUT_BORDER } from '../forecast/ForecastInputFrame';
@@ -71,14 +72,14 @@ export function ForecastScoreInput(props: ForecastScoreInputProps) {
 }
 
 const styles = StyleSheet.create({
-  // No outline either: browsers draw one round a focused field.
+  // The field's own border shows the focus.
   field: {
+    ...NO_BROWSER_OUTLINE,
     width: FIELD_SIZE,
     height: FIELD_SIZE,
     borderRadius: 10,
     borderWidth: 1,
     padding: 0,
     textAlign: 'center',
-    outlineWidth: 0,
   },
 });

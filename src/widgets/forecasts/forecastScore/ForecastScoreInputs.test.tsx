@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { comingGame, KNOCK_OUT_ROUND } from '@test/comingItems';
@@ -97,8 +98,13 @@ describe('ForecastScoreInputs', () => {
     await tap(field(first[0]));
     await type(field(first[0]), first[1]);
     expect(posts()).toEqual([]);
-    // The focus has moved to the other field by itself.
+    // The focus has moved to the other field by itself, which shows it by its own border only.
     expect(focused?.onFocus).toBe(field(second[0]).props.onFocus);
+    expect(StyleSheet.flatten(field(second[0]).props.style)).toMatchObject({
+      borderColor: '#416FD3',
+      outlineWidth: 0,
+      outlineStyle: 'solid',
+    });
 
     await type(field(second[0]), second[1]);
     expect(hasFocus()).toBe(false);

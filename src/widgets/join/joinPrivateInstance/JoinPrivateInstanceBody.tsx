@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { InstancesProvider } from '@/providers/InstancesProvider';
@@ -16,6 +16,7 @@ import { QmTunnelLabel } from '@/kit/tunnel/QmTunnelLabel';
 import { QmTunnelMessage } from '@/kit/tunnel/QmTunnelMessage';
 import { checkJoinCode, JOIN_CODE_LENGTH } from './joinCodeRule';
 import { useMountedRef } from '@/kit/hooks/useMountedRef';
+import { useOneAtATime } from '@/kit/hooks/useOneAtATime';
 import { Spacing } from '@/theme/spacing';
 
 const MESSAGE_AREA_HEIGHT = 80;
@@ -33,7 +34,6 @@ export function JoinPrivateInstanceBody() {
   const [code, setCode] = useState('');
   const [errorKey, setErrorKey] = useState<string>();
   const [valid, setValid] = useState(false);
-  const looking = useRef(false);
   const mounted = useMountedRef();
 
   const change = (typed: string) => {
@@ -44,9 +44,7 @@ export function JoinPrivateInstanceBody() {
   };
 
   // The keyboard's action looks up whatever was typed; one lookup at a time.
-  const submit = async (typed = code) => {
-    if (looking.current) return;
-    looking.current = true;
+  const submit = useOneAtATime(async (typed: string) => {
     try {
       await instances.fetchInstanceByToken(checkJoinCode(typed).code);
     } catch {
@@ -55,15 +53,13 @@ export function JoinPrivateInstanceBody() {
         setValid(false);
       }
       return;
-    } finally {
-      looking.current = false;
     }
     navigation
       .navigateTo('/join-instance/final', {
         arguments: new JoinInstanceFinalScreenArguments({ instanceType: InstanceType.PRIVATE }),
       })
       .catch((error) => reportNonFatal(error, 'join confirmation'));
-  };
+  });
 
   return (
     <QmForm controller={form}>
@@ -86,7 +82,7 @@ export function JoinPrivateInstanceBody() {
         </View>
         <QmTunnelButton
           label={translate('joinPrivateInstance_button_label')}
-          onPressed={() => void submit()}
+          onPressed={() => void submit(code)}
           isDisabled={!valid}
           isLoading={false}
         />

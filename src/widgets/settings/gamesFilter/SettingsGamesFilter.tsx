@@ -9,6 +9,7 @@ import { reportNonFatal } from '@/utils/reportError';
 import { useTranslate } from '@/i18n/LocalizationContext';
 import { QmLink } from '@/kit/buttons/QmLink';
 import { useMountedRef } from '@/kit/hooks/useMountedRef';
+import { useOneAtATime } from '@/kit/hooks/useOneAtATime';
 import { QmModal } from '@/kit/overlays/QmModal';
 import { QmModalBottomSheet } from '@/kit/overlays/QmModalBottomSheet';
 import { QmSnackbar } from '@/kit/overlays/QmSnackbar';
@@ -43,7 +44,7 @@ export function SettingsGamesFilter(props: { label: string; onChanged: (isOn: bo
     props.onChanged(on);
   };
 
-  const switchOn = async () => {
+  const switchOn = useOneAtATime(async () => {
     show(true);
     if (games.selectedGamesIds.length > 0) {
       instances.markGamesSelection(true);
@@ -64,7 +65,7 @@ export function SettingsGamesFilter(props: { label: string; onChanged: (isOn: bo
     await forecasts.fetchForecasts();
     await polls.fetchPolls(POLLS_IN_PROGRESS);
     if (mounted.current) setBusy(false);
-  };
+  });
 
   const askSwitchOff = () =>
     QmModal.showDialog(

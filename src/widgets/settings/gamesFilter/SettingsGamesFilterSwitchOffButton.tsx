@@ -8,6 +8,7 @@ import { useNavigation } from '@/services/serviceHooks';
 import { reportNonFatal } from '@/utils/reportError';
 import { useTranslate } from '@/i18n/LocalizationContext';
 import { useMountedRef } from '@/kit/hooks/useMountedRef';
+import { useOneAtATime } from '@/kit/hooks/useOneAtATime';
 import { QmSnackbar } from '@/kit/overlays/QmSnackbar';
 import { SettingsDialogPrimaryButton } from '../dialog/SettingsDialogPrimaryButton';
 
@@ -25,7 +26,7 @@ export function SettingsGamesFilterSwitchOffButton(props: { onSwitchedOff: () =>
   const mounted = useMountedRef();
   const [isLoading, setLoading] = useState(false);
 
-  const switchOff = async () => {
+  const switchOff = useOneAtATime(async () => {
     setLoading(true);
     try {
       await games.deactivateSelectedGames();
@@ -42,7 +43,7 @@ export function SettingsGamesFilterSwitchOffButton(props: { onSwitchedOff: () =>
     if (mounted.current) setLoading(false);
     navigation.goBack();
     props.onSwitchedOff();
-  };
+  });
 
   return (
     <SettingsDialogPrimaryButton

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { type FocusNode, useHasFocus } from '../../../kit/forms/focusNode';
 import { QmTextInput } from '../../../kit/forms/QmTextInput';
+import { NO_BROWSER_OUTLINE } from '../../../kit/style/noBrowserOutline';
 import { useTranslate } from '../../../i18n/LocalizationContext';
 import { textStyleOf } from '../../../theme/textStyleOf';
 import { useTheme } from '../../../theme/ThemeContext';
@@ -65,13 +66,12 @@ export function SettingsHandicapsInput(props: SettingsHandicapsInputProps) {
 
 const styles = StyleSheet.create({
   field: {
+    ...NO_BROWSER_OUTLINE,
     width: 64,
     height: 40,
     borderWidth: 1,
     borderRadius: 8,
     textAlign: 'center',
     paddingVertical: 0,
-    outlineWidth: 0,
-    outlineStyle: 'solid',
   },
 });

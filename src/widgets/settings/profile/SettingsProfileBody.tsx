@@ -12,6 +12,7 @@ import { reportNonFatal } from '../../../utils/reportError';
 import { useTranslate } from '../../../i18n/LocalizationContext';
 import { QmButton } from '../../../kit/buttons/QmButton';
 import { useMountedRef } from '../../../kit/hooks/useMountedRef';
+import { useOneAtATime } from '../../../kit/hooks/useOneAtATime';
 import { QmSnackbar } from '../../../kit/overlays/QmSnackbar';
 import { QmText } from '../../../kit/text/QmText';
 import { Spacing } from '../../../theme/spacing';
@@ -58,7 +59,7 @@ export function SettingsProfileBody() {
   const isChangePending =
     (pending.username !== undefined && pending.username !== member.username) || pending.team !== undefined;
 
-  const submit = async () => {
+  const submit = useOneAtATime(async () => {
     setLoading(true);
     setErrorText(undefined);
     try {
@@ -74,7 +75,7 @@ export function SettingsProfileBody() {
     if (mounted.current) setLoading(false);
     void QmSnackbar.success(translate('settingsProfileLayout_saved_text')).show();
     navigation.goBack();
-  };
+  });
 
   return (
     <Pressable accessible={false} style={styles.page} onPress={Keyboard.dismiss}>

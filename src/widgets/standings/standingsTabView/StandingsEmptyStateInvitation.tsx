@@ -38,9 +38,13 @@ export function StandingsEmptyStateInvitation() {
     copied.flash();
     clipboard.setString(text).catch((error) => reportNonFatal(error, 'copy the join code'));
   };
+  // Where there is no share sheet (most desktop browsers) the link is copied: the card says so.
   const share = () => {
     if (link === undefined) return;
-    shareSheet.shareText(link, button.current).catch((error) => reportNonFatal(error, 'share the league'));
+    shareSheet
+      .shareText(link, button.current)
+      .then((outcome) => outcome === 'copied' && copied.flash())
+      .catch((error) => reportNonFatal(error, 'share the league'));
   };
 
   return (

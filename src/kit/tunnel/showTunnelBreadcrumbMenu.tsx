@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appNavigation } from '../../navigation/appNavigation';
 import { useTranslate } from '../../i18n/LocalizationContext';
-import { useOverlayRoute } from '../../kit/overlays/OverlayRouteContext';
-import { QmText } from '../../kit/text/QmText';
-import { boxShadowOf } from '../../kit/style/qmShadow';
+import { useOverlayRoute } from '../overlays/OverlayRouteContext';
+import { QmText } from '../text/QmText';
+import { boxShadowOf } from '../style/qmShadow';
 import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
@@ -71,7 +71,7 @@ function BreadcrumbMenu(props: { entries: BreadcrumbEntry[]; x: number; y: numbe
 }
 
 /** Opens the tunnel's breadcrumb menu at a touch; resolves with the chosen value, or nothing. */
-export function showCreateInstanceBreadcrumbMenu(
+export function showTunnelBreadcrumbMenu(
   entries: BreadcrumbEntry[],
   at: { x: number; y: number },
 ): Promise<unknown> {
