@@ -81,7 +81,12 @@ scenario(
     const [onlyFinished] = await selections();
     expect((onlyFinished?.body as { selectedGames: string[] }).selectedGames.length).toBeGreaterThan(0);
 
-    await page.getByRole('button', { name: 'No game selected' }).click();
+    // With nothing selected the forecasts tab lists the open polls only, and leads to the selection.
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('tab', { name: 'Forecasts' }).click();
+    await page.getByRole('heading', { name: 'More games to forecast?' }).waitFor();
+    expect(await scoreFields(page).count()).toBe(0);
+    await page.getByRole('button', { name: 'Choose the games' }).click();
     const selection = page.getByTestId('settings-select-games');
     const firstDay = selection.getByRole('checkbox').first();
     await firstDay.waitFor();
@@ -105,15 +110,13 @@ scenario(
 
     await selection.getByRole('button', { name: 'Close' }).click();
     await selection.waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: `${games} game${games === 1 ? '' : 's'} selected` }).waitFor();
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await page.getByRole('tab', { name: 'Forecasts' }).click();
     await scoreFields(page).first().waitFor();
     expect(await scoreFields(page).count()).toBe(2 * games);
     await shoot(page, 'admin-forecasts-selected');
 
     // Off, after a confirmation: every game counts again.
     await openAdministration(page);
+    await page.getByRole('button', { name: `${games} game${games === 1 ? '' : 's'} selected` }).waitFor();
     await filter.click();
     await page.getByRole('heading', { name: 'Stop choosing the games?' }).waitFor();
     await shootAfterSlide(page, 'admin-filter-off-dialog');
