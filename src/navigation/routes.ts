@@ -1,3 +1,5 @@
+import type { Game } from '../models/Game';
+import type { Poll } from '../models/Poll';
 import type { Team } from '../models/Team';
 import type { AdminWebviewArguments } from './arguments/AdminWebviewArguments';
 import type { BlogArguments } from './arguments/BlogArguments';
@@ -78,3 +80,16 @@ export type RouteArgumentsParameter<R extends AppRouteName> = undefined extends 
 export type RouteNameWithoutArguments = {
   [N in RouteName]: undefined extends RouteArguments[N] ? N : never;
 }[RouteName];
+
+/**
+ * The pages a result card opens in its place, faded in over it, with what each is given: they
+ * have no route name, and the views that open them cannot import them (they are shown above).
+ */
+export interface ContainerPageProps {
+  /** A game with every member's forecast, from a card of the block status `status`. */
+  gameDetails: { game: Game; status: string };
+  /** A finished poll with its voters. */
+  pollDetails: { poll: Poll };
+}
+
+export type ContainerPageName = keyof ContainerPageProps;

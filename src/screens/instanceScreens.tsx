@@ -7,15 +7,14 @@ import { ChatLoading } from '../widgets/chat/ChatLoading';
 import { Loader } from '../kit/loading/Loader';
 import { lazyView } from '../kit/loading/lazyView';
 import { QuillomatIcons } from '../kit/icons/qmIcons';
-import { ResultsScreen } from '../widgets/results/ResultsScreen';
 import { SettingsScreen } from '../widgets/settings/SettingsScreen';
 import { StandingsTabBarSliver } from '../widgets/standings/StandingsTabBarSliver';
 import type { InstanceTab } from '../widgets/instance/InstanceBottomNavigationBar';
 import { InstanceBottomNavigationBarForecastsBadge } from '../widgets/instance/InstanceBottomNavigationBarForecastsBadge';
 import { InstanceBottomNavigationBarSettingsBadge } from '../widgets/instance/InstanceBottomNavigationBarSettingsBadge';
 
-// The code of the standings (with the list library of its long rankings), the forecasts and the
-// chat loads the first time their tab opens, off the web build's entry.
+// The code of the standings (with the list library of its long rankings), the forecasts, the
+// results and the chat loads the first time their tab opens, off the web build's entry.
 const LazyStandingsScreen = lazyView(
   async () => (await import('./standingsPages')).StandingsScreen,
   <Loader />,
@@ -24,6 +23,7 @@ const LazyForecastsScreen = lazyView(
   async () => (await import('../widgets/forecasts/ForecastsScreen')).ForecastsScreen,
   <Loader />,
 );
+const LazyResultsScreen = lazyView(async () => (await import('./resultsPages')).ResultsScreen, <Loader />);
 const LazyChatScreen = lazyView(
   async () => (await import('../widgets/chat/ChatScreen')).ChatScreen,
   <ChatLoading />,
@@ -88,7 +88,7 @@ export function getScreens(input: InstanceScreensInput): InstanceScreenRecord[] 
     },
     {
       name: InstanceScreen.RESULTS,
-      screen: <ResultsScreen />,
+      screen: <LazyResultsScreen />,
       persistentHeader_height: 0,
       pinnedHeaderSliver_height: collapsedBar,
       title: 'instanceLayout_results',

@@ -103,7 +103,7 @@ const examples: { [N in RouteName]: { arguments: RouteArguments[N]; shows: strin
       user: new StandingInstanceUser({ id: 'u2', username: 'alice', status: 'ACTIVE' }),
       standing: null,
     },
-    shows: 'standings-users-:id',
+    shows: 'player-card-pending',
   },
   '/team/:id': { arguments: { team, teamId: team.id }, shows: 'team-details' },
   '/unavailable': {

@@ -7,7 +7,6 @@ import { PollsLayout } from './PollsLayout';
 import { UnavailableLayout } from './UnavailableLayout';
 import { AuthLayout } from './layouts/AuthLayout';
 import { DetailsBoardLayout } from './layouts/DetailsBoardLayout';
-import { GameResultsPollsLayout } from './layouts/GameResultsPollsLayout';
 import { ProfileFAQLayout } from './layouts/ProfileFAQLayout';
 import { SettingsAdminCustomLayout } from './layouts/SettingsAdminCustomLayout';
 import { SettingsAdminLayout } from './layouts/SettingsAdminLayout';
@@ -16,7 +15,6 @@ import { SettingsBlogLayout } from './layouts/SettingsBlogLayout';
 import { SettingsHandicapsLayout } from './layouts/SettingsHandicapsLayout';
 import { SettingsProfileLayout } from './layouts/SettingsProfileLayout';
 import { SettingsSelectGamesLayout } from './layouts/SettingsSelectGamesLayout';
-import { StandingModalLayout } from './layouts/StandingModalLayout';
 
 /** A named route of the app; its page reads its arguments from its own route. */
 export interface NamedRoute {
@@ -48,7 +46,10 @@ export const routeTable: readonly NamedRoute[] = [
       async () => (await import('./layouts/ForgotPasswordFinalLayout')).ForgotPasswordFinalLayout,
     ),
   },
-  { name: '/GameResultsPollsLayout', page: GameResultsPollsLayout },
+  {
+    name: '/GameResultsPollsLayout',
+    page: lazyPage(async () => (await import('./resultsPages')).GameResultsPollsLayout),
+  },
   {
     name: '/instance',
     page: lazyPage(async () => (await import('./layouts/InstanceLayoutHandler')).InstanceLayoutHandler),
@@ -103,7 +104,10 @@ export const routeTable: readonly NamedRoute[] = [
     name: '/standings/team',
     page: lazyPage(async () => (await import('./standingsPages')).StandingsSelectTeamLayout),
   },
-  { name: '/standings/users/:id', page: StandingModalLayout },
+  {
+    name: '/standings/users/:id',
+    page: lazyPage(async () => (await import('./resultsPages')).StandingModalLayout),
+  },
   {
     name: '/team/:id',
     page: lazyPage(async () => (await import('./standingsPages')).TeamDetailsLayout),

@@ -67,6 +67,7 @@ export const TEXT_PRESETS = {
   // is clipped to one line (the web).
   button15: { style: 'bodyLarge', height: 'natural' },
   total15Heavy: { style: 'bodyLarge', fontWeight: '700' },
+  tab14Heavy: { style: 'bodyLarge', fontSize: 14, fontWeight: '700' },
   rank12Heavy: { style: 'bodyLarge', fontSize: 12, fontWeight: '700', height: 'natural' },
   sliderValue13: { style: 'bodyMedium', height: 'natural' },
   score20Bold: { style: 'displayMedium', fontWeight: '600', height: 'natural' },

@@ -32,6 +32,8 @@ export const QuillomatIcons = {
   /** Change an answer: a pencil over a line. */
   editAnswer: 59976,
   tick: 59977,
+  /** A cross in a disc: an answer that earned nothing, or none given. */
+  wrong: 59989,
   team: 59987,
   /** Every member's forecasts in one table; the scoring scale. */
   table: 59984,
@@ -39,8 +41,12 @@ export const QuillomatIcons = {
   edit: 59993,
   filter: 60001,
   join: 60002,
+  /** Stop following a player. */
+  unfollow: 60004,
   chevronDown: 60005,
   favorites: 60008,
+  /** Send a picture to other apps: three linked points. */
+  sharePicture: 60009,
   /** A member's handicap: a scale of plus and minus. */
   handicap: 59988,
   /** A league's quizzes: a question mark in a bubble. */
@@ -87,6 +93,16 @@ export const ICON_SHAPES: Readonly<Record<IconData, readonly IconShape[]>> = {
   // A star.
   [QuillomatIcons.favorites]: [
     { fill: 'M12 2.5l2.9 6 6.6.8-4.9 4.6 1.3 6.6L12 17.2l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8Z' },
+  ],
+  // A star's outline.
+  [QuillomatIcons.unfollow]: [
+    { stroke: 'M12 3.6l2.5 5.1 5.6.7-4.1 3.9 1.1 5.6L12 16.1l-5.1 2.8 1.1-5.6-4.1-3.9 5.6-.7Z', width: 1.8 },
+  ],
+  [QuillomatIcons.sharePicture]: [
+    { stroke: 'M8 10.8l7.6-4.1M8 13.2l7.6 4.1', width: 1.9 },
+    {
+      fill: 'M18 2.8a3 3 0 1 1 0 6a3 3 0 1 1 0-6Z M6 9a3 3 0 1 1 0 6a3 3 0 1 1 0-6Z M18 15.2a3 3 0 1 1 0 6a3 3 0 1 1 0-6Z',
+    },
   ],
   // A podium.
   [QuillomatIcons.standings]: [{ fill: 'M2 13.5h6.2V21H2Z M8.9 6h6.2v15H8.9Z M15.8 10.5H22V21h-6.2Z' }],
@@ -152,6 +168,11 @@ export const ICON_SHAPES: Readonly<Record<IconData, readonly IconShape[]>> = {
     },
   ],
   [QuillomatIcons.tick]: [{ fill: `${CIRCLE}M6.6 12.4l1.6-1.6l2.5 2.5l5.1-5.1l1.6 1.6l-6.7 6.7Z` }],
+  [QuillomatIcons.wrong]: [
+    {
+      fill: `${CIRCLE}M8.2 9.8l1.6-1.6l2.2 2.2l2.2-2.2l1.6 1.6l-2.2 2.2l2.2 2.2l-1.6 1.6l-2.2-2.2l-2.2 2.2l-1.6-1.6l2.2-2.2Z`,
+    },
+  ],
   // An envelope.
   [QuillomatIcons.email]: [
     { stroke: 'M3 5.5h18v13H3Z', width: 2 },

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { Calendar, CALENDAR_ASPECT } from './drawings/Calendar';
+import { ClockPicture, ClockWithBackground } from './drawings/ClockPicture';
 import { COG_ASPECT, Cog } from './drawings/Cog';
 import { Copy, COPY_ASPECT } from './drawings/Copy';
 import { EMPTY_FORECASTS_ASPECT, EmptyForecasts } from './drawings/EmptyForecasts';
@@ -15,6 +16,14 @@ import { POLL_ASPECT, PollPicture } from './drawings/PollPicture';
 import { CompetitionPlaceholder, CompetitorPlaceholder } from './drawings/placeholderPictures';
 import type { PictureProps } from './drawings/pictureProps';
 import { Spark, SPARK_ASPECT } from './drawings/Spark';
+import { StarPicture } from './drawings/StarPicture';
+import {
+  EfficiencyPicture,
+  GoodDifferencePicture,
+  GoodWinnerPicture,
+  PerfectPicture,
+  STATISTICS_PICTURE_ASPECT,
+} from './drawings/statisticsPictures';
 import { STANDING_BACKGROUND_ASPECT, StandingBackground } from './drawings/StandingBackground';
 import {
   EMPTY_SEARCH_ASPECT,
@@ -66,6 +75,13 @@ const PICTURES = {
   'crown-green': { draw: crownPicture('#6CD264'), aspect: CROWN_ASPECT },
   crown: { draw: crownPicture('#FFC043'), aspect: CROWN_ASPECT },
   'games/cup': { draw: CupPicture, aspect: 1 },
+  'games/clock': { draw: ClockPicture, aspect: 1 },
+  'games/clock_with_background': { draw: ClockWithBackground, aspect: 1 },
+  'games/star': { draw: StarPicture, aspect: 1 },
+  'standings/modal/perfect': { draw: PerfectPicture, aspect: STATISTICS_PICTURE_ASPECT },
+  'standings/modal/bonsecarts': { draw: GoodDifferencePicture, aspect: STATISTICS_PICTURE_ASPECT },
+  'standings/modal/bonvainqueur': { draw: GoodWinnerPicture, aspect: STATISTICS_PICTURE_ASPECT },
+  'standings/modal/efficacite': { draw: EfficiencyPicture, aspect: STATISTICS_PICTURE_ASPECT },
   'games/poll': { draw: PollPicture, aspect: POLL_ASPECT },
   'standings/spark': { draw: Spark, aspect: SPARK_ASPECT },
 } as const satisfies Record<string, Picture>;
