@@ -15,6 +15,7 @@ import type {
   ContainerPageProps,
   RouteArgumentsParameter,
   RouteName,
+  StackRouteName,
 } from './routes';
 
 /** The components of the pages `openContainer` opens, by name. */
@@ -122,7 +123,7 @@ export class NavigationService {
     return this.show([...below, route]);
   }
 
-  navigateBottomToTop<R extends AppRouteName>(
+  navigateBottomToTop<R extends StackRouteName>(
     page: ReactElement,
     routeName: R,
     ...[args]: RouteArgumentsParameter<R>

@@ -71,10 +71,23 @@ export interface AppRouteArguments extends RouteArguments {
 
 export type AppRouteName = keyof AppRouteArguments;
 
+/**
+ * Pages slid up under a name of their own that the route table does not hold
+ * (`navigateBottomToTop` only): they cannot be opened by name.
+ */
+export interface SlidPageArguments {
+  '/delete-account-form': undefined;
+}
+
+/** Every name a page on the stack may answer to. */
+export interface StackRouteArguments extends AppRouteArguments, SlidPageArguments {}
+
+export type StackRouteName = keyof StackRouteArguments;
+
 /** The arguments of a call that opens `R`: required unless the route's record admits undefined. */
-export type RouteArgumentsParameter<R extends AppRouteName> = undefined extends AppRouteArguments[R]
-  ? [routeArguments?: AppRouteArguments[R]]
-  : [routeArguments: AppRouteArguments[R]];
+export type RouteArgumentsParameter<R extends StackRouteName> = undefined extends StackRouteArguments[R]
+  ? [routeArguments?: StackRouteArguments[R]]
+  : [routeArguments: StackRouteArguments[R]];
 
 /** The table's routes that may open without arguments. */
 export type RouteNameWithoutArguments = {

@@ -73,7 +73,7 @@ const examples: { [N in RouteName]: { arguments: RouteArguments[N]; shows: strin
     arguments: new ProfileAvatarLayoutArguments({ saveAvatar: true }),
     shows: 'profile-avatar',
   },
-  '/profile/faq': { arguments: undefined, shows: 'profile-faq' },
+  '/profile/faq': { arguments: undefined, shows: 'FAQ' },
   '/profile/settings': {
     arguments: new ProfileSettingsArguments({ section: 'language' }),
     shows: 'Language',

@@ -7,7 +7,6 @@ import { PollsLayout } from './PollsLayout';
 import { UnavailableLayout } from './UnavailableLayout';
 import { AuthLayout } from './layouts/AuthLayout';
 import { DetailsBoardLayout } from './layouts/DetailsBoardLayout';
-import { ProfileFAQLayout } from './layouts/ProfileFAQLayout';
 
 /** A named route of the app; its page reads its arguments from its own route. */
 export interface NamedRoute {
@@ -67,15 +66,15 @@ export const routeTable: readonly NamedRoute[] = [
   },
   { name: '/maintenance', page: MaintenanceLayout },
   { name: '/polls', page: PollsLayout },
-  { name: '/profile', page: lazyPage(async () => (await import('./layouts/ProfileLayout')).ProfileLayout) },
+  { name: '/profile', page: lazyPage(async () => (await import('./profilePages')).ProfileLayout) },
   {
     name: '/profile/avatar',
     page: lazyPage(async () => (await import('./layouts/ProfileAvatarLayout')).ProfileAvatarLayout),
   },
-  { name: '/profile/faq', page: ProfileFAQLayout },
+  { name: '/profile/faq', page: lazyPage(async () => (await import('./profilePages')).ProfileFAQLayout) },
   {
     name: '/profile/settings',
-    page: lazyPage(async () => (await import('./layouts/ProfileSettingsLayout')).ProfileSettingsLayout),
+    page: lazyPage(async () => (await import('./profilePages')).ProfileSettingsLayout),
   },
   { name: '/recover', page: lazyPage(async () => (await import('./layouts/RecoverLayout')).RecoverLayout) },
   {

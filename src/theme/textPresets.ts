@@ -18,7 +18,7 @@ export interface TextPreset {
   /** The type-scale style it starts from: its colour, and whatever the preset does not set. */
   style: keyof typeof TYPE_SCALE;
   fontSize?: number;
-  fontWeight?: '400' | '500' | '600' | '700';
+  fontWeight?: '300' | '400' | '500' | '600' | '700';
   /** Line height as a multiple of the size; the style's own ratio when absent, the font's own when 'natural'. */
   height?: number | 'natural';
   letterSpacing?: number;
@@ -26,7 +26,7 @@ export interface TextPreset {
 
 /**
  * Every look a text of the app takes, named by its role and its size, then its weight where it
- * is not medium (500): Regular 400, Bold 600, Heavy 700. A view picks one and gives the colour.
+ * is not medium (500): Light 300, Regular 400, Bold 600, Heavy 700. A view picks one and gives the colour.
  */
 export const TEXT_PRESETS = {
   // Small print: badges, captions, labels, chips.
@@ -53,6 +53,7 @@ export const TEXT_PRESETS = {
   body11Bold: { style: 'bodyLarge', fontSize: 11, fontWeight: '600' },
   body12: { style: 'bodyLarge', fontSize: 12 },
   body12Bold: { style: 'bodyLarge', fontSize: 12, fontWeight: '600' },
+  body14Light: { style: 'bodyLarge', fontSize: 14, fontWeight: '300' },
   body14Regular: { style: 'bodyLarge', fontSize: 14, fontWeight: '400' },
   body14: { style: 'bodyLarge', fontSize: 14 },
   body14Bold: { style: 'bodyLarge', fontSize: 14, fontWeight: '600' },
@@ -61,6 +62,7 @@ export const TEXT_PRESETS = {
   body16Regular: { style: 'bodyLarge', fontSize: 16, fontWeight: '400' },
   body16: { style: 'bodyLarge', fontSize: 16 },
   body16Bold: { style: 'bodyLarge', fontSize: 16, fontWeight: '600' },
+  body17Regular: { style: 'bodyLarge', fontSize: 17, fontWeight: '400' },
   competitor14Regular: { style: 'headlineMedium', fontWeight: '400', height: 1.1 },
   input15: { style: 'displaySmall', height: 1.3 },
   // The font's own line: one as tall as the size cuts the tails of g, y, p and q where the label

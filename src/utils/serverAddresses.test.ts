@@ -1,6 +1,6 @@
 import { loadProjectEnv } from '../../jest/testEnv';
 import { Env } from './env';
-import { apiPath, apiURL, mediaPath, webPath } from './serverAddresses';
+import { apiPath, apiURL, mediaPath, webPageURL, webPath } from './serverAddresses';
 
 afterEach(loadProjectEnv);
 
@@ -22,6 +22,18 @@ describe('server addresses', () => {
     );
     Env.load('DEFAULT_REALM=demo');
     expect(webPath`infos.php`).toBeUndefined();
+  });
+
+  it.each([
+    ['faq.php?setlang=fr', 'https://demo.web/faq.php?setlang=fr'],
+    ['/help/faq.html', 'https://demo.web/help/faq.html'],
+    ['https://help.example.org/faq', 'https://help.example.org/faq'],
+    ['HTTP://help.example.org/faq', 'HTTP://help.example.org/faq'],
+    ['javascript:alert(1)', undefined],
+    ['file:///etc/passwd', undefined],
+  ])('reads the page address %j as %j', (address, url) => {
+    Env.load('WEB_URL=https://*.web/\nDEFAULT_REALM=demo');
+    expect(webPageURL(address)).toBe(url);
   });
 
   it('names the missing setting', () => {

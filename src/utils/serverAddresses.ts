@@ -50,3 +50,14 @@ export const webPath = (
   const web = webURL();
   return web === undefined ? undefined : web + encodedPath(strings, values);
 };
+
+/**
+ * A web page's address as a text gives it (a translation): an absolute http or https address as
+ * it stands, a relative one on the realm's web site. Undefined for any other scheme, and for a
+ * relative one while "WEB_URL" is unset.
+ */
+export function webPageURL(address: string): string | undefined {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(address)) return /^https?:\/\//i.test(address) ? address : undefined;
+  const web = webURL();
+  return web === undefined ? undefined : new URL(address, web).toString();
+}

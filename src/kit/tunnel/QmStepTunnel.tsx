@@ -1,24 +1,15 @@
 import { type ReactNode, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  type GestureResponderEvent,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
 import { reportNonFatal } from '../../utils/reportError';
 import type { FocusNode } from '../forms/focusNode';
+import { QmKeyboardDismissArea } from '../forms/QmKeyboardDismissArea';
 import { StatusBarFrame } from '../frames/StatusBarFrame';
 import { QmFlatAppBar } from '../frames/QmFlatAppBar';
-import { NATIVE_DRIVER } from '../hooks/useLoop';
+import { QmStepPages } from '../frames/QmStepPages';
 import { Icons } from '../icons/qmIcons';
 import { useTheme } from '../../theme/ThemeContext';
 import { BREADCRUMB_HOME, showTunnelBreadcrumbMenu } from './showTunnelBreadcrumbMenu';
-
-const STEP_MS = 300;
 
 /** One step of a tunnel. */
 export interface QmTunnelStep {
@@ -53,24 +44,13 @@ export interface QmStepTunnelProps {
  */
 export function QmStepTunnel(props: QmStepTunnelProps) {
   const theme = useTheme();
-  const [page, setPage] = useState(0);
-  // The step fades in where it stands (a step coming from off screen would have the browser scroll
-  // the page to its field, which takes the focus at once); a jump from the menu shows it at once.
-  const [entry] = useState(() => new Animated.Value(1));
+  // A step fades in where it stands; a jump from the menu shows it at once.
+  const [{ page, fades }, setShown] = useState({ page: 0, fades: true });
   const { steps } = props;
 
   const goTo = (next: number, animated: boolean) => {
     steps[page]?.focusNode?.unfocus();
-    entry.setValue(animated ? 0 : 1);
-    setPage(next);
-    if (animated) {
-      Animated.timing(entry, {
-        toValue: 1,
-        duration: STEP_MS,
-        easing: Easing.ease,
-        useNativeDriver: NATIVE_DRIVER,
-      }).start();
-    }
+    setShown({ page: next, fades: animated });
   };
 
   const stepBack = () => {
@@ -102,8 +82,7 @@ export function QmStepTunnel(props: QmStepTunnelProps) {
   return (
     <View style={styles.page} testID={props.testID}>
       <StatusBarFrame background={props.backgroundColor ?? theme.colors.background} lightIcons>
-        {/* A background, not a control: it only takes the focus away from the field. */}
-        <Pressable accessible={false} style={styles.page} onPress={Keyboard.dismiss}>
+        <QmKeyboardDismissArea style={styles.page}>
           <QmFlatAppBar
             backgroundColor="transparent"
             leadingIcon={Icons.chevronLeft}
@@ -114,10 +93,10 @@ export function QmStepTunnel(props: QmStepTunnelProps) {
             onLeadingLongPress={openBreadcrumbs}
             title={props.title}
           />
-          <Animated.View style={[styles.page, { opacity: entry }]}>
-            <View style={styles.page}>{steps[page]?.view(() => goTo(page + 1, true))}</View>
-          </Animated.View>
-        </Pressable>
+          <QmStepPages page={page} fades={fades}>
+            {steps[page]?.view(() => goTo(page + 1, true))}
+          </QmStepPages>
+        </QmKeyboardDismissArea>
       </StatusBarFrame>
     </View>
   );

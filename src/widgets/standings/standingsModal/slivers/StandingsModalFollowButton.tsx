@@ -20,7 +20,7 @@ export function StandingsModalFollowButton(props: { userId: string }) {
       color={theme.colors.primary}
       isOutlined={follow.isFollowed}
       textColor={color}
-      icon={follow.isFollowed ? QuillomatIcons.unfollow : QuillomatIcons.favorites}
+      icon={follow.isFollowed ? QuillomatIcons.removePerson : QuillomatIcons.favorites}
       iconColor={color}
       iconSize={16}
       fontSize={13}
