@@ -3,18 +3,9 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../server/fixtures/people';
 import { LEAGUES } from '../server/src';
 import { waitForPosts } from './support/forecasts';
-import { type AppSession, scenario } from './support/scenario';
+import { openOfficeAsDemo } from './support/openLeague';
+import { scenario } from './support/scenario';
 import { shoot, shootAfterSlide } from './support/shoot';
-import { seedSignIn } from './support/signIn';
-
-/** The demo account opens the app on its default league, the office league it administers. */
-async function openOfficeAsDemo(session: AppSession): Promise<Page> {
-  const { page } = session;
-  await seedSignIn(session, DEMO_ACCOUNT.login, DEMO_ACCOUNT.password);
-  await session.open();
-  await page.getByRole('heading', { name: 'OFFICE LEAGUE' }).waitFor();
-  return page;
-}
 
 /** From the office league, by the drawer's way home, the demo account opens Rugby Fans, where it only plays. */
 async function openRugbyFans(page: Page): Promise<void> {

@@ -13,7 +13,7 @@ import { Spacing } from '../theme/spacing';
 import { textStyleOf } from '../theme/textStyleOf';
 import { useTheme } from '../theme/ThemeContext';
 import { useRouteArguments } from '../navigation/useRouteArguments';
-import { SettingsAdminUnavailableFeature } from '../widgets/settings/SettingsAdminUnavailableFeature';
+import { SettingsAdminUnavailableFeature } from '../widgets/settings/admin/SettingsAdminUnavailableFeature';
 import { InstanceTheme } from '../widgets/theme/InstanceTheme';
 import type { UnavailableFeatureArguments } from '../navigation/arguments/UnavailableFeatureArguments';
 

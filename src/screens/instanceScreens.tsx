@@ -7,14 +7,14 @@ import { ChatLoading } from '../widgets/chat/ChatLoading';
 import { Loader } from '../kit/loading/Loader';
 import { lazyView } from '../kit/loading/lazyView';
 import { QuillomatIcons } from '../kit/icons/qmIcons';
-import { SettingsScreen } from '../widgets/settings/SettingsScreen';
 import { StandingsTabBarSliver } from '../widgets/standings/StandingsTabBarSliver';
 import type { InstanceTab } from '../widgets/instance/InstanceBottomNavigationBar';
 import { InstanceBottomNavigationBarForecastsBadge } from '../widgets/instance/InstanceBottomNavigationBarForecastsBadge';
 import { InstanceBottomNavigationBarSettingsBadge } from '../widgets/instance/InstanceBottomNavigationBarSettingsBadge';
 
 // The code of the standings (with the list library of its long rankings), the forecasts, the
-// results and the chat loads the first time their tab opens, off the web build's entry.
+// results, the chat and the settings loads the first time their tab opens, off the web build's
+// entry.
 const LazyStandingsScreen = lazyView(
   async () => (await import('./standingsPages')).StandingsScreen,
   <Loader />,
@@ -24,6 +24,7 @@ const LazyForecastsScreen = lazyView(
   <Loader />,
 );
 const LazyResultsScreen = lazyView(async () => (await import('./resultsPages')).ResultsScreen, <Loader />);
+const LazySettingsScreen = lazyView(async () => (await import('./settingsPages')).SettingsScreen, <Loader />);
 const LazyChatScreen = lazyView(
   async () => (await import('../widgets/chat/ChatScreen')).ChatScreen,
   <ChatLoading />,
@@ -104,7 +105,7 @@ export function getScreens(input: InstanceScreensInput): InstanceScreenRecord[] 
     },
     {
       name: InstanceScreen.SETTINGS,
-      screen: <SettingsScreen />,
+      screen: <LazySettingsScreen />,
       persistentHeader_height: 0,
       pinnedHeaderSliver_height: 0,
       title: 'instanceLayout_more',

@@ -6,13 +6,6 @@ import { MaintenanceLayout } from './MaintenanceLayout';
 import { PollsLayout } from './PollsLayout';
 import { UnavailableLayout } from './UnavailableLayout';
 import { AuthLayout } from './layouts/AuthLayout';
-import { SettingsAdminCustomLayout } from './layouts/SettingsAdminCustomLayout';
-import { SettingsAdminLayout } from './layouts/SettingsAdminLayout';
-import { SettingsAdminWebviewLayout } from './layouts/SettingsAdminWebviewLayout';
-import { SettingsBlogLayout } from './layouts/SettingsBlogLayout';
-import { SettingsHandicapsLayout } from './layouts/SettingsHandicapsLayout';
-import { SettingsProfileLayout } from './layouts/SettingsProfileLayout';
-import { SettingsSelectGamesLayout } from './layouts/SettingsSelectGamesLayout';
 
 /** A named route of the app; its page reads its arguments from its own route. */
 export interface NamedRoute {
@@ -94,13 +87,34 @@ export const routeTable: readonly NamedRoute[] = [
     name: '/register/final',
     page: lazyPage(async () => (await import('./layouts/RegisterFinalLayout')).RegisterFinalLayout),
   },
-  { name: '/settings/admin', page: SettingsAdminLayout },
-  { name: '/settings/admin/custom', page: SettingsAdminCustomLayout },
-  { name: '/settings/blog', page: SettingsBlogLayout },
-  { name: '/settings/handicaps', page: SettingsHandicapsLayout },
-  { name: '/settings/profile', page: SettingsProfileLayout },
-  { name: '/settings/rules', page: SettingsAdminWebviewLayout },
-  { name: '/settings/select-games', page: SettingsSelectGamesLayout },
+  {
+    name: '/settings/admin',
+    page: lazyPage(async () => (await import('./settingsPages')).SettingsAdminLayout),
+  },
+  {
+    name: '/settings/admin/custom',
+    page: lazyPage(async () => (await import('./settingsPages')).SettingsAdminCustomLayout),
+  },
+  {
+    name: '/settings/blog',
+    page: lazyPage(async () => (await import('./settingsPages')).SettingsBlogLayout),
+  },
+  {
+    name: '/settings/handicaps',
+    page: lazyPage(async () => (await import('./settingsPages')).SettingsHandicapsLayout),
+  },
+  {
+    name: '/settings/profile',
+    page: lazyPage(async () => (await import('./settingsPages')).SettingsProfileLayout),
+  },
+  {
+    name: '/settings/rules',
+    page: lazyPage(async () => (await import('./settingsPages')).SettingsAdminWebviewLayout),
+  },
+  {
+    name: '/settings/select-games',
+    page: lazyPage(async () => (await import('./settingsPages')).SettingsSelectGamesLayout),
+  },
   {
     name: '/standings/team',
     page: lazyPage(async () => (await import('./standingsPages')).StandingsSelectTeamLayout),

@@ -76,6 +76,7 @@ export const TEXT_PRESETS = {
   // The cells of a table, set tight to fit two lines in a row.
   cell13: { style: 'bodyMedium', height: 1.2 },
   cell13Bold: { style: 'bodyMedium', fontWeight: '600', height: 1.2 },
+  handicap18Bold: { style: 'bodyLarge', fontSize: 18, fontWeight: '600', height: 'natural' },
   // Paragraphs: the explanations of empty states and waiting pages, more widely spaced.
   paragraph12: { style: 'bodyLarge', fontSize: 12, height: 1.4 },
   paragraph14: { style: 'bodyLarge', fontSize: 14, height: 1.4 },
@@ -85,13 +86,13 @@ export const TEXT_PRESETS = {
   title17Bold: { style: 'bodyLarge', fontSize: 17, fontWeight: '600' },
   title20: { style: 'displayMedium' },
   title20Bold: { style: 'displayMedium', fontWeight: '600' },
+  title22Bold: { style: 'displayMedium', fontSize: 22, fontWeight: '600' },
   appBarTitle20: { style: 'titleLarge' },
   // Display: the large headings, at their tighter line height.
   display15Bold: { style: 'displayLarge', fontSize: 15, fontWeight: '600' },
   display17: { style: 'displayLarge', fontSize: 17 },
   display20: { style: 'displayLarge', fontSize: 20 },
   display20Bold: { style: 'displayLarge', fontSize: 20, fontWeight: '600' },
-  display22Bold: { style: 'displayLarge', fontSize: 22, fontWeight: '600' },
   display24: { style: 'displayLarge' },
   display24Bold: { style: 'displayLarge', fontWeight: '600' },
   display24Heavy: { style: 'displayLarge', fontWeight: '700' },

@@ -41,7 +41,7 @@ const STEPS: Record<ReturnType<typeof useScreenHeightStep>, Step> = {
     margin: 24,
     emoji: 'emoji36',
     space: 32,
-    title: 'display22Bold',
+    title: 'title22Bold',
     text: 'paragraph12',
     buttonText: 12,
   },
@@ -53,6 +53,8 @@ export interface QmUnavailableCardProps {
   text: string;
   buttonLabel: string;
   onPressed: () => void;
+  /** The button's own colour when absent. */
+  buttonColor?: string;
   radius: number;
   /** From each side of the page. */
   horizontalMargin: number;
@@ -87,6 +89,7 @@ export function QmUnavailableCard(props: QmUnavailableCardProps) {
         </QmText>
         <QmButton
           label={props.buttonLabel}
+          color={props.buttonColor}
           fontSize={step.buttonText}
           padding={{ top: step.space }}
           onPressed={props.onPressed}

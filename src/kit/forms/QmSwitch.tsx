@@ -9,6 +9,8 @@ export function QmSwitch(props: {
   onValueChange: (value: boolean) => void;
   /** What screen readers call it: the text it stands beside. */
   accessibilityLabel: string;
+  /** Takes no taps (a change is on its way). */
+  isDisabled?: boolean;
 }) {
   const theme = useTheme();
   const off = withOpacity(theme.colors.highlight, 0.4);
@@ -16,6 +18,7 @@ export function QmSwitch(props: {
     <Switch
       accessibilityLabel={props.accessibilityLabel}
       value={props.value}
+      disabled={props.isDisabled}
       onValueChange={props.onValueChange}
       trackColor={{ true: theme.colors.primary, false: off }}
       thumbColor={theme.fixedColors.white}

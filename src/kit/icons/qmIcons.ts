@@ -56,6 +56,12 @@ export const QuillomatIcons = {
   favorites: 60008,
   /** Send a picture to other apps: three linked points. */
   sharePicture: 60009,
+  /** A member's handicap: a scale of plus and minus. */
+  handicap: 59988,
+  /** A league's quizzes: a question mark in a bubble. */
+  quizzes: 59990,
+  /** A league's scoring scale: rising bars. */
+  scale: 59953,
 } as const;
 
 export const Icons = {
@@ -300,4 +306,18 @@ export const ICON_SHAPES: Readonly<Record<IconData, readonly IconShape[]>> = {
     { stroke: 'M12.5 3.5l-2 5l3 3.5l-3 4l2 4.5', width: 2 },
     { stroke: 'M3.5 16l3.5-3.5l3 3 M13.5 14.5l2.5-2.5l4.5 4.5', width: 2 },
   ],
+  // A plus and a minus on either side of a bar.
+  [QuillomatIcons.handicap]: [{ stroke: 'M4 8.5h6M7 5.5v6M14 15.5h6M5 19L19 5', width: 2.2 }],
+  // A question mark in a speech bubble.
+  [QuillomatIcons.quizzes]: [
+    {
+      stroke:
+        'M4.5 3.5h15a1.5 1.5 0 0 1 1.5 1.5v10a1.5 1.5 0 0 1-1.5 1.5H11l-5 4.5v-4.5H4.5A1.5 1.5 0 0 1 3 15V5a1.5 1.5 0 0 1 1.5-1.5Z',
+      width: 2,
+    },
+    { stroke: 'M9.8 8.2a2.2 2.2 0 1 1 3.2 2c-.7.4-1 .9-1 1.6', width: 1.8 },
+    { fill: 'M12 13a1 1 0 1 1 0 2a1 1 0 1 1 0-2Z' },
+  ],
+  // Three bars rising left to right.
+  [QuillomatIcons.scale]: [{ fill: 'M3.5 14h4v6.5h-4Z M10 9h4v11.5h-4Z M16.5 3.5h4v17h-4Z' }],
 };

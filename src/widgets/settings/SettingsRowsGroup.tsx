@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../i18n/LocalizationContext';
@@ -9,8 +10,11 @@ import { useTheme } from '../../theme/ThemeContext';
 import { SettingsCard } from './SettingsCard';
 import type { SettingsRow } from './settingsRows';
 
-/** A titled group of rows of the settings tab; nothing when none of its rows shows. */
-export function SettingsRowsGroup(props: { titleKey: string; rows: SettingsRow[] }) {
+/**
+ * A titled group of rows of the settings pages; nothing when none of its rows shows. Rows are
+ * parted by dividers unless `withDividers` is false.
+ */
+export function SettingsRowsGroup(props: { titleKey: string; rows: SettingsRow[]; withDividers?: boolean }) {
   const theme = useTheme();
   const translate = useTranslate();
   const rows = props.rows.filter((row) => row.visible);
@@ -24,16 +28,21 @@ export function SettingsRowsGroup(props: { titleKey: string; rows: SettingsRow[]
         {translate(props.titleKey).toUpperCase()}
       </QmText>
       <SettingsCard>
-        {rows.map((row, index) => (
-          <QmLink
-            key={row.key}
-            icon={row.icon}
-            iconColor={row.iconColor}
-            label={row.label}
-            onTap={row.onTap}
-            isLast={index === rows.length - 1}
-          />
-        ))}
+        {rows.map((row, index) =>
+          row.customContent !== undefined ? (
+            <Fragment key={row.key}>{row.customContent}</Fragment>
+          ) : (
+            <QmLink
+              key={row.key}
+              icon={row.icon}
+              iconColor={row.iconColor}
+              label={row.label}
+              onTap={row.onTap}
+              count={row.count}
+              isLast={index === rows.length - 1 || props.withDividers === false}
+            />
+          ),
+        )}
       </SettingsCard>
     </View>
   );

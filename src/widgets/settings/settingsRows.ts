@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import type { Instance } from '../../models/Instance';
 import { AdminWebviewArguments } from '../../navigation/arguments/AdminWebviewArguments';
 import { BlogArguments } from '../../navigation/arguments/BlogArguments';
@@ -10,14 +12,17 @@ import type { Translate } from '../../i18n/translate';
 import { type IconData, QuillomatIcons } from '../../kit/icons/qmIcons';
 import type { Theme } from '../../theme/defaultTheme';
 
-/** A row of the settings tab: a link row, drawn when `visible`. */
+/** A row of the settings pages: a link row, or a view of its own (`customContent`), drawn when `visible`. */
 export interface SettingsRow {
   key: string;
   visible: boolean;
-  icon: IconData;
-  iconColor: string;
-  label: string;
-  onTap: () => void;
+  icon?: IconData;
+  iconColor?: string;
+  label?: string;
+  onTap?: () => void;
+  count?: number;
+  /** Drawn in place of the link row. */
+  customContent?: ReactNode;
 }
 
 /** The three groups of rows of the settings tab, in their order. */

@@ -1,22 +1,13 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-
 import { AppProvider } from '@/providers/AppProvider';
 import { useProvider } from '@/providers/ProviderTree';
 import { UserPrefsCacheKeys } from '@/utils/cache/keys/userPrefsCacheKeys';
 import { reportNonFatal } from '@/utils/reportError';
 import { useTranslate } from '@/i18n/LocalizationContext';
-import { QmSwitch } from '@/kit/forms/QmSwitch';
-import { QmIcon } from '@/kit/icons/QmIcon';
-import { QuillomatIcons } from '@/kit/icons/qmIcons';
+import { QmLink } from '@/kit/buttons/QmLink';
 import { QmModalBottomSheet } from '@/kit/overlays/QmModalBottomSheet';
-import { QmText } from '@/kit/text/QmText';
-import { Spacing } from '@/theme/spacing';
-import { textStyleOf } from '@/theme/textStyleOf';
-import { useTheme } from '@/theme/ThemeContext';
 import { SettingsCard } from '../SettingsCard';
+import { SettingsSwitchRow } from '../SettingsSwitchRow';
 import { SettingsSyncForecastsModal } from './SettingsSyncForecastsModal';
-
-const INFO_AREA = 40;
 
 /**
  * The switch of forecast synchronisation: while on (also when never set), each saved forecast
@@ -24,10 +15,8 @@ const INFO_AREA = 40;
  * every league.
  */
 export function SettingsSyncForecasts(props: { label: string }) {
-  const theme = useTheme();
   const translate = useTranslate();
   const app = useProvider(AppProvider);
-  const isOn = app.appPrefs.sync;
   const toggle = (value: boolean) =>
     app
       .updateAppPrefs(UserPrefsCacheKeys.syncCacheKey, value)
@@ -38,32 +27,18 @@ export function SettingsSyncForecasts(props: { label: string }) {
     );
   return (
     <SettingsCard>
-      <View style={styles.row}>
-        <QmText numberOfLines={1} style={[textStyleOf(theme, 'body15'), styles.label]}>
-          {props.label}
-        </QmText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate('settingsSyncForecasts_info')}
-          onPress={() => void explain()}
-          style={styles.info}
-        >
-          <QmIcon icon={QuillomatIcons.info} color={theme.colors.primary} size={18} />
-        </Pressable>
-        <View style={styles.space} />
-        <QmSwitch
-          accessibilityLabel={props.label}
-          value={isOn}
-          onValueChange={(value) => void toggle(value)}
-        />
-      </View>
+      <QmLink
+        isLast
+        customContent={
+          <SettingsSwitchRow
+            label={props.label}
+            infoLabel={translate('settingsSyncForecasts_info')}
+            onInfo={() => void explain()}
+            value={app.appPrefs.sync}
+            onValueChange={(value) => void toggle(value)}
+          />
+        }
+      />
     </SettingsCard>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.md },
-  label: { flexShrink: 1 },
-  space: { flex: 1 },
-  info: { width: INFO_AREA, height: INFO_AREA, alignItems: 'center', justifyContent: 'center' },
-});
