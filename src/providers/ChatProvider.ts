@@ -174,21 +174,21 @@ export class ChatProvider extends ChangeNotifier {
     if (league === undefined || this.token === undefined || address === undefined) return;
     const attempt = this.attempt;
     this.setState(state);
-    loadSocketClient().then(
-      ({ io }) => {
+    loadSocketClient()
+      .then(({ io }) => {
         if (attempt !== this.attempt) return;
         // The client's own reconnection stops at a drop by the server: this provider reconnects.
         const socket = io(address, { transports: ['websocket'], autoConnect: false, reconnection: false });
         this.socket = socket;
         this.listen(socket, league);
         socket.connect();
-      },
-      (error: unknown) => {
+      })
+      // The client failed to load, or to open its socket.
+      .catch((error: unknown) => {
         if (attempt !== this.attempt) return;
         reportNonFatal(error, 'The chat connection failed.');
         this.lost();
-      },
-    );
+      });
   }
 
   /** Closes the socket, or stops the one still to be opened. */

@@ -27,7 +27,7 @@ const LazyResultsScreen = lazyView(async () => (await import('./resultsPages')).
 const LazySettingsScreen = lazyView(async () => (await import('./settingsPages')).SettingsScreen, <Loader />);
 const LazyChatScreen = lazyView(
   async () => (await import('../widgets/chat/ChatScreen')).ChatScreen,
-  <ChatLoading />,
+  <ChatLoading testID="chat-code-loading" />,
 );
 
 /** The pills and the filter of the standings show from this many lines on. */

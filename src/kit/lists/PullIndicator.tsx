@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../theme/ThemeContext';
-import { NATIVE_DRIVER, useLoop } from '../hooks/useLoop';
+import { NATIVE_DRIVER } from '../hooks/useLoop';
+import { type LoopFrame, LoopingView } from '../loading/LoopingView';
 
 /** The named animations of the pull indicator. */
 export type PullAnimation = 'Rotate' | 'Fade' | 'Opacity';
@@ -10,6 +11,16 @@ export type PullAnimation = 'Rotate' | 'Fade' | 'Opacity';
 const DOTS = 8;
 const OPACITY_CYCLE_MS = 800;
 const FADE_MS = 300;
+// The light of "Opacity" passes each dot in turn and leaves it dimmed.
+const LIGHT_FRAMES: LoopFrame[][] = Array.from({ length: DOTS }, (_, index) => {
+  const at = index / DOTS;
+  return [
+    { at: 0, opacity: index === 0 ? 1 : 0.25 },
+    { at, opacity: 1 },
+    { at: Math.min(at + 0.5, 1), opacity: 0.25 },
+    { at: 1, opacity: 0.25 },
+  ];
+});
 
 /**
  * The indicator of pull-to-refresh and of the end of paged lists: a ring of dots. "Rotate" is
@@ -18,7 +29,6 @@ const FADE_MS = 300;
  */
 export function PullIndicator(props: { animation: PullAnimation; time?: number; size: number }) {
   const theme = useTheme();
-  const cycle = useLoop(OPACITY_CYCLE_MS, props.animation === 'Opacity');
   const [fade] = useState(() => new Animated.Value(1));
   const time = Math.min(Math.max(props.time ?? 0, 0), 1);
 
@@ -43,33 +53,29 @@ export function PullIndicator(props: { animation: PullAnimation; time?: number; 
     >
       {Array.from({ length: DOTS }, (_, index) => {
         const angle = (index / DOTS) * 2 * Math.PI;
-        let opacity: Animated.AnimatedInterpolation<number> | number = 1;
-        if (props.animation === 'Rotate') opacity = time * DOTS > index ? 1 : 0;
-        else if (props.animation === 'Opacity') {
-          // The light passes each dot in turn and leaves it dimmed.
-          const at = index / DOTS;
-          opacity = cycle.interpolate({
-            inputRange: [0, at, Math.min(at + 0.5, 1), 1],
-            outputRange: [index === 0 ? 1 : 0.25, 1, 0.25, 0.25],
-          });
+        const style = [
+          styles.dot,
+          {
+            width: dot,
+            height: dot,
+            borderRadius: dot / 2,
+            backgroundColor: theme.colors.primary,
+            left: props.size / 2 - dot / 2 + radius * Math.sin(angle),
+            top: props.size / 2 - dot / 2 - radius * Math.cos(angle),
+          },
+        ];
+        if (props.animation === 'Opacity') {
+          return (
+            <LoopingView
+              key={index}
+              frames={LIGHT_FRAMES[index]!}
+              durationMs={OPACITY_CYCLE_MS}
+              style={style}
+            />
+          );
         }
-        return (
-          <Animated.View
-            key={index}
-            style={[
-              styles.dot,
-              {
-                width: dot,
-                height: dot,
-                borderRadius: dot / 2,
-                backgroundColor: theme.colors.primary,
-                left: props.size / 2 - dot / 2 + radius * Math.sin(angle),
-                top: props.size / 2 - dot / 2 - radius * Math.cos(angle),
-                opacity,
-              },
-            ]}
-          />
-        );
+        const opacity = props.animation === 'Rotate' && time * DOTS <= index ? 0 : 1;
+        return <View key={index} style={[style, { opacity }]} />;
       })}
     </Animated.View>
   );

@@ -1,5 +1,5 @@
 import type { FlashList as FlashListView, FlashListRef } from '@shopify/flash-list';
-import { lazy, type ReactElement, Suspense, useMemo, useRef, useState } from 'react';
+import { createElement, lazy, type ReactElement, Suspense, useMemo, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { reportNonFatal } from '../../utils/reportError';
@@ -32,6 +32,12 @@ export interface QmInfiniteScrollProps {
   /** Every scroll event, passed on (an enclosing `PullToRefresh` reads them). */
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   scrollEnabled?: boolean;
+  /**
+   * The rows keep no state of their own (no field, no open part), so that a cell scrolled out can
+   * draw another row of its type in the views it holds, which long lists need to scroll smoothly.
+   * Without it, each row keeps its own views, as its key says.
+   */
+  recyclesRows?: boolean;
 }
 
 // The list's callbacks stay the same from one render to the next, so that new data re-renders
@@ -39,6 +45,9 @@ export interface QmInfiniteScrollProps {
 const rowKey = (row: SectionRow) => row.key;
 const rowType = (row: SectionRow) => row.type;
 const renderRow = ({ item }: { item: SectionRow }) => item.element;
+// Drawn without the row's key: a recycled cell given another row of its type updates the views it
+// holds, where the new key would make React throw them away and build the row again.
+const recycleRow = ({ item }: { item: SectionRow }) => createElement(item.element.type, item.element.props);
 
 function extentAfter(metrics: NativeScrollEvent): number {
   return metrics.contentSize.height - metrics.contentOffset.y - metrics.layoutMeasurement.height;
@@ -112,7 +121,7 @@ export function QmInfiniteScroll(props: QmInfiniteScrollProps) {
             data={data}
             keyExtractor={rowKey}
             getItemType={rowType}
-            renderItem={renderRow}
+            renderItem={props.recyclesRows ? recycleRow : renderRow}
             stickyHeaderIndices={sticky.length > 0 ? sticky : undefined}
             scrollEnabled={props.scrollEnabled}
           />

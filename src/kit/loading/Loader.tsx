@@ -1,14 +1,26 @@
-import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { Spacing } from '../../theme/spacing';
 import { useTheme } from '../../theme/ThemeContext';
-import { useLoop } from '../hooks/useLoop';
+import { LoopingView } from './LoopingView';
 
 const SIZE = 50;
 const DOT = 10;
 const CYCLE_MS = 1200;
-const DOTS = [0, 1, 2];
+const REST = { opacity: 0.35, translateY: 0, scale: 0.8 };
+const PEAK = { opacity: 1, translateY: -8, scale: 1.1 };
+// Each dot rises and swells a third of a cycle after the one before it.
+const DOT_FRAMES = [0, 1, 2].map((dot) => {
+  const start = dot / 3;
+  return [
+    { at: 0, ...REST },
+    { at: start, ...REST },
+    { at: start + 1 / 6, ...PEAK },
+    { at: start + 1 / 3, ...REST },
+    { at: 1, ...REST },
+  ];
+});
 
 /**
  * The app's busy indicator, its "loading" animation: three dots rising and swelling in turn, in
@@ -18,7 +30,6 @@ const DOTS = [0, 1, 2];
 export function Loader(props: { color?: string; style?: StyleProp<ViewStyle> }) {
   const theme = useTheme();
   const translate = useTranslate();
-  const cycle = useLoop(CYCLE_MS);
   const color = props.color ?? theme.colors.primary;
   return (
     <View style={[styles.centre, props.style]}>
@@ -29,30 +40,14 @@ export function Loader(props: { color?: string; style?: StyleProp<ViewStyle> }) 
         accessibilityLabel={translate('qmLoader_loading')}
         testID="loader"
       >
-        {DOTS.map((dot) => {
-          // Each dot peaks a third of a cycle after the one before it.
-          const start = dot / 3;
-          const swell = cycle.interpolate({
-            inputRange: [0, start, start + 1 / 6, start + 1 / 3, 1],
-            outputRange: [0, 0, 1, 0, 0],
-          });
-          return (
-            <Animated.View
-              key={dot}
-              style={[
-                styles.dot,
-                {
-                  backgroundColor: color,
-                  opacity: swell.interpolate({ inputRange: [0, 1], outputRange: [0.35, 1] }),
-                  transform: [
-                    { translateY: swell.interpolate({ inputRange: [0, 1], outputRange: [0, -8] }) },
-                    { scale: swell.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1.1] }) },
-                  ],
-                },
-              ]}
-            />
-          );
-        })}
+        {DOT_FRAMES.map((frames, dot) => (
+          <LoopingView
+            key={dot}
+            frames={frames}
+            durationMs={CYCLE_MS}
+            style={[styles.dot, { backgroundColor: color }]}
+          />
+        ))}
       </View>
     </View>
   );

@@ -1,8 +1,7 @@
-import { Animated } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
 import { useTranslate } from '../../i18n/LocalizationContext';
-import { useLoop } from '../hooks/useLoop';
+import { FULL_TURN, LoopingView } from './LoopingView';
 
 const TICKS = 8;
 const TURN_MS = 1000;
@@ -11,14 +10,14 @@ const TURN_MS = 1000;
 export function QmActivityIndicator(props: { color: string; size?: number }) {
   const translate = useTranslate();
   const size = props.size ?? 20;
-  const turn = useLoop(TURN_MS);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Animated.View
+    <LoopingView
+      frames={FULL_TURN}
+      durationMs={TURN_MS}
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={translate('qmLoader_loading')}
-      style={{ width: size, height: size, transform: [{ rotate }] }}
+      style={{ width: size, height: size }}
     >
       <Svg width={size} height={size} viewBox="0 0 20 20">
         {Array.from({ length: TICKS }, (_, index) => (
@@ -36,6 +35,6 @@ export function QmActivityIndicator(props: { color: string; size?: number }) {
           />
         ))}
       </Svg>
-    </Animated.View>
+    </LoopingView>
   );
 }

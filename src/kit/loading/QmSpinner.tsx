@@ -1,24 +1,23 @@
-import { Animated } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { useTranslate } from '../../i18n/LocalizationContext';
-import { useLoop } from '../hooks/useLoop';
+import { FULL_TURN, LoopingView } from './LoopingView';
 
 const TURN_MS = 1000;
 
 /** A turning arc: the busy state of buttons and fields, `size` points square. */
 export function QmSpinner(props: { size: number; color: string; strokeWidth: number }) {
   const translate = useTranslate();
-  const turn = useLoop(TURN_MS);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const radius = (props.size - props.strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
   return (
-    <Animated.View
+    <LoopingView
+      frames={FULL_TURN}
+      durationMs={TURN_MS}
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={translate('qmLoader_loading')}
-      style={{ width: props.size, height: props.size, transform: [{ rotate }] }}
+      style={{ width: props.size, height: props.size }}
     >
       <Svg width={props.size} height={props.size}>
         <Circle
@@ -32,6 +31,6 @@ export function QmSpinner(props: { size: number; color: string; strokeWidth: num
           strokeDasharray={`${circumference * 0.7} ${circumference}`}
         />
       </Svg>
-    </Animated.View>
+    </LoopingView>
   );
 }

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
-import { Animated, type DimensionValue, Easing, type LayoutChangeEvent, Platform, View } from 'react-native';
+import { useState } from 'react';
+import { type DimensionValue, type LayoutChangeEvent, View } from 'react-native';
 
 import { type Color, colorToString, convertHexToColor } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeContext';
+import { LoopingView } from './LoopingView';
 
 const SWEEP_MS = 1000;
 const HIGHLIGHT: Color = 0x00f4f4f4;
@@ -32,30 +33,21 @@ function bandColors(base: Color): string[] {
 export function SkeletonContainer(props: { width: DimensionValue; height: DimensionValue }) {
   const divider = useTheme().colors.divider;
   const [boxWidth, setBoxWidth] = useState(0);
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const sweep = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: SWEEP_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    sweep.start();
-    return () => sweep.stop();
-  }, [progress]);
-
   const base = convertHexToColor(divider);
   // A strip three boxes wide (base, band, base) slides right, so the band crosses the box.
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-2 * boxWidth, 0] });
+  const sweep = [
+    { at: 0, translateX: -2 * boxWidth },
+    { at: 1, translateX: 0 },
+  ];
   return (
     <View
       style={{ width: props.width, height: props.height, borderRadius: 8, overflow: 'hidden' }}
       onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}
     >
-      <Animated.View
+      <LoopingView
+        frames={sweep}
+        durationMs={SWEEP_MS}
+        easing="ease-in-out"
         style={{
           position: 'absolute',
           top: 0,
@@ -63,7 +55,6 @@ export function SkeletonContainer(props: { width: DimensionValue; height: Dimens
           left: 0,
           width: 3 * boxWidth,
           flexDirection: 'row',
-          transform: [{ translateX }],
         }}
       >
         <View style={{ flex: STRIPES, backgroundColor: divider }} />
@@ -71,7 +62,7 @@ export function SkeletonContainer(props: { width: DimensionValue; height: Dimens
           <View key={i} style={{ flex: 1, backgroundColor: color }} />
         ))}
         <View style={{ flex: STRIPES, backgroundColor: divider }} />
-      </Animated.View>
+      </LoopingView>
     </View>
   );
 }

@@ -1,22 +1,24 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { useLoop } from '../../kit/hooks/useLoop';
+import { type LoopFrame, LoopingView } from '../../kit/loading/LoopingView';
 
 const SIZE = 114;
 const LOOP_MS = 2400;
+/** A dot's rise and fall, from `from` of the cycle on. */
+const bob = (from: number): LoopFrame[] => [
+  { at: 0, translateY: 0 },
+  { at: from, translateY: 0 },
+  { at: from + 0.15, translateY: -4 },
+  { at: from + 0.3, translateY: 0 },
+  { at: 1, translateY: 0 },
+];
 
 /**
  * The empty room's looping picture, 114 x 114: a pale speech bubble behind (`secondary`) and a
  * bubble with three dots in front (`primary`) that rise and fall in turn.
  */
 export function ChatEmptyPicture(props: { primary: string; secondary: string }) {
-  const loop = useLoop(LOOP_MS);
-  const bob = (from: number) =>
-    loop.interpolate({
-      inputRange: [0, from, from + 0.15, from + 0.3, 1],
-      outputRange: [0, 0, -4, 0, 0],
-    });
   return (
     <View style={styles.box} testID="chat-empty-picture">
       <Svg width={SIZE} height={SIZE} viewBox="0 0 114 114" style={StyleSheet.absoluteFill}>
@@ -30,14 +32,16 @@ export function ChatEmptyPicture(props: { primary: string; secondary: string }) 
         />
       </Svg>
       {[0, 1, 2].map((dot) => (
-        <Animated.View
+        <LoopingView
           key={dot}
-          style={[styles.dot, { left: 51 + dot * 14 }, { transform: [{ translateY: bob(dot * 0.15) }] }]}
+          frames={bob(dot * 0.15)}
+          durationMs={LOOP_MS}
+          style={[styles.dot, { left: 51 + dot * 14 }]}
         >
           <Svg width={8} height={8}>
             <Circle cx={4} cy={4} r={4} fill="#FFFFFF" />
           </Svg>
-        </Animated.View>
+        </LoopingView>
       ))}
     </View>
   );

@@ -4,12 +4,20 @@ import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmPicture } from '../../kit/pictures/QmPicture';
 import { QmText } from '../../kit/text/QmText';
 import { textStyleOf } from '../../theme/textStyleOf';
-import { useLoop } from '../../kit/hooks/useLoop';
+import { type LoopFrame, LoopingView } from '../../kit/loading/LoopingView';
 import { useTheme } from '../../theme/ThemeContext';
 import { withOpacity } from '../../theme/withOpacity';
 
 const JUMP_MS = 900;
 const JUMP_HEIGHT = 4;
+const JUMP: LoopFrame[] = [
+  { at: 0, translateY: 0 },
+  { at: 0.15, translateY: -0.7 * JUMP_HEIGHT },
+  { at: 0.3, translateY: -JUMP_HEIGHT },
+  { at: 0.45, translateY: -0.7 * JUMP_HEIGHT },
+  { at: 0.6, translateY: 0 },
+  { at: 1, translateY: 0 },
+];
 
 // The browser blurs what lies under the strip; phones show the tint alone.
 const BLUR: ViewStyle =
@@ -19,11 +27,6 @@ const BLUR: ViewStyle =
 export function ChatFeedback(props: { opacity: Animated.Value }) {
   const theme = useTheme();
   const translate = useTranslate();
-  const jump = useLoop(JUMP_MS);
-  const translateY = jump.interpolate({
-    inputRange: [0, 0.15, 0.3, 0.45, 0.6, 1],
-    outputRange: [0, -0.7 * JUMP_HEIGHT, -JUMP_HEIGHT, -0.7 * JUMP_HEIGHT, 0, 0],
-  });
   return (
     <Animated.View
       pointerEvents="none"
@@ -34,9 +37,9 @@ export function ChatFeedback(props: { opacity: Animated.Value }) {
       ]}
       testID="chat-feedback"
     >
-      <Animated.View style={{ transform: [{ translateY }] }}>
+      <LoopingView frames={JUMP} durationMs={JUMP_MS}>
         <QmPicture name="standings/copy" width={24} color={theme.fixedColors.white} />
-      </Animated.View>
+      </LoopingView>
       <View style={styles.gap} />
       <QmText
         numberOfLines={1}

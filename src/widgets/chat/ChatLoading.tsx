@@ -3,10 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { Loader } from '../../kit/loading/Loader';
 import { InstanceHeaderSpace } from '../instance/InstanceHeaderSpace';
 
-/** The chat tab while its room has not arrived: the loader below the frame's header. */
-export function ChatLoading() {
+/**
+ * The loader below the frame's header: while the chat tab's code loads ("chat-code-loading"), then
+ * while its room has not arrived ("chat-loading"); the two look alike and tell apart by their ids.
+ */
+export function ChatLoading(props: { testID: 'chat-code-loading' | 'chat-loading' }) {
   return (
-    <View style={styles.fill} testID="chat-loading">
+    <View style={styles.fill} testID={props.testID}>
       <InstanceHeaderSpace />
       <Loader />
     </View>

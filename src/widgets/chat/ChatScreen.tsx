@@ -27,5 +27,5 @@ export function ChatScreen() {
     };
   }, [chat]);
 
-  return chat.areMessagesLoaded ? <ChatBody /> : <ChatLoading />;
+  return chat.areMessagesLoaded ? <ChatBody /> : <ChatLoading testID="chat-loading" />;
 }

@@ -24,6 +24,7 @@ export function StandingsTeamsBody() {
   return (
     <StandingsRefresher teamMode>
       <QmInfiniteScroll
+        recyclesRows
         hasMore
         onLoadMore={() => standings.fetchStandingsTeams({ loadMore: true })}
         sections={[

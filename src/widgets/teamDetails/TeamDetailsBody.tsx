@@ -70,6 +70,7 @@ export function TeamDetailsBody(props: { teamId: string }) {
   }
   return (
     <QmInfiniteScroll
+      recyclesRows
       hasMore
       onLoadMore={() => standings.fetchStandingTeamDetails(props.teamId)}
       sections={[<TeamSizeInfo key="info" teamSize={teamSize} />, lines]}

@@ -51,6 +51,7 @@ export function StandingsBody() {
   return (
     <StandingsRefresher>
       <QmInfiniteScroll
+        recyclesRows
         // The lone member's card asks for no further page: the ranking grows at a refresh.
         hasMore={!alone}
         onLoadMore={() => standings.fetchStandings({ loadMore: true })}

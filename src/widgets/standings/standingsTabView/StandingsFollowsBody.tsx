@@ -68,6 +68,7 @@ export function StandingsFollowsBody(props: { follows: readonly Follow[] }) {
     <View style={styles.fill} testID="standings-follows-body">
       <StandingsRefresher followsMode>
         <QmInfiniteScroll
+          recyclesRows
           hasMore
           // No paging: the end of the list loads the same players again.
           onLoadMore={() => standings.fetchStandingsFollows(props.follows)}
