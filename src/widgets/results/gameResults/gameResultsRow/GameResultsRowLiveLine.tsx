@@ -1,27 +1,32 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Game } from '@/models/Game';
 import { useTranslate } from '@/i18n/LocalizationContext';
-import { useLoop } from '@/kit/hooks/useLoop';
+import { type LoopFrame, LoopingView } from '@/kit/loading/LoopingView';
 import { QmText } from '@/kit/text/QmText';
 import { textStyleOf } from '@/theme/textStyleOf';
 import { useTheme } from '@/theme/ThemeContext';
 
 const PULSE = 6;
 const PULSE_MS = 1200;
+const SWELL: LoopFrame[] = [
+  { at: 0, scale: 0.6 },
+  { at: 0.5, scale: 1.2 },
+  { at: 1, scale: 0.6 },
+];
 
 /** A game in play: a dot that swells and shrinks again and again, then its live state. */
 export function GameResultsRowLiveLine(props: { game: Game }) {
   const theme = useTheme();
   const translate = useTranslate();
-  const cycle = useLoop(PULSE_MS);
-  const scale = cycle.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.6, 1.2, 0.6] });
   const key = props.game.statusKey;
   return (
     <View style={styles.row}>
-      <Animated.View
+      <LoopingView
         testID="game-live-pulse"
-        style={[styles.pulse, { backgroundColor: theme.colors.primary, transform: [{ scale }] }]}
+        frames={SWELL}
+        durationMs={PULSE_MS}
+        style={[styles.pulse, { backgroundColor: theme.colors.primary }]}
       />
       <QmText
         numberOfLines={1}
