@@ -33,7 +33,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'app.quillomat', supportsTablet: false },
   android: { package: 'app.quillomat' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-localization', 'expo-web-browser'],
+  plugins: ['expo-secure-store', 'expo-localization', 'expo-web-browser', 'expo-mail-composer'],
   extra: {
     bundledEnv: readFileSync(envFile, 'utf8'),
     firebase: { android: cloudOptions('ANDROID'), ios: cloudOptions('IOS') },

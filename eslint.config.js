@@ -95,6 +95,17 @@ const importZones = [
     from: './src/widgets/standings',
     message: 'The team view sits below the standings tab that shows it.',
   },
+  // The result cards sit below the pages that place them; they open the game and poll pages by name.
+  {
+    target: './src/widgets/results',
+    from: ['./src/widgets/gameDetails', './src/widgets/pollDetails', './src/widgets/standings'],
+    message: 'The result cards sit below the game page, the poll page and the player card.',
+  },
+  {
+    target: './src/widgets/standings',
+    from: './src/widgets/gameDetails',
+    message: "The player card's opener sits below the game page that places it.",
+  },
   { target: './src', from: './server', message: 'The stand-in server is test infrastructure.' },
   { target: './src', from: './e2e', message: 'End-to-end scenarios are test infrastructure.' },
   { target: './src', from: './jest', message: 'The test set-up is test infrastructure.' },

@@ -1,6 +1,7 @@
 // Expo's Metro configuration, its caches kept inside the checkout, with one change for the
 // benchmarks only: the build `npm run bench` makes with QUILLOMAT_BENCH_BARE_LIST=1 shows bare
-// lists in place of the general standings and of the chat room.
+// lists in place of the general standings and of the chat room, and a bare table in place of the
+// details board.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -16,6 +17,7 @@ if (process.env.QUILLOMAT_BENCH_BARE_LIST === '1') {
         'bench/bareList/StandingsGeneralView.tsx',
       ],
       ['src/widgets/chat/ChatBody.tsx', 'bench/bareList/ChatBody.tsx'],
+      ['src/widgets/detailsBoard/DetailsBoardBody.tsx', 'bench/bareList/DetailsBoardBody.tsx'],
     ].map(([replaced, bare]) => [path.resolve(__dirname, replaced), path.resolve(__dirname, bare)]),
   );
   config.resolver.resolveRequest = (context, moduleName, platform) => {

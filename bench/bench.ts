@@ -1,6 +1,6 @@
 // `npm run bench`: builds the web app against a stand-in seeded with the bench's leagues, the same
-// app with bare lists in place of the general standings and the chat room, and a blank Expo app of
-// the same SDK, then measures each figure beside its baseline in the same run and prints them in
+// app with bare lists in place of the general standings and the chat room and a bare table in
+// place of the details board, and a blank Expo app of the same SDK, then measures each figure beside its baseline in the same run and prints them in
 // one table. Absolute times vary from machine to machine; the ratios are the figures.
 //   npm run bench [-- --runs 7 --list-runs 2 --members 100,1000,10000 --messages 1000 --leagues 50]
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -32,6 +32,7 @@ import {
   type ThrottledBrowser,
 } from './benchKit';
 import { type ChatFigures, openLongChat } from './chatRoom';
+import { scrollDetailsBoard } from './detailsBoard';
 import { firstScreenMedians } from './firstScreen';
 import { LEAGUE_ROWS_SHOWN, type ListFigures, scrollLongList } from './longList';
 import { measureResponseCache } from './responseCache';
@@ -261,6 +262,16 @@ async function main(): Promise<void> {
         `scrolled: ${framesTold(chat)}, ${chat.waits} waits`,
     );
 
+    step(`the details board, ${listRuns} runs each`);
+    const boards = await inTurns(
+      browser,
+      builds,
+      listRuns,
+      BENCH_LEAGUE.login,
+      ({ page }, url) => scrollDetailsBoard(page, url),
+      (board) => `${framesTold(board)}, at most ${board.mostCells} cells`,
+    );
+
     const listFigures = [...lists].flatMap(([members, list]): Figure[] => [
       {
         name: `standings of ${members}: frame time p95 while moving (CPU /4)`,
@@ -369,6 +380,18 @@ async function main(): Promise<void> {
         ...medians(chats, (chat) => chat.heap / MB),
         baselineName: 'bare FlatList',
         unit: 'MB',
+      },
+      {
+        name: `details board: ${BENCH_LEAGUE.members} members by ${BENCH_LEAGUE.games} games, frame time p95 scrolled both ways (CPU /4)`,
+        ...medians(boards, (board) => board.frameP95),
+        baselineName: 'bare table',
+        unit: 'ms',
+      },
+      {
+        name: 'details board: most cells drawn at once',
+        ...medians(boards, (board) => board.mostCells),
+        baselineName: 'bare table',
+        unit: 'cells',
       },
       {
         name: 'response cache: GET answered 304, from the cache, per call',

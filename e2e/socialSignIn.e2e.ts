@@ -22,7 +22,7 @@ scenario(
     await page.getByTestId('register').waitFor();
     const snackbar = page.getByRole('alert').filter({ hasText: 'Wrong user name or password' });
     await snackbar.waitFor();
-    await page.getByRole('button', { name: 'Go back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByTestId('welcome-sheet-register').waitFor();
     // The snackbar is drawn above the sheet: nothing covers its middle.
     const box = await snackbar.boundingBox();

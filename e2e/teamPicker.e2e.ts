@@ -39,7 +39,7 @@ scenario(
         '/api/v2/follows',
       ]),
     );
-    await page.getByRole('button', { name: 'Teams' }).click();
+    // Back on the team view it was saved from, which shows the new team.
     await page.getByRole('button', { name: 'North Stand' }).getByText('MY TEAM').waitFor();
   },
 );

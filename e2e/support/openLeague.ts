@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { DEMO_ACCOUNT } from '../../server/fixtures/people';
 import type { AppSession } from './scenario';
 import { seedSignIn } from './signIn';
 
@@ -10,5 +11,14 @@ export async function openLeague(session: AppSession, login: string, name: strin
   await session.open();
   await page.getByRole('button', { name, exact: true }).click();
   await page.getByRole('heading', { name: name.toUpperCase() }).waitFor();
+  return page;
+}
+
+/** The demo account opens the app on its default league, the office league it administers. */
+export async function openOfficeAsDemo(session: AppSession): Promise<Page> {
+  const { page } = session;
+  await seedSignIn(session, DEMO_ACCOUNT.login, DEMO_ACCOUNT.password);
+  await session.open();
+  await page.getByRole('heading', { name: 'OFFICE LEAGUE' }).waitFor();
   return page;
 }

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { closedPoll } from '@test/resultItems';
+import { Poll } from '../models/Poll';
 import { locator } from '../services/locator';
 import { analyticsClient } from '../platform/analytics';
 import { AppNavigator } from '../screens/AppNavigator';
@@ -20,6 +22,16 @@ jest.mock('../screens/routeTable', () => {
       name,
       page: page(name),
     })),
+  };
+});
+
+jest.mock('../screens/containerPages', () => {
+  const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    containerPages: {
+      gameDetails: () => <Label>game page</Label>,
+      pollDetails: () => <Label>poll details</Label>,
+    },
   };
 });
 
@@ -115,6 +127,16 @@ describe('NavigationService', () => {
     await go(() => navigation.navigateBottomToTopNamed('/polls', poll));
     expect(navigation.currentRoute).toBe('/polls');
     expect(await screen.findByText('page /polls')).toBeTruthy();
+  });
+
+  it("opens a result card's page in place under the page's name", async () => {
+    await go(() => navigation.openContainer('pollDetails', { poll: Poll.fromJson(closedPoll('p1')) }));
+    expect(navigation.currentRoute).toBe('pollDetails');
+    expect(await screen.findByText('poll details')).toBeTruthy();
+    expect(analyticsClient.logged().at(-1)).toEqual({
+      name: 'screen_view',
+      params: { screen_name: 'pollDetails' },
+    });
   });
 
   it('refuses a route that is not in the table', async () => {

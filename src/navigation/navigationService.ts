@@ -8,10 +8,24 @@ import {
 import { type ComponentType, createElement, type ReactElement } from 'react';
 
 import { type OverlayOptions, OverlayStack } from './overlayStack';
-import type { AppRouteArguments, AppRouteName, RouteArgumentsParameter, RouteName } from './routes';
+import type {
+  AppRouteArguments,
+  AppRouteName,
+  ContainerPageName,
+  ContainerPageProps,
+  RouteArgumentsParameter,
+  RouteName,
+  StackRouteName,
+} from './routes';
+
+/** The components of the pages `openContainer` opens, by name. */
+export type ContainerPages = { [N in ContainerPageName]: ComponentType<ContainerPageProps[N]> };
 
 /** The stack route that hosts pages slid up by `navigateBottomToTop`; they carry their own name. */
 export const BOTTOM_TO_TOP_ROUTE = '__bottomToTop';
+
+/** The stack route that hosts the pages a result card opens in its place (`openContainer`). */
+export const OPEN_CONTAINER_ROUTE = '__openContainer';
 
 /**
  * The dead end of a run under maintenance: once it opens, the run stays on it. Error answers read
@@ -52,9 +66,9 @@ export interface GoBackOptions {
   message?: unknown;
 }
 
-/** The name a route answers to: its table name, or the name a slid-up page was given. */
+/** The name a route answers to: its table name, or the name a slid-up page or a page opened in place was given. */
 export function routeNameOf(route: { name: string; params?: object }): string {
-  if (route.name === BOTTOM_TO_TOP_ROUTE)
+  if (route.name === BOTTOM_TO_TOP_ROUTE || route.name === OPEN_CONTAINER_ROUTE)
     return (route.params as RouteParams | undefined)?.routeName ?? route.name;
   return route.name;
 }
@@ -71,8 +85,10 @@ export class NavigationService {
   readonly navigatorKey = createNavigationContainerRef<ParamListBase>();
   readonly overlays = new OverlayStack();
   private readonly pendingResults = new Map<string, (result: unknown) => void>();
-  private readonly slidPages = new Map<string, ReactElement>();
+  /** The pages of the stack routes that host a page given to them, by route key. */
+  private readonly hostedPages = new Map<string, ReactElement>();
   private readonly namedPages = new Map<RouteName, ComponentType>();
+  private containerPages: ContainerPages | undefined;
   private routeCount = 0;
   private underMaintenance = false;
 
@@ -107,17 +123,24 @@ export class NavigationService {
     return this.show([...below, route]);
   }
 
-  navigateBottomToTop<R extends AppRouteName>(
+  navigateBottomToTop<R extends StackRouteName>(
     page: ReactElement,
     routeName: R,
     ...[args]: RouteArgumentsParameter<R>
   ): Promise<unknown> {
-    if (this.underMaintenance) return Promise.resolve(undefined);
-    const state = this.state();
-    if (!state) return Promise.reject(new Error('There is no navigator yet.'));
-    const route = this.newRoute(BOTTOM_TO_TOP_ROUTE, { routeName, arguments: args });
-    this.slidPages.set(route.key, page);
-    return this.show([...this.stack(state), route]);
+    return this.host(page, this.newRoute(BOTTOM_TO_TOP_ROUTE, { routeName, arguments: args }));
+  }
+
+  /** The pages of `openContainer`, given by the application frame, which sits above the views. */
+  registerContainerPages(pages: ContainerPages): void {
+    this.containerPages = pages;
+  }
+
+  /** Pushes the page `name` with `props`, fading in over the view that opened it. */
+  openContainer<N extends ContainerPageName>(name: N, props: ContainerPageProps[N]): Promise<unknown> {
+    const page = this.containerPages?.[name] as ComponentType<ContainerPageProps[N]> | undefined;
+    if (!page) return Promise.reject(new Error(`There is no page "${name}".`));
+    return this.host(createElement(page, props), this.newRoute(OPEN_CONTAINER_ROUTE, { routeName: name }));
   }
 
   /**
@@ -254,9 +277,9 @@ export class NavigationService {
     return top ? routeNameOf(top) : undefined;
   }
 
-  /** The page a slid-up route shows. */
+  /** The page a hosting route (slid up, or opened in place) shows. */
   pageFor(routeKey: string): ReactElement | undefined {
-    return this.slidPages.get(routeKey);
+    return this.hostedPages.get(routeKey);
   }
 
   /**
@@ -274,7 +297,7 @@ export class NavigationService {
     this.overlays.pagesChanged(keys);
     const present = new Set(keys);
     for (const key of [...this.pendingResults.keys()]) if (!present.has(key)) this.settle(key, undefined);
-    for (const key of [...this.slidPages.keys()]) if (!present.has(key)) this.slidPages.delete(key);
+    for (const key of [...this.hostedPages.keys()]) if (!present.has(key)) this.hostedPages.delete(key);
   }
 
   private state(): NavigationState | undefined {
@@ -283,6 +306,15 @@ export class NavigationService {
 
   private stack(state: NavigationState): StackRoute[] {
     return state.routes.slice(0, state.index + 1) as StackRoute[];
+  }
+
+  /** Pushes `route`, which shows `page`. */
+  private host(page: ReactElement, route: StackRoute): Promise<unknown> {
+    if (this.underMaintenance) return Promise.resolve(undefined);
+    const state = this.state();
+    if (!state) return Promise.reject(new Error('There is no navigator yet.'));
+    this.hostedPages.set(route.key, page);
+    return this.show([...this.stack(state), route]);
   }
 
   private newRoute(name: string, params: RouteParams): StackRoute {

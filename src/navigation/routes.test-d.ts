@@ -53,6 +53,10 @@ void navigation.navigateTo('/instance');
 void navigation.navigateTo('/instance', { deleteHistory: true });
 // @ts-expect-error: a name with a real id in place of ":id" is no route's name
 void navigation.navigateTo('/team/42', { arguments: { team: undefined, teamId: '42' } });
+// A page slid up under a name of its own, which the table does not hold.
+void navigation.navigateBottomToTop(page, '/delete-account-form');
+// @ts-expect-error: a slid-up page's own name opens nothing by name
+void navigation.navigateTo('/delete-account-form');
 // @ts-expect-error: another route's record, for a page slid up
 void navigation.navigateBottomToTop(page, '/polls', league);
 // @ts-expect-error: a required record left out, for a page slid up by its name

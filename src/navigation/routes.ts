@@ -1,3 +1,5 @@
+import type { Game } from '../models/Game';
+import type { Poll } from '../models/Poll';
 import type { Team } from '../models/Team';
 import type { AdminWebviewArguments } from './arguments/AdminWebviewArguments';
 import type { BlogArguments } from './arguments/BlogArguments';
@@ -69,12 +71,38 @@ export interface AppRouteArguments extends RouteArguments {
 
 export type AppRouteName = keyof AppRouteArguments;
 
+/**
+ * Pages slid up under a name of their own that the route table does not hold
+ * (`navigateBottomToTop` only): they cannot be opened by name.
+ */
+export interface SlidPageArguments {
+  '/delete-account-form': undefined;
+}
+
+/** Every name a page on the stack may answer to. */
+export interface StackRouteArguments extends AppRouteArguments, SlidPageArguments {}
+
+export type StackRouteName = keyof StackRouteArguments;
+
 /** The arguments of a call that opens `R`: required unless the route's record admits undefined. */
-export type RouteArgumentsParameter<R extends AppRouteName> = undefined extends AppRouteArguments[R]
-  ? [routeArguments?: AppRouteArguments[R]]
-  : [routeArguments: AppRouteArguments[R]];
+export type RouteArgumentsParameter<R extends StackRouteName> = undefined extends StackRouteArguments[R]
+  ? [routeArguments?: StackRouteArguments[R]]
+  : [routeArguments: StackRouteArguments[R]];
 
 /** The table's routes that may open without arguments. */
 export type RouteNameWithoutArguments = {
   [N in RouteName]: undefined extends RouteArguments[N] ? N : never;
 }[RouteName];
+
+/**
+ * The pages a result card opens in its place, faded in over it, with what each is given: they
+ * have no route name, and the views that open them cannot import them (they are shown above).
+ */
+export interface ContainerPageProps {
+  /** A game with every member's forecast, from a card of the block status `status`. */
+  gameDetails: { game: Game; status: string };
+  /** A finished poll with its voters. */
+  pollDetails: { poll: Poll };
+}
+
+export type ContainerPageName = keyof ContainerPageProps;

@@ -10,12 +10,24 @@ export interface RemoteConfigClient {
   getString(key: string): string;
 }
 
-const values = new Map<string, string>();
+/**
+ * The browser build's values: the ready-made avatars that registration offers, as paths on the
+ * web site (the stand-in's draws every picture under "images/").
+ */
+const BROWSER_VALUES: Record<string, string> = {
+  avatars: JSON.stringify(
+    ['animals/fox', 'animals/owl', 'sports/ball', 'sports/trophy', 'football/keeper', 'football/fan'].map(
+      (name) => `images/avatars/${name}.svg`,
+    ),
+  ),
+};
+
+const values = new Map<string, string>(Object.entries(BROWSER_VALUES));
 let configured: RemoteConfigSettings | undefined;
 
 /**
- * Browser and tests: no remote service; values are empty texts unless a test sets them, and the
- * settings are kept for tests to read.
+ * Browser and tests: no remote service; the values are the browser build's own, or empty texts,
+ * unless a test sets them; the settings are kept for tests to read.
  */
 export const remoteConfig: RemoteConfigClient & {
   simulate(key: string, value: string | undefined): void;

@@ -60,19 +60,38 @@ describe("a league's board", () => {
     expect(board.mode).toBe(DetailsBoardMode.POINT);
   });
 
-  it('drops a board that arrives after the league changed', async () => {
+  it('drops a board that arrives after the league changed, and loads anew after the change', async () => {
     const loading = board.fetchDetails();
     board.update(undefined);
+    const again = board.fetchDetails();
+    expect(again).not.toBe(loading);
     await loading;
-    expect(board.isTableLoaded).toBe(false);
     expect(board.instanceId).toBe(LEAGUES.office);
+    await again;
+    expect(board.isTableLoaded).toBe(true);
   });
 
-  it('fails without a league, and with the refusal of a league without a board', async () => {
-    await expect(new DetailsBoardProvider().fetchDetails()).rejects.toThrow('Unknown instance id');
+  it('runs one load at a time: asking while a load runs joins it', async () => {
+    await standIn.control.clearRequests();
+    const first = board.fetchDetails();
+    expect(board.fetchDetails()).toBe(first);
+    await first;
+    const asked = (await standIn.control.requests()).filter((request) =>
+      request.path.endsWith('/games/details'),
+    );
+    expect(asked).toHaveLength(1);
+  });
+
+  it('fails without a league, and with the refusal of a league without a board; a clear forgets the failure', async () => {
+    const noLeague = new DetailsBoardProvider();
+    await expect(noLeague.fetchDetails()).rejects.toThrow('Unknown instance id');
+    expect(noLeague.detailsLoadFailure?.message).toBe('Unknown instance id');
     board.update(LEAGUES.rugbyFans);
     await expect(board.fetchDetails()).rejects.toThrow();
     expect(board.isTableLoaded).toBe(false);
+    expect(board.detailsLoadFailure?.statusCode).toBe(403);
+    board.update(LEAGUES.office);
+    expect(board.detailsLoadFailure).toBeUndefined();
   });
 });
 
@@ -113,6 +132,9 @@ describe('boards the server should not send', () => {
     await board.fetchDetails();
     expect(['ann', 'bob'].map((login) => board.getUserTotalString(login))).toEqual(['5', '5']);
     expect(['g1', 'g2', 'g3', 'g4'].map((id) => board.getGameTotalString(id))).toEqual(['4', '4', '2', '0']);
+    expect(board.forecastOf('g2', 'bob')?.points).toBe(4);
+    expect(board.forecastOf('g3', 'bob')).toBeUndefined();
+    expect(board.forecastOf('g1', undefined)).toBeUndefined();
   });
 
   it('filters the rows and the player totals by round, not the game totals', async () => {
@@ -145,6 +167,7 @@ describe('boards the server should not send', () => {
     board.addListener(notified);
     answer = bad;
     await expect(board.fetchDetails()).rejects.toThrow(message);
+    expect(board.detailsLoadFailure?.message).toMatch(message);
     expect(board.games.map((held) => held.id)).toEqual(['g0']);
     expect(board.rounds).toEqual(['A']);
     expect(board.getUserTotalString('ann')).toBe('1');

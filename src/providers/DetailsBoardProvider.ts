@@ -1,3 +1,4 @@
+import { CustomError } from '../models/CustomError';
 import type { Forecast } from '../models/Forecast';
 import { Game } from '../models/Game';
 import { User } from '../models/User';
@@ -17,11 +18,22 @@ const readUsers = listOf((entry: unknown) => User.fromJson(isJsonMap(entry) ? en
 const countedPoints = (forecast: Forecast | undefined) =>
   forecast === undefined || forecast.points === NOT_COMPUTED ? 0 : forecast.points;
 
+/** A game's forecasts by their member's login; the first one counts when a login comes twice. */
+function forecastsByLogin(forecasts: readonly Forecast[]): Map<string, Forecast> {
+  const byLogin = new Map<string, Forecast>();
+  for (const forecast of forecasts) {
+    const login = forecast.user?.login;
+    if (login !== undefined && !byLogin.has(login)) byLogin.set(login, forecast);
+  }
+  return byLogin;
+}
+
 interface Board {
   games: Game[];
   users: User[];
   roundNames: string[];
   gamesTotal: Map<string, number>;
+  forecasts: Map<string, Map<string, Forecast>>;
 }
 
 /** Reads the board's answer: its games with every member's forecasts, and the players of the first game. */
@@ -32,6 +44,7 @@ function readBoard(answer: unknown): Board {
   const first: unknown = answer[0];
   const users = readUsers(isJsonMap(first) ? first.forecasts : undefined);
   const gamesTotal = new Map<string, number>();
+  const forecasts = new Map<string, Map<string, Forecast>>();
   for (const game of games) {
     if (game.forecasts === undefined)
       throw new Error(`Game ${game.id} of the details board has no forecasts.`);
@@ -39,14 +52,15 @@ function readBoard(answer: unknown): Board {
       game.id,
       game.forecasts.reduce((sum, forecast) => sum + countedPoints(forecast), 0),
     );
+    forecasts.set(game.id, forecastsByLogin(game.forecasts));
   }
-  return { games, users, roundNames: games.map((game) => game.round.name), gamesTotal };
+  return { games, users, roundNames: games.map((game) => game.round.name), gamesTotal, forecasts };
 }
 
 /**
  * A league's games against its players, each cell a player's forecast shown as a score or as the
  * points won, with totals per game and per player and a filter by round. Players are told apart
- * by their login.
+ * by their login; a player missing from a game has no forecast there and adds nothing to totals.
  */
 export class DetailsBoardProvider extends ChangeNotifier {
   private league: string | undefined;
@@ -55,9 +69,12 @@ export class DetailsBoardProvider extends ChangeNotifier {
   private loadedGames: Game[] | undefined;
   private loadedUsers: User[] | undefined;
   private roundNames: string[] = [];
+  private forecasts = new Map<string, Map<string, Forecast>>();
   private readonly usersTotals = new Map<string, number>();
   private readonly gamesTotals = new Map<string, number>();
   private readonly loads = new LoadGeneration();
+  private running: Promise<void> | undefined;
+  private failure: CustomError | undefined;
 
   private get network(): Network {
     return Network.instance;
@@ -69,30 +86,54 @@ export class DetailsBoardProvider extends ChangeNotifier {
     this.clearData();
   }
 
-  /** Forgets the board and the round filter; the display mode stays. */
+  /** Forgets the board, the round filter and a failed load; the display mode stays. */
   clearData(): void {
     this.round = undefined;
     this.loadedGames = undefined;
     this.loadedUsers = undefined;
     this.roundNames = [];
+    this.forecasts = new Map();
+    this.running = undefined;
+    this.failure = undefined;
     this.loads.advance();
     this.notifyListeners();
   }
 
   /**
-   * Loads the board. It fails with "Unknown instance id" without a league, with "Empty details
-   * board response from API" for an empty board, and with the failure's own error otherwise; a
-   * failed load keeps the board held before.
+   * Loads the board; while a load runs, asking again joins it. It fails with "Unknown instance
+   * id" without a league, with "Empty details board response from API" for an empty board, and
+   * with the failure's own error otherwise. A failure keeps the board held before, is kept as
+   * `detailsLoadFailure` until the next load or clear, and is not notified.
    */
-  async fetchDetails(): Promise<void> {
+  fetchDetails(): Promise<void> {
+    if (this.running) return this.running;
+    this.failure = undefined;
+    const stillValid = this.loads.ticket();
+    const load = this.load(stillValid);
+    this.running = load;
+    load.then(
+      () => this.settle(load),
+      (error: unknown) => {
+        this.settle(load);
+        if (stillValid()) this.failure = CustomError.fromThrown(error);
+      },
+    );
+    return load;
+  }
+
+  private settle(load: Promise<void>): void {
+    if (this.running === load) this.running = undefined;
+  }
+
+  private async load(stillValid: () => boolean): Promise<void> {
     const league = this.league;
     if (league === undefined) throw new Error('Unknown instance id');
-    const stillValid = this.loads.ticket();
     const board = readBoard(await this.network.get(apiPath`instances/${league}/games/details`));
     if (!stillValid()) return;
     this.loadedGames = board.games;
     this.loadedUsers = board.users;
     this.roundNames = board.roundNames;
+    this.forecasts = board.forecasts;
     for (const [id, total] of board.gamesTotal) this.gamesTotals.set(id, total);
     this.updateUsersTotal();
     this.notifyListeners();
@@ -107,11 +148,7 @@ export class DetailsBoardProvider extends ChangeNotifier {
     for (const user of this.loadedUsers ?? []) {
       const login = user.login;
       if (login === undefined) continue;
-      const total = games.reduce(
-        (sum, game) =>
-          sum + countedPoints(game.forecasts?.find((forecast) => forecast.user?.login === login)),
-        0,
-      );
+      const total = games.reduce((sum, game) => sum + countedPoints(this.forecastOf(game.id, login)), 0);
       this.usersTotals.set(login, total);
     }
   }
@@ -127,6 +164,11 @@ export class DetailsBoardProvider extends ChangeNotifier {
     this.displayMode =
       this.displayMode === DetailsBoardMode.POINT ? DetailsBoardMode.SCORE : DetailsBoardMode.POINT;
     this.notifyListeners();
+  }
+
+  /** The forecast of the player with this login in a game of the board, if the player is in it. */
+  forecastOf(gameId: string, login: string | undefined): Forecast | undefined {
+    return login === undefined ? undefined : this.forecasts.get(gameId)?.get(login);
   }
 
   get instanceId(): string | undefined {
@@ -179,6 +221,11 @@ export class DetailsBoardProvider extends ChangeNotifier {
 
   get isTableLoaded(): boolean {
     return this.loadedGames !== undefined && this.loadedUsers !== undefined;
+  }
+
+  /** Why the last load failed, until the next load starts or the board is cleared. */
+  get detailsLoadFailure(): CustomError | undefined {
+    return this.failure;
   }
 
   get areGamesEmpty(): boolean {

@@ -4,6 +4,7 @@ import { LEAGUES } from '../../server/fixtures/leagues';
 import { DEMO_ACCOUNT } from '../../server/fixtures/people';
 import type { StandIn } from '../../server/src/standIn';
 import { addGames, addMembers } from '../../server/src/testing/worldAdditions';
+import { Network } from '../utils/network';
 import { GamesProvider } from './GamesProvider';
 
 const OFFICE_API = `/api/v2/instances/${LEAGUES.office}`;
@@ -22,43 +23,83 @@ const requested = (path: string) => standIn.control.requests({ path });
 const ids = (list: { id: string }[]) => list.map((item) => item.id);
 
 describe('results', () => {
+  const resultPages = () => requested(`${OFFICE_API}/forecasts`).map((r) => r.query.skip);
+
   it('loads every started game, then pages of results with the days newest first', async () => {
     await games.getResults();
     expect(requested('/api/').map((r) => `${r.path}?${new URLSearchParams(r.query)}`)).toEqual([
       `${OFFICE_API}/games?status=started&take=-1&skip=0`,
       `${OFFICE_API}/forecasts?skip=0&take=20&status=OVER`,
     ]);
-    expect(ids(games.gamesByStatus.inProgress)).toEqual([GAMES.inProgress, GAMES.halfTime]);
+    expect(ids(games.gamesByStatus.inProgress)).toEqual([GAMES.untracked, GAMES.inProgress, GAMES.halfTime]);
+    expect(games.getInProgressGameById(GAMES.untracked)).toBe(games.gamesByStatus.inProgress[0]);
+    expect(games.getInProgressGameById(GAMES.finished)).toBeUndefined();
     expect(games.gamesOverIds).toContain(GAMES.finished);
     const dates = games.days.map((day) => day.date.getTime());
     expect(dates).toEqual([...dates].sort((a, b) => b - a));
-    const held = games.results.length;
-    expect(held).toBeGreaterThan(0);
+    expect(games.results.length).toBeGreaterThan(0);
     expect(games.getResultsOfDays(games.days[0]!.id).length).toBeGreaterThan(0);
+  });
 
-    // The list has no end mark: every end of the list asks again from what is held.
+  it('stops after a short page, and asks for none after it', async () => {
+    await games.getResults();
+    // The office league has fewer than 20 results: the first page is the last.
+    expect([games.results.length < 20, games.allowLazyLoadResults]).toEqual([true, false]);
+    await games.fetchAllResults();
+    expect(resultPages()).toEqual(['0']);
+
+    games.clearData();
+    addGames(
+      standIn.world(),
+      Array.from({ length: 10 }, (_, index) => -40 - index),
+    );
+    await games.getResults();
+    expect([games.results.length, games.allowLazyLoadResults]).toEqual([20, true]);
     await games.fetchAllResults();
     await games.fetchAllResults();
-    expect(games.results).toHaveLength(held);
-    expect(requested(`${OFFICE_API}/forecasts`).map((r) => r.query.skip)).toEqual([
-      '0',
-      `${held}`,
-      `${held}`,
+    expect(games.allowLazyLoadResults).toBe(false);
+    expect(resultPages()).toEqual(['0', '0', '20']);
+  });
+
+  it('keeps a failed first page apart from an empty list, and a held page when a later one fails', async () => {
+    expect(games.areResultsLoaded).toBe(false);
+    standIn.control.injectFault({ address: `${OFFICE_API}/forecasts`, status: 500, times: 1 });
+    await games.getResults();
+    expect([games.areResultsLoaded, games.areResultsEmpty, games.areGamesLoaded]).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    expect(games.resultsLoadFailure?.statusCode).toBe(500);
+    await games.fetchAllResults();
+    expect(games.resultsLoadFailure).toBeUndefined();
+    expect(games.results.length).toBeGreaterThan(0);
+
+    games.clearData();
+    addGames(
+      standIn.world(),
+      Array.from({ length: 10 }, (_, index) => -40 - index),
+    );
+    await games.getResults();
+    const held = games.results.length;
+    standIn.control.injectFault({ address: `${OFFICE_API}/forecasts`, status: 500, times: 1 });
+    await games.fetchAllResults();
+    expect([games.results.length, games.resultsLoadFailure, games.allowLazyLoadResults]).toEqual([
+      held,
+      undefined,
+      false,
     ]);
   });
 
-  it('shows a failed first load as empty lists, and keeps a held page when a later one fails', async () => {
-    expect(games.areResultsLoaded).toBe(false);
-    standIn.control.setMaintenance(true);
-    await games.getResults();
-    expect(games.areResultsEmpty).toBe(true);
-    expect(games.areGamesLoaded).toBe(true);
-    standIn.control.setMaintenance(false);
-    await games.fetchAllResults();
-    const held = games.results.length;
-    standIn.control.setMaintenance(true);
-    await games.fetchAllResults();
-    expect(games.results).toHaveLength(held);
+  it('finds an empty list in a league without result', async () => {
+    games.update(LEAGUES.newcomers);
+    Network.instance.setAuthorization(standIn.tokenFor('u-20'));
+    try {
+      await games.getResults();
+    } finally {
+      Network.instance.setAuthorization(standIn.tokenFor(DEMO_ACCOUNT.userId));
+    }
+    expect([games.areResultsEmpty, games.gamesByStatus.inProgress]).toEqual([true, []]);
   });
 
   it('drops answers that arrive after a league change', async () => {

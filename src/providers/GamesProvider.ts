@@ -1,3 +1,4 @@
+import type { CustomError } from '../models/CustomError';
 import type { Day } from '../models/Day';
 import type { Game } from '../models/Game';
 import type { GameWithInstanceForecasts } from '../models/GameWithInstanceForecasts';
@@ -69,6 +70,11 @@ export class GamesProvider extends ChangeNotifier {
     return this.started.byStatus;
   }
 
+  /** The started game with that id that is still in progress; the record held, not a copy. */
+  getInProgressGameById(gameId: string): Game | undefined {
+    return this.started.inProgress(gameId);
+  }
+
   get gamesOverIds(): string[] {
     return this.started.byStatus.over.map((game) => game.id);
   }
@@ -84,8 +90,8 @@ export class GamesProvider extends ChangeNotifier {
   }
 
   /**
-   * The next page of results; the list has no end mark. A failure keeps the pages held (a failed
-   * first page shows as an empty list).
+   * The next page of results, until a short page ends the list. A failed later page keeps the
+   * pages held and ends the list; a failed first page is kept as `resultsLoadFailure`.
    */
   fetchAllResults(): Promise<void> {
     return this.leagueResults.fetchNextPage();
@@ -105,8 +111,19 @@ export class GamesProvider extends ChangeNotifier {
     return this.leagueResults.isLoaded;
   }
 
+  /** Loaded and found empty; a failed first page is not empty (see `resultsLoadFailure`). */
   get areResultsEmpty(): boolean {
     return this.leagueResults.isEmpty;
+  }
+
+  /** Why the first page of results failed, while none is held. */
+  get resultsLoadFailure(): CustomError | undefined {
+    return this.leagueResults.loadFailure;
+  }
+
+  /** Another page of results may be asked for. */
+  get allowLazyLoadResults(): boolean {
+    return this.leagueResults.canLoadMore;
   }
 
   /** The days of the results, newest first. */
@@ -125,8 +142,9 @@ export class GamesProvider extends ChangeNotifier {
   // One player's results
 
   /**
-   * The next page of one player's results (another player's are dropped first). A failure keeps
-   * the pages held (a failed first page shows as an empty list).
+   * The next page of one player's results (another player's are dropped first), until a short
+   * page ends the list. A failed later page keeps the pages held and ends the list; a failed first
+   * page is kept as `userResultsLoadFailure`.
    */
   fetchUserResults(userId: string): Promise<void> {
     return this.playerResults.fetchNextPage(userId);
@@ -150,8 +168,14 @@ export class GamesProvider extends ChangeNotifier {
     return this.playerResults.isLoaded;
   }
 
+  /** Loaded and found empty; a failed first page is not empty (see `userResultsLoadFailure`). */
   get areUserResultsEmpty(): boolean {
     return this.playerResults.isEmpty;
+  }
+
+  /** Why the first page of the player's results failed, while none is held. */
+  get userResultsLoadFailure(): CustomError | undefined {
+    return this.playerResults.loadFailure;
   }
 
   /** Another page of the player's results may be asked for. */

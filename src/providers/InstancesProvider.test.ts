@@ -440,7 +440,8 @@ describe('the league picture on the media server', () => {
 
   it('uploads a picture with progress; a refused upload leaves the picture in place', async () => {
     // The fixture picture is the web site's: nothing of it is on the media server.
-    await admin.deleteInstanceImage();
+    await admin.deleteInstanceImage(admin.currentInstance?.imageURL);
+    await admin.deleteInstanceImage(undefined);
     expect(standIn.control.requests({ path: '/media/', method: 'DELETE' })).toEqual([]);
 
     const progress: [number, number][] = [];
@@ -458,7 +459,7 @@ describe('the league picture on the media server', () => {
     expect(admin.currentInstance?.imageURL).toBe(uploaded.url);
     expect((await fetch(uploaded.url)).status).toBe(200);
 
-    await admin.deleteInstanceImage();
+    await admin.deleteInstanceImage(uploaded.url);
     expect((await fetch(uploaded.url)).status).toBe(404);
   });
 });

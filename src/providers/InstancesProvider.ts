@@ -276,6 +276,15 @@ export class InstancesProvider extends ChangeNotifier {
     return this.current.saveNameAndPicture(imageURL, name);
   }
 
+  /**
+   * The administrator turned the selection of games on or off: the open league says so, and once
+   * off no longer offers its coming games for selection. No notification, which would make the
+   * forecasts drop what they just loaded.
+   */
+  markGamesSelection(isOn: boolean): void {
+    this.current.markGamesSelection(isOn);
+  }
+
   /** Shows the name and picture of `league` wherever the provider holds that league. */
   setInstance(league: Instance): void {
     this.joined.showNameAndPicture(league);
@@ -292,11 +301,12 @@ export class InstancesProvider extends ChangeNotifier {
   }
 
   /**
-   * Removes the open league's picture file from the media server; `updateInstance` with the empty
-   * text then takes it off the league.
+   * Removes the open league's picture file at `address` from the media server, once the league no
+   * longer names it (`updateInstance` with the empty text). An address the media server does not
+   * hold (none, a ready-made picture) sends nothing.
    */
-  deleteInstanceImage(): Promise<void> {
-    return this.pictures.deleteUploaded();
+  deleteInstanceImage(address: string | undefined): Promise<void> {
+    return this.pictures.deleteUploaded(address);
   }
 
   /** The ready-made league pictures; a failure reaches the caller. */
@@ -308,9 +318,19 @@ export class InstancesProvider extends ChangeNotifier {
     return this.pictures.images;
   }
 
-  /** The members of the open league with their handicaps; a failure leaves none. */
+  /** The members of the open league with their handicaps; a failure leaves none, and keeps why. */
   fetchInstanceUsersWithSettings(): Promise<void> {
     return this.memberSettings.fetch();
+  }
+
+  /** A load of the members with settings has ended (with members, none, or a failure). */
+  get areUsersWithSettingsLoaded(): boolean {
+    return this.memberSettings.isLoaded;
+  }
+
+  /** Why the last load of the members with settings failed; undefined once one succeeds. */
+  get usersWithSettingsLoadFailure(): CustomError | undefined {
+    return this.memberSettings.loadFailure;
   }
 
   /** A copy of the members with settings; a search keeps those whose username holds it, in any case. */

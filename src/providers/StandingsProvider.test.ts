@@ -5,7 +5,7 @@ import { LEAGUES } from '../../server/fixtures/leagues';
 import { DEMO_ACCOUNT } from '../../server/fixtures/people';
 import type { StandIn } from '../../server/src/standIn';
 import { Follow } from '../models/Follow';
-import type { Instance } from '../models/Instance';
+import { Instance } from '../models/Instance';
 import { Round } from '../models/Round';
 import { Standing } from '../models/Standing';
 import { apiURL } from '../utils/serverAddresses';
@@ -321,6 +321,24 @@ describe('feeding and tabs', () => {
     provider.update(undefined, undefined);
     expect(provider.currentTab).toBe('');
   });
+
+  it('keeps the tab when the same league notifies again, and starts on GENERAL for another league or user', async () => {
+    provider.currentTab = StandingsTab.TEAM;
+    await provider.fetchStandingsTeams();
+    // The league record after a team was saved: the same league, a new record.
+    provider.update(new Instance({ ...office }), DEMO_ACCOUNT.userId);
+    expect(provider.currentTab).toBe(StandingsTab.TEAM);
+    expect(provider.areStandingsTeamsLoaded).toBe(false);
+
+    provider.update(rugbyFans, DEMO_ACCOUNT.userId);
+    expect(provider.currentTab).toBe(StandingsTab.GENERAL);
+    provider.currentTab = StandingsTab.FAVORITES;
+    provider.update(rugbyFans, 'u-05');
+    expect(provider.currentTab).toBe(StandingsTab.GENERAL);
+    provider.update(undefined, undefined);
+    provider.update(rugbyFans, 'u-05');
+    expect(provider.currentTab).toBe(StandingsTab.GENERAL);
+  });
 });
 
 describe("the user's line and the VIP players", () => {
@@ -353,7 +371,7 @@ describe("the user's line and the VIP players", () => {
 });
 
 describe('round filter', () => {
-  it('filters every ranking request, reloads the tab and the search, and leaves the player sheet alone', async () => {
+  it("filters every ranking request, the player card's lines too, and reloads the tab and the search", async () => {
     await provider.fetchGeneralStandings();
     await provider.fetchSearchedInstanceUsers('a');
     standIn.control.clearRequests();
@@ -368,13 +386,14 @@ describe('round filter', () => {
       provider.fetchStandingTeamDetails('t-office-eng'),
       provider.fetchStandingsFollows(follows),
       provider.fetchSearchedInstanceTeams('Sal'),
+      // The card compares the player's line with the user's, which is of the round too.
+      provider.fetchStandingInstanceUser('u-01'),
     ]);
     const filtered = standingsRequests();
-    expect(filtered.length).toBeGreaterThanOrEqual(6);
+    expect(filtered.length).toBeGreaterThanOrEqual(7);
     expect(filtered.every(({ query }) => query.roundId === 'r-pd-1')).toBe(true);
 
     standIn.control.clearRequests();
-    await provider.fetchStandingInstanceUser('u-01');
     await provider.selectRound(new Round({ name: 'All rounds' }));
     expect(standingsRequests().length).toBeGreaterThan(2);
     expect(standingsRequests().some(({ query }) => 'roundId' in query)).toBe(false);

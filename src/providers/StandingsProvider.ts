@@ -51,13 +51,18 @@ export class StandingsProvider extends ChangeNotifier {
 
   // Feeding and tabs
 
-  /** Fed with the current league and the signed-in user's id: everything loaded is dropped. */
+  /**
+   * Fed with the current league and the signed-in user's id: everything loaded is dropped. The
+   * tab goes back to GENERAL only for another league or user: the league's own notifications (a
+   * team saved from the TEAM view, say) leave the user on the view they were on.
+   */
   update(league: Instance | undefined, userId: string | undefined): void {
+    const keptTab = this.tab !== '' && this.isFedWith(league, userId) ? this.tab : StandingsTab.GENERAL;
     this.forgetEverything();
     if (league) {
       this.scope.league = league;
       this.scope.userId = userId;
-      this.tab = StandingsTab.GENERAL;
+      this.tab = keptTab;
     }
     this.notifyListeners();
   }
@@ -394,13 +399,16 @@ export class StandingsProvider extends ChangeNotifier {
     return this.followed.isFiltering;
   }
 
-  // A player's sheet
+  // A player's card
 
-  /** The player's line over all rounds, or nothing. */
+  /**
+   * The player's line for the selected round, as every line the card compares it with, or
+   * nothing (none, or a failed request).
+   */
   async fetchStandingInstanceUser(userId: string): Promise<Standing | undefined> {
     const league = this.scope.league;
     if (!league) return undefined;
-    return this.scope.userLine(league, userId, { withRound: false }).catch(ignore);
+    return this.scope.userLine(league, userId).catch(ignore);
   }
 
   // A team's members
@@ -429,6 +437,10 @@ export class StandingsProvider extends ChangeNotifier {
 
   get standingsTeamDetailsLoadFailure(): CustomError | undefined {
     return this.teamMembers.lines.loadFailure;
+  }
+
+  private isFedWith(league: Instance | undefined, userId: string | undefined): boolean {
+    return league !== undefined && league.id === this.scope.league?.id && userId === this.scope.userId;
   }
 
   private forgetEverything(): void {

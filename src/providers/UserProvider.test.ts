@@ -25,17 +25,17 @@ describe('the avatar catalogue', () => {
     user.addListener(notified);
     await user.fetchAvatars();
     expect(user.areAvatarsLoaded).toBe(true);
-    expect(user.avatarTypes.map((family) => family.type)).toEqual(['animals', 'sports']);
+    expect(user.avatarTypes.map((family) => family.type)).toEqual(['animals', 'sports', 'football']);
     expect(notified).toHaveBeenCalledTimes(1);
     user.avatarTypes.pop();
-    expect(user.avatarTypes).toHaveLength(2);
+    expect(user.avatarTypes).toHaveLength(3);
   });
 
   it('lets a failed load reach the caller and keeps the catalogue held', async () => {
     await user.fetchAvatars();
     standIn.control.setMaintenance(true);
     await expect(user.fetchAvatars()).rejects.toThrow();
-    expect(user.avatarTypes).toHaveLength(2);
+    expect(user.avatarTypes).toHaveLength(3);
   });
 });
 

@@ -77,11 +77,12 @@ describe('the provider tree', () => {
     await until(() => chat.connectionState === 'connected');
     const requestsBefore = standIn.control.requests({ path: '/api/' }).length;
 
-    // Opening the same league again: the league-scoped lists go, the games stay.
+    // Opening the same league again: the league-scoped lists go, the games and the standings
+    // view stay.
     await instances.fetchCurrentInstance(LEAGUES.office);
     expect(forecasts.areForecastsLoaded).toBe(false);
     expect(standings.areStandingsLoaded).toBe(false);
-    expect(standings.currentTab).toBe('GENERAL');
+    expect(standings.currentTab).toBe('TEAM');
     expect(board.isTableLoaded).toBe(false);
     expect(polls.overPolls).toBeUndefined();
     expect(teams.teams).toBeUndefined();
@@ -95,6 +96,7 @@ describe('the provider tree', () => {
     await openAndLoad(LEAGUES.rugbyFans);
     await instances.fetchCurrentInstance(LEAGUES.proCup);
     expect(games.areResultsLoaded).toBe(false);
+    expect(standings.currentTab).toBe('GENERAL');
     expect(forecasts.areForecastsLoaded).toBe(false);
     expect([forecasts.instanceId, polls.instanceId]).toEqual([LEAGUES.proCup, LEAGUES.proCup]);
     expect(instances.areInstancesLoaded).toBe(true);

@@ -11,10 +11,12 @@ import { View } from 'react-native';
 import type { Theme } from '../theme/defaultTheme';
 import { useAnalytics, useNavigation } from '../services/serviceHooks';
 import { followBrowserHistory } from '../navigation/browserHistorySync';
-import { BOTTOM_TO_TOP_ROUTE } from '../navigation/navigationService';
+import { BOTTOM_TO_TOP_ROUTE, OPEN_CONTAINER_ROUTE } from '../navigation/navigationService';
+import { FadeInPlace } from '../navigation/fadeInPlace';
 import { SlideBottomToTop } from '../navigation/slideBottomToTop';
 import { CrashBoundary } from '../kit/frames/CrashBoundary';
 import { useTheme } from '../theme/ThemeContext';
+import { containerPages } from './containerPages';
 import { EntranceLayout } from './EntranceLayout';
 import { routeTable } from './routeTable';
 
@@ -35,8 +37,8 @@ function navigatorTheme(theme: Theme): NavigationTheme {
   };
 }
 
-/** Hosts a page slid up by `NavigationService.navigateBottomToTop`. */
-function BottomToTopPage(props: { route: RouteProp<Record<string, object | undefined>> }) {
+/** Hosts a page given to the navigation service: slid up (`navigateBottomToTop`), or opened in place. */
+function HostedPage(props: { route: RouteProp<Record<string, object | undefined>> }) {
   return useNavigation().pageFor(props.route.key) ?? <View />;
 }
 
@@ -58,14 +60,17 @@ function withPageBoundary<P extends object>(Page: ComponentType<P>, isHome = fal
 
 const HomePage = withPageBoundary(EntranceLayout, true);
 const namedPages = routeTable.map((route) => ({ name: route.name, page: withPageBoundary(route.page) }));
-const SlidUpPage = withPageBoundary(BottomToTopPage);
+const BoundedHostedPage = withPageBoundary(HostedPage);
 
 /** The application frame's navigator: the home route, the named routes and slid-up pages. */
 export function AppNavigator(props: { title: string; onReady?: () => void }) {
   const navigation = useNavigation();
   const analytics = useAnalytics();
   // Before the first navigation: the pages views slide up by name come from the table.
-  useState(() => navigation.registerNamedPages(routeTable));
+  useState(() => {
+    navigation.registerNamedPages(routeTable);
+    navigation.registerContainerPages(containerPages);
+  });
   const [navigatorKey] = useState(() => navigation.navigatorKey);
   const [observer] = useState(() => analytics.getAnalyticsObserver());
   const theme = useTheme();
@@ -94,7 +99,8 @@ export function AppNavigator(props: { title: string; onReady?: () => void }) {
         {namedPages.map((route) => (
           <Stack.Screen key={route.name} name={route.name} component={route.page} />
         ))}
-        <Stack.Screen name={BOTTOM_TO_TOP_ROUTE} component={SlidUpPage} options={SlideBottomToTop} />
+        <Stack.Screen name={BOTTOM_TO_TOP_ROUTE} component={BoundedHostedPage} options={SlideBottomToTop} />
+        <Stack.Screen name={OPEN_CONTAINER_ROUTE} component={BoundedHostedPage} options={FadeInPlace} />
       </Stack.Navigator>
     </NavigationContainer>
   );

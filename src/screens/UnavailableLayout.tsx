@@ -1,11 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigation } from '../services/serviceHooks';
 import { LayoutWithCustomStatusBar } from '../kit/frames/LayoutWithCustomStatusBar';
 import { useTranslate } from '../i18n/LocalizationContext';
-import { PagePlaceholder } from '../kit/frames/PagePlaceholder';
 import { QmIcon } from '../kit/icons/QmIcon';
 import { Icons } from '../kit/icons/qmIcons';
 import { QmText } from '../kit/text/QmText';
@@ -13,7 +13,7 @@ import { Spacing } from '../theme/spacing';
 import { textStyleOf } from '../theme/textStyleOf';
 import { useTheme } from '../theme/ThemeContext';
 import { useRouteArguments } from '../navigation/useRouteArguments';
-import { SettingsAdminUnavailableFeature } from '../widgets/settings/SettingsAdminUnavailableFeature';
+import { SettingsAdminUnavailableFeature } from '../widgets/settings/admin/SettingsAdminUnavailableFeature';
 import { InstanceTheme } from '../widgets/theme/InstanceTheme';
 import type { UnavailableFeatureArguments } from '../navigation/arguments/UnavailableFeatureArguments';
 
@@ -68,7 +68,12 @@ function UnavailablePage(props: { feature: UnavailableFeatureArguments }) {
  */
 export function UnavailableLayout() {
   const feature = useRouteArguments('/unavailable');
-  if (!feature) return <PagePlaceholder testID="unavailable" />;
+  const navigation = useNavigation();
+  // Opened without its feature (a mistaken call), it has nothing to say: it leaves at once.
+  useEffect(() => {
+    if (!feature) navigation.goBack();
+  }, [feature, navigation]);
+  if (!feature) return null;
   return (
     <LayoutWithCustomStatusBar withThemeBackground>
       <InstanceTheme withAppBar withPageBackground>

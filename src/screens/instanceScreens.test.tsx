@@ -3,7 +3,6 @@ import type { View } from 'react-native';
 
 import { InstanceOptions } from '../models/InstanceOptions';
 import { StandingsTabBarSliver } from '../widgets/standings/StandingsTabBarSliver';
-import { InstanceScrollController } from '../widgets/instance/InstanceScrollController';
 import { getScreens, type InstanceScreensInput } from './instanceScreens';
 
 function screens(
@@ -14,7 +13,6 @@ function screens(
     hasTeamsCount: false,
     standingsLines: 0,
     topInset: 24,
-    scrollController: new InstanceScrollController(),
     stripKey: createRef<View>(),
     ...changes,
     options,

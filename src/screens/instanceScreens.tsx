@@ -7,16 +7,14 @@ import { ChatLoading } from '../widgets/chat/ChatLoading';
 import { Loader } from '../kit/loading/Loader';
 import { lazyView } from '../kit/loading/lazyView';
 import { QuillomatIcons } from '../kit/icons/qmIcons';
-import { ResultsScreen } from '../widgets/results/ResultsScreen';
-import { SettingsScreen } from '../widgets/settings/SettingsScreen';
 import { StandingsTabBarSliver } from '../widgets/standings/StandingsTabBarSliver';
 import type { InstanceTab } from '../widgets/instance/InstanceBottomNavigationBar';
 import { InstanceBottomNavigationBarForecastsBadge } from '../widgets/instance/InstanceBottomNavigationBarForecastsBadge';
 import { InstanceBottomNavigationBarSettingsBadge } from '../widgets/instance/InstanceBottomNavigationBarSettingsBadge';
-import type { InstanceScrollController } from '../widgets/instance/InstanceScrollController';
 
-// The code of the standings (with the list library of its long rankings), the forecasts and the
-// chat loads the first time their tab opens, off the web build's entry.
+// The code of the standings (with the list library of its long rankings), the forecasts, the
+// results, the chat and the settings loads the first time their tab opens, off the web build's
+// entry.
 const LazyStandingsScreen = lazyView(
   async () => (await import('./standingsPages')).StandingsScreen,
   <Loader />,
@@ -25,6 +23,8 @@ const LazyForecastsScreen = lazyView(
   async () => (await import('../widgets/forecasts/ForecastsScreen')).ForecastsScreen,
   <Loader />,
 );
+const LazyResultsScreen = lazyView(async () => (await import('./resultsPages')).ResultsScreen, <Loader />);
+const LazySettingsScreen = lazyView(async () => (await import('./settingsPages')).SettingsScreen, <Loader />);
 const LazyChatScreen = lazyView(
   async () => (await import('../widgets/chat/ChatScreen')).ChatScreen,
   <ChatLoading testID="chat-code-loading" />,
@@ -57,7 +57,6 @@ export interface InstanceScreensInput {
   /** How many lines `StandingsProvider.standings` holds. */
   standingsLines: number;
   topInset: number;
-  scrollController: InstanceScrollController;
   /** Kept by the frame for its life; goes on the standings pills. */
   stripKey: RefObject<View | null>;
 }
@@ -90,7 +89,7 @@ export function getScreens(input: InstanceScreensInput): InstanceScreenRecord[] 
     },
     {
       name: InstanceScreen.RESULTS,
-      screen: <ResultsScreen />,
+      screen: <LazyResultsScreen />,
       persistentHeader_height: 0,
       pinnedHeaderSliver_height: collapsedBar,
       title: 'instanceLayout_results',
@@ -106,7 +105,7 @@ export function getScreens(input: InstanceScreensInput): InstanceScreenRecord[] 
     },
     {
       name: InstanceScreen.SETTINGS,
-      screen: <SettingsScreen scrollController={input.scrollController} />,
+      screen: <LazySettingsScreen />,
       persistentHeader_height: 0,
       pinnedHeaderSliver_height: 0,
       title: 'instanceLayout_more',

@@ -73,7 +73,7 @@ const examples: { [N in RouteName]: { arguments: RouteArguments[N]; shows: strin
     arguments: new ProfileAvatarLayoutArguments({ saveAvatar: true }),
     shows: 'profile-avatar',
   },
-  '/profile/faq': { arguments: undefined, shows: 'profile-faq' },
+  '/profile/faq': { arguments: undefined, shows: 'FAQ' },
   '/profile/settings': {
     arguments: new ProfileSettingsArguments({ section: 'language' }),
     shows: 'Language',
@@ -103,7 +103,7 @@ const examples: { [N in RouteName]: { arguments: RouteArguments[N]; shows: strin
       user: new StandingInstanceUser({ id: 'u2', username: 'alice', status: 'ACTIVE' }),
       standing: null,
     },
-    shows: 'standings-users-:id',
+    shows: 'player-card-pending',
   },
   '/team/:id': { arguments: { team, teamId: team.id }, shows: 'team-details' },
   '/unavailable': {

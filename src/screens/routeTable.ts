@@ -6,23 +6,6 @@ import { MaintenanceLayout } from './MaintenanceLayout';
 import { PollsLayout } from './PollsLayout';
 import { UnavailableLayout } from './UnavailableLayout';
 import { AuthLayout } from './layouts/AuthLayout';
-import { DetailsBoardLayout } from './layouts/DetailsBoardLayout';
-import { ForgotPasswordFinalLayout } from './layouts/ForgotPasswordFinalLayout';
-import { ForgotPasswordLayout } from './layouts/ForgotPasswordLayout';
-import { GameResultsPollsLayout } from './layouts/GameResultsPollsLayout';
-import { ProfileAvatarLayout } from './layouts/ProfileAvatarLayout';
-import { ProfileFAQLayout } from './layouts/ProfileFAQLayout';
-import { RecoverLayout } from './layouts/RecoverLayout';
-import { RegisterFinalLayout } from './layouts/RegisterFinalLayout';
-import { RegisterLayout } from './layouts/RegisterLayout';
-import { SettingsAdminCustomLayout } from './layouts/SettingsAdminCustomLayout';
-import { SettingsAdminLayout } from './layouts/SettingsAdminLayout';
-import { SettingsAdminWebviewLayout } from './layouts/SettingsAdminWebviewLayout';
-import { SettingsBlogLayout } from './layouts/SettingsBlogLayout';
-import { SettingsHandicapsLayout } from './layouts/SettingsHandicapsLayout';
-import { SettingsProfileLayout } from './layouts/SettingsProfileLayout';
-import { SettingsSelectGamesLayout } from './layouts/SettingsSelectGamesLayout';
-import { StandingModalLayout } from './layouts/StandingModalLayout';
 
 /** A named route of the app; its page reads its arguments from its own route. */
 export interface NamedRoute {
@@ -43,10 +26,24 @@ export const routeTable: readonly NamedRoute[] = [
       async () => (await import('./layouts/CreateInstanceFinalLayout')).CreateInstanceFinalLayout,
     ),
   },
-  { name: '/details', page: DetailsBoardLayout },
-  { name: '/forgot-password', page: ForgotPasswordLayout },
-  { name: '/forgot-password/final', page: ForgotPasswordFinalLayout },
-  { name: '/GameResultsPollsLayout', page: GameResultsPollsLayout },
+  {
+    name: '/details',
+    page: lazyPage(async () => (await import('./layouts/DetailsBoardLayout')).DetailsBoardLayout),
+  },
+  {
+    name: '/forgot-password',
+    page: lazyPage(async () => (await import('./layouts/ForgotPasswordLayout')).ForgotPasswordLayout),
+  },
+  {
+    name: '/forgot-password/final',
+    page: lazyPage(
+      async () => (await import('./layouts/ForgotPasswordFinalLayout')).ForgotPasswordFinalLayout,
+    ),
+  },
+  {
+    name: '/GameResultsPollsLayout',
+    page: lazyPage(async () => (await import('./resultsPages')).GameResultsPollsLayout),
+  },
   {
     name: '/instance',
     page: lazyPage(async () => (await import('./layouts/InstanceLayoutHandler')).InstanceLayoutHandler),
@@ -71,28 +68,61 @@ export const routeTable: readonly NamedRoute[] = [
   },
   { name: '/maintenance', page: MaintenanceLayout },
   { name: '/polls', page: PollsLayout },
-  { name: '/profile', page: lazyPage(async () => (await import('./layouts/ProfileLayout')).ProfileLayout) },
-  { name: '/profile/avatar', page: ProfileAvatarLayout },
-  { name: '/profile/faq', page: ProfileFAQLayout },
+  { name: '/profile', page: lazyPage(async () => (await import('./profilePages')).ProfileLayout) },
+  {
+    name: '/profile/avatar',
+    page: lazyPage(async () => (await import('./layouts/ProfileAvatarLayout')).ProfileAvatarLayout),
+  },
+  { name: '/profile/faq', page: lazyPage(async () => (await import('./profilePages')).ProfileFAQLayout) },
   {
     name: '/profile/settings',
-    page: lazyPage(async () => (await import('./layouts/ProfileSettingsLayout')).ProfileSettingsLayout),
+    page: lazyPage(async () => (await import('./profilePages')).ProfileSettingsLayout),
   },
-  { name: '/recover', page: RecoverLayout },
-  { name: '/register', page: RegisterLayout },
-  { name: '/register/final', page: RegisterFinalLayout },
-  { name: '/settings/admin', page: SettingsAdminLayout },
-  { name: '/settings/admin/custom', page: SettingsAdminCustomLayout },
-  { name: '/settings/blog', page: SettingsBlogLayout },
-  { name: '/settings/handicaps', page: SettingsHandicapsLayout },
-  { name: '/settings/profile', page: SettingsProfileLayout },
-  { name: '/settings/rules', page: SettingsAdminWebviewLayout },
-  { name: '/settings/select-games', page: SettingsSelectGamesLayout },
+  { name: '/recover', page: lazyPage(async () => (await import('./layouts/RecoverLayout')).RecoverLayout) },
+  {
+    name: '/register',
+    page: lazyPage(async () => (await import('./layouts/RegisterLayout')).RegisterLayout),
+  },
+  {
+    name: '/register/final',
+    page: lazyPage(async () => (await import('./layouts/RegisterFinalLayout')).RegisterFinalLayout),
+  },
+  {
+    name: '/settings/admin',
+    page: lazyPage(async () => (await import('./settingsPages')).SettingsAdminLayout),
+  },
+  {
+    name: '/settings/admin/custom',
+    page: lazyPage(async () => (await import('./settingsPages')).SettingsAdminCustomLayout),
+  },
+  {
+    name: '/settings/blog',
+    page: lazyPage(async () => (await import('./settingsPages')).SettingsBlogLayout),
+  },
+  {
+    name: '/settings/handicaps',
+    page: lazyPage(async () => (await import('./settingsPages')).SettingsHandicapsLayout),
+  },
+  {
+    name: '/settings/profile',
+    page: lazyPage(async () => (await import('./settingsPages')).SettingsProfileLayout),
+  },
+  {
+    name: '/settings/rules',
+    page: lazyPage(async () => (await import('./settingsPages')).SettingsAdminWebviewLayout),
+  },
+  {
+    name: '/settings/select-games',
+    page: lazyPage(async () => (await import('./settingsPages')).SettingsSelectGamesLayout),
+  },
   {
     name: '/standings/team',
     page: lazyPage(async () => (await import('./standingsPages')).StandingsSelectTeamLayout),
   },
-  { name: '/standings/users/:id', page: StandingModalLayout },
+  {
+    name: '/standings/users/:id',
+    page: lazyPage(async () => (await import('./resultsPages')).StandingModalLayout),
+  },
   {
     name: '/team/:id',
     page: lazyPage(async () => (await import('./standingsPages')).TeamDetailsLayout),

@@ -2,12 +2,18 @@ import { DefaultTheme } from './defaultTheme';
 import { TEXT_PRESETS, type TextPresetName } from './textPresets';
 import { textStyleOf } from './textStyleOf';
 
-const WEIGHTS: Record<string, string> = { '': '500', Regular: '400', Bold: '600', Heavy: '700' };
+const WEIGHTS: Record<string, string> = {
+  '': '500',
+  Light: '300',
+  Regular: '400',
+  Bold: '600',
+  Heavy: '700',
+};
 
 describe('the text presets', () => {
   it('are drawn at the size and weight their names say', () => {
     for (const name of Object.keys(TEXT_PRESETS) as TextPresetName[]) {
-      const [, size, weight] = /(\d+)(Regular|Bold|Heavy)?$/.exec(name) ?? [];
+      const [, size, weight] = /(\d+)(Light|Regular|Bold|Heavy)?$/.exec(name) ?? [];
       const style = textStyleOf(DefaultTheme.light, name);
       expect({ name, fontSize: style.fontSize, fontWeight: style.fontWeight }).toEqual({
         name,

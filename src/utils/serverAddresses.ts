@@ -38,3 +38,26 @@ export const apiPath = (strings: TemplateStringsArray, ...values: (string | numb
 /** The media server's address of a path template, its values percent-encoded. */
 export const mediaPath = (strings: TemplateStringsArray, ...values: (string | number)[]): string =>
   mediaURL(encodedPath(strings, values));
+
+/**
+ * The web site's address of a page template, its values percent-encoded:
+ * webPath`rules.php?iid=${id}&setlang=${language}`; undefined while "WEB_URL" is unset.
+ */
+export const webPath = (
+  strings: TemplateStringsArray,
+  ...values: (string | number)[]
+): string | undefined => {
+  const web = webURL();
+  return web === undefined ? undefined : web + encodedPath(strings, values);
+};
+
+/**
+ * A web page's address as a text gives it (a translation): an absolute http or https address as
+ * it stands, a relative one on the realm's web site. Undefined for any other scheme, and for a
+ * relative one while "WEB_URL" is unset.
+ */
+export function webPageURL(address: string): string | undefined {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(address)) return /^https?:\/\//i.test(address) ? address : undefined;
+  const web = webURL();
+  return web === undefined ? undefined : new URL(address, web).toString();
+}

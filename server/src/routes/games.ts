@@ -37,26 +37,35 @@ function membersWithForecasts(context: SignedInContext, league: LeagueRecord, ga
   });
 }
 
-/** The details board: started games, each with a forecast for every active member. */
+/**
+ * The details board: started games, each with a forecast of every member. A member who made none
+ * has a stand-in forecast without points nor grade; a member who left the league keeps the
+ * forecasts made before leaving and has no entry for the other games.
+ */
 function detailsBoard(context: SignedInContext, league: LeagueRecord) {
   const { world, now } = context;
   const view = { league, callerId: context.user.id, now };
-  const members = world.activeMembers(league.id);
+  // Looked up once: a board holds every member's forecast of every game.
+  const users = new Map(world.data.users.map((user) => [user.id, user]));
+  const forecasts = new Map(
+    world.data.forecasts
+      .filter((forecast) => forecast.leagueId === league.id)
+      .map((forecast) => [`${forecast.userId}/${forecast.gameId}`, forecast]),
+  );
+  const members = world.members(league.id).flatMap((membership) => {
+    const user = users.get(membership.userId);
+    return user ? [{ membership, user, json: userJson(user, membership) }] : [];
+  });
   return world
     .leagueGames(league)
     .filter((game) => hasStarted(game, now))
     .map((game) => ({
       ...gameJson(world, game, view),
-      forecasts: members.flatMap((membership) => {
-        const member = world.user(membership.userId);
-        if (!member) return [];
-        const forecast = visibleForecast(world, league, game, member.id, view);
-        const user = userJson(member, membership);
-        return [
-          forecast
-            ? { ...forecastJson(world, league, game, forecast), user }
-            : { gameId: game.id, points: -1, user },
-        ];
+      forecasts: members.flatMap(({ membership, user, json }): object[] => {
+        const forecast = forecasts.get(`${user.id}/${game.id}`);
+        if (forecast) return [{ ...forecastJson(world, league, game, forecast), user: json }];
+        if (membership.status !== 'ACTIVE') return [];
+        return [{ gameId: game.id, points: -1, result: 0, user: json }];
       }),
     }));
 }

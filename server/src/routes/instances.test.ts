@@ -180,4 +180,16 @@ describe('creating, changing and leaving', () => {
     const user = await server.api('GET', `v2/instances/${LEAGUES.office}/users/u-01`, { token: server.demo });
     expect(user.json.status).toBe('AWAY');
   });
+
+  test.each([
+    ['its administrator', 'u-demo', LEAGUES.office, 'admin_cannot_leave'],
+    ['a member of a PRO league', 'u-02', LEAGUES.proCup, 'pro_league_member'],
+  ])('%s cannot leave, and stays', async (_who, userId, league, id) => {
+    const token = server.standIn.tokenFor(userId);
+    expect((await server.api('DELETE', `instances/${league}`, { token })).json).toEqual({
+      statusCode: 403,
+      id,
+    });
+    expect(await leagueIds(token)).toContain(league);
+  });
 });

@@ -21,6 +21,8 @@ import { administeredLeague, isPictureAddress, isShownName, memberLeague } from 
 const NAME_LENGTH = { min: 1, max: 32 };
 const HANDICAP_LIMIT = 1000;
 const TOKEN_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+/** `LeagueRecord.type` of a PRO league. */
+const PRO_LEAGUE = 2;
 
 function leagueName(value: string): string {
   const name = value.trim();
@@ -135,8 +137,11 @@ export function registerInstanceRoutes(router: Router): void {
     leagueOptionsJson(memberLeague(context), context.user.id),
   );
 
+  // A league keeps its administrator, and a PRO league its members: neither may leave.
   router.signedIn('DELETE', 'instances/:instanceId', (context) => {
     const league = memberLeague(context);
+    if (league.adminId === context.user.id) throw forbidden('admin_cannot_leave');
+    if (league.type === PRO_LEAGUE) throw forbidden('pro_league_member');
     const membership = context.world.activeMembership(league.id, context.user.id);
     if (membership) membership.status = 'AWAY';
     return {};

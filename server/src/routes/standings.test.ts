@@ -3,6 +3,9 @@ import { standInForTests } from '../testing/standInForTests';
 
 const server = standInForTests();
 
+/** The office league's member who left ten days ago. */
+const GHOST = 'u-13';
+
 interface Line {
   userId: string;
   teamId?: string;
@@ -122,16 +125,25 @@ describe('the games that count', () => {
     expect(notAdmin.status).toBe(403);
   });
 
-  test('the details board holds a forecast of every member for every started game', async () => {
-    const board = (
+  test('the details board: every member in every started game, but a member who left only where they forecast', async () => {
+    interface BoardForecast {
+      result?: number;
+      user: { id: string; login: string };
+    }
+    const board: { id: string; forecasts: BoardForecast[] }[] = (
       await server.api('GET', `instances/${LEAGUES.office}/games/details`, { token: server.demo })
     ).json;
-    const members = board[0].forecasts.map((forecast: { user: { login: string } }) => forecast.user.login);
-    for (const game of board) {
-      expect(game.forecasts.map((forecast: { user: { login: string } }) => forecast.user.login)).toEqual(
-        members,
-      );
-    }
+    const world = server.standIn.world();
+    const memberIds = (forecasts: BoardForecast[]) => forecasts.map((forecast) => forecast.user.id);
+    const active = world.activeMembers(LEAGUES.office).map((member) => member.userId);
+    for (const game of board) expect(memberIds(game.forecasts).filter((id) => id !== GHOST)).toEqual(active);
+    // The member who left forecast the first matchdays, and is missing from the games since.
+    expect(memberIds(board[0]!.forecasts)).toContain(GHOST);
+    expect(board.some((game) => !memberIds(game.forecasts).includes(GHOST))).toBe(true);
+    // Every grade the board shades, and none yet for the forecasts of games in play and those never made.
+    const grades = new Set(board.flatMap((game) => game.forecasts.map((forecast) => forecast.result)));
+    expect(grades).toEqual(new Set([undefined, 0, 1, 2, 3, 4]));
+
     const noBoard = await server.api('GET', `instances/${LEAGUES.rugbyFans}/games/details`, {
       token: server.demo,
     });

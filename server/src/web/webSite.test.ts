@@ -10,6 +10,7 @@ test.each([
   'infos.php',
   'admin.php',
   'join.php',
+  'faq.php',
   'status.php',
 ])('%s shows its name, its query and whether "x-mobile-mode" came', async (page) => {
   const plain = await server.call('GET', `/web/demo/${page}?iid=inst-office&setlang=fr`);

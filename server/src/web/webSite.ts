@@ -12,6 +12,8 @@ const PAGES = new Set([
   'admin.php',
   'join.php',
   'privacy.php',
+  // The FAQ the profile opens (the address of "profileFAQLayout_url").
+  'faq.php',
   // The service status page the maintenance page offers (the build's MAINTENANCE_STATUS_URL).
   'status.php',
 ]);

@@ -1,95 +1,88 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
 
+import type { Forecast } from '../../models/Forecast';
 import type { Game } from '../../models/Game';
+import { InstancesProvider } from '../../providers/InstancesProvider';
+import { useProviderOnce } from '../../providers/ProviderTree';
 import { useTranslate } from '../../i18n/LocalizationContext';
-import { QmPicture } from '../pictures/QmPicture';
-import { QmSticker } from '../decor/QmSticker';
-import { QmText } from '../text/QmText';
 import { showModalBottomSheetCustom } from '../overlays/showModalBottomSheetCustom';
-import { Spacing } from '../../theme/spacing';
-import { textStyleOf } from '../../theme/textStyleOf';
-import { useTheme } from '../../theme/ThemeContext';
-
-const GOOD_WINNER = ['#47EC3A', '#2ACE1D', '#129108'];
-const OTHER_WINNER = ['#FF7171', '#F34646'];
-// The winner's cup alone is drawn smaller than the stickers it stands for.
-const CUP_ONLY_SIZE = 24;
+import { GameSticker, type GameStickerKind, gameStickerKind } from './GameSticker';
+import { StickerExplanation } from './StickerExplanation';
 
 export interface GameResultsRowStickerProps {
   game: Game;
   borderWidth?: number;
   /** No winner's cup. */
   excludeIsGoodWinner?: boolean;
+  /** The forecast the sticker judges: the game's own `userForecast` when absent. */
+  forecast?: Forecast;
   /** The winner's cup and no other sticker. */
   onlyIsGoodWinner?: boolean;
   width?: number;
   height?: number;
 }
 
-/** The winner's cup: green when the game's forecast named the winner, red otherwise. */
-function WinnerSticker(props: { game: Game; borderWidth: number; width: number; height: number }) {
-  const theme = useTheme();
-  return (
-    <QmSticker
-      borderWidth={props.borderWidth}
-      width={props.width}
-      height={props.height}
-      colors={props.game.isGoodWinner() ? GOOD_WINNER : OTHER_WINNER}
-    >
-      <QmPicture name="games/cup" width={props.width * 0.4} color={theme.fixedColors.white} />
-    </QmSticker>
-  );
-}
+const EXPLANATIONS: Record<GameStickerKind, string> = {
+  untracked: 'gameResultsRowSticker_untracked',
+  bold: 'gameResultsRowSticker_boldness',
+  winner: 'gameResultsRowSticker_winner',
+};
 
-function WinnerExplanation() {
-  const theme = useTheme();
-  const translate = useTranslate();
-  const insets = useSafeAreaInsets();
-  return (
-    <ScrollView contentContainerStyle={[styles.explanation, { paddingBottom: insets.bottom + 80 }]}>
-      <QmText style={[textStyleOf(theme, 'body15Bold'), styles.centred]}>
-        {translate('gameResultsRowSticker_winner_title')}
-      </QmText>
-      <QmText style={[textStyleOf(theme, 'body15', theme.fixedColors.grey), styles.text]}>
-        {translate('gameResultsRowSticker_winner_text')}
-      </QmText>
-    </ScrollView>
-  );
+/** A bold result whose forecast earned points, in a league with the boldness bonus. */
+function earnedBoldness(game: Game, forecast: Forecast | undefined, withBoldnessBonus: boolean): boolean {
+  return forecast !== undefined && game.isBoldResult === true && forecast.points >= 1 && withBoldnessBonus;
 }
 
 /**
- * A game's result sticker. Shown here: the winner's cup, for a game with a winner when the cup is
- * not excluded; a tap explains it in a sheet. The bold-result star and the untracked clock come
- * with the results pages.
+ * A game's result sticker, or nothing: the clock of a result that is not tracked (only when no
+ * forecast is given), the star of a bold result that earned the boldness bonus, and the winner's
+ * cup unless it is excluded; `onlyIsGoodWinner` keeps only the cup. A tap explains it in a sheet.
+ * Whether the bonus was earned is read once, when the sticker is first built.
  */
 export function GameResultsRowSticker(props: GameResultsRowStickerProps) {
   const translate = useTranslate();
+  const instances = useProviderOnce(InstancesProvider);
   const { game } = props;
-  if (game.winnerId === undefined || (props.excludeIsGoodWinner ?? true)) return null;
-  const borderWidth = props.borderWidth ?? 2;
-  const shrink = (size: number) => (props.onlyIsGoodWinner && size <= 40 ? CUP_ONLY_SIZE : size);
-  const width = shrink(props.width ?? 40);
-  const height = shrink(props.height ?? 40);
+  const onlyIsGoodWinner = props.onlyIsGoodWinner ?? false;
+  // Once per sticker: a rebuild keeps the flag of its first build.
+  const [isBold] = useState(() =>
+    earnedBoldness(
+      game,
+      props.forecast ?? game.userForecast,
+      instances.currentInstanceOptions.withBoldnessBonus,
+    ),
+  );
+
+  const isUntracked = game.status === undefined;
+  const shows =
+    (game.winnerId !== undefined && !(props.excludeIsGoodWinner ?? true)) ||
+    (isBold && !onlyIsGoodWinner) ||
+    (isUntracked && props.forecast === undefined && !onlyIsGoodWinner);
+  const flags = { isBold, isUntracked, onlyIsGoodWinner };
+  const kind = gameStickerKind(game, flags);
+  if (!shows || kind === undefined) return null;
+
+  const key = EXPLANATIONS[kind];
   const explain = () =>
-    void showModalBottomSheetCustom(() => <WinnerExplanation />, {
-      leading: <WinnerSticker game={game} borderWidth={5} width={80} height={80} />,
-    });
+    void showModalBottomSheetCustom(
+      () => <StickerExplanation title={translate(`${key}_title`)} text={translate(`${key}_text`)} />,
+      { leading: <GameSticker game={game} borderWidth={5} width={80} height={80} {...flags} /> },
+    );
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={translate('gameResultsRowSticker_winner_title')}
+      accessibilityLabel={translate(`${key}_title`)}
       onPress={explain}
+      testID={`game-sticker-${kind}`}
     >
-      <View testID="game-results-row-sticker">
-        <WinnerSticker game={game} borderWidth={borderWidth} width={width} height={height} />
-      </View>
+      <GameSticker
+        game={game}
+        borderWidth={props.borderWidth ?? 2}
+        width={props.width ?? 40}
+        height={props.height ?? 40}
+        {...flags}
+      />
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  explanation: { paddingHorizontal: Spacing.xl, paddingTop: 80 },
-  centred: { textAlign: 'center' },
-  text: { textAlign: 'center', marginTop: 10 },
-});

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { Competitor } from '../../models/Competitor';
 import type { Game } from '../../models/Game';
 import { GameResultsRowSticker } from './GameResultsRowSticker';
+import { QmCompetitorLogo } from './QmCompetitorLogo';
 import { QmAutoSizeText } from '../text/QmAutoSizeText';
-import { QmFadeInImage } from '../pictures/QmFadeInImage';
 import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
@@ -22,13 +22,7 @@ export function QmCompetitor(props: { competitor: Competitor; game?: Game; isLig
   return (
     <View style={styles.block}>
       <View style={styles.logo}>
-        <QmFadeInImage
-          imageURL={competitor.imageURL}
-          placeholder="placeholders/competitor"
-          width={LOGO}
-          height={LOGO}
-          contentFit="contain"
-        />
+        <QmCompetitorLogo competitor={competitor} size={LOGO} />
         {isWinner && game && (
           <View
             style={[styles.sticker, isFirst ? { left: STICKER_OUTSET } : { right: STICKER_OUTSET }]}

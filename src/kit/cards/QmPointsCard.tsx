@@ -22,6 +22,16 @@ export type QmPointsCardRadius = Pick<
   'borderTopLeftRadius' | 'borderTopRightRadius' | 'borderBottomLeftRadius' | 'borderBottomRightRadius'
 >;
 
+/** Every corner of the chip rounded by `radius`. */
+export function allCorners(radius: number): QmPointsCardRadius {
+  return {
+    borderTopLeftRadius: radius,
+    borderTopRightRadius: radius,
+    borderBottomLeftRadius: radius,
+    borderBottomRightRadius: radius,
+  };
+}
+
 export interface QmPointsCardProps {
   /** Points earned; absent, null or -1 while they are not computed. */
   points: number | null | undefined;
@@ -50,19 +60,23 @@ export function QmPointsCard(props: QmPointsCardProps) {
   // Read at each build without following the league: the chip is rebuilt with its row.
   const instances = useProviderOnce(InstancesProvider);
   const points = effectivePoints(props.points);
-  const isZero = props.points === 0 && !props.isUntrackedResult;
+  const untracked = props.isUntrackedResult ?? false;
+  const isZero = props.points === 0 && !untracked;
 
   let fill: string | readonly string[];
   if (props.isBoldResult && points >= 1 && instances.currentInstanceOptions.withBoldnessBonus)
     fill = BOLDNESS;
   else if (props.backgroundColor !== undefined) fill = props.backgroundColor;
+  // The points of a result that is not tracked stand on nothing, in grey.
+  else if (untracked) fill = 'transparent';
   else if (points >= 3) fill = THREE_POINTS;
   else if (points === 2) fill = TWO_POINTS;
   else if (points === 1) fill = ONE_POINT;
   else fill = isZero ? theme.fixedColors.red : 'transparent';
 
   const textColor =
-    props.textColor ?? (points >= 1 || isZero ? theme.fixedColors.white : theme.fixedColors.grey);
+    props.textColor ??
+    ((points >= 1 && !untracked) || isZero ? theme.fixedColors.white : theme.fixedColors.grey);
   const radius = props.borderRadius ?? { borderBottomRightRadius: 12 };
   return (
     <View style={styles.stack}>

@@ -1,55 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Dimensions, processColor, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { Competition } from '../../models/Competition';
 import { Game } from '../../models/Game';
-import { InstanceOptions } from '../../models/InstanceOptions';
-import { InstancesProvider } from '../../providers/InstancesProvider';
-import { declareProvider } from '../../providers/providerRegistry';
-import { ProviderTree } from '../../providers/ProviderTree';
-import { KitTestApp } from '@test/kitTestApp';
+import { gradientColours, processed } from '@test/gradients';
+import { renderInLeague } from '@test/providerTestApp';
 import { QmCompetitionCard } from './QmCompetitionCard';
 import { QmCompetitor } from './QmCompetitor';
 import { QmGameTime } from './QmGameTime';
 import { QmPointsCard } from './QmPointsCard';
 
-/** Renders `view` in the kit, with a league whose options have the boldness bonus or not. */
-async function show(view: ReactElement, withBoldnessBonus = false) {
-  const instances = new InstancesProvider();
-  const options = InstanceOptions.init();
-  options.withBoldnessBonus = withBoldnessBonus;
-  jest.spyOn(instances, 'currentInstanceOptions', 'get').mockReturnValue(options);
-  await render(
-    <ProviderTree declarations={[declareProvider(InstancesProvider, () => instances)]}>
-      <KitTestApp>{view}</KitTestApp>
-    </ProviderTree>,
-  );
-  await screen.findByTestId('kit-test-ready');
-}
+/** `view` in the test league, whose options have the boldness bonus or not. */
+const show = (view: ReactElement, withBoldnessBonus = false) =>
+  renderInLeague(view, { options: { withBoldnessBonus } });
 
 afterEach(() => jest.restoreAllMocks());
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-type Node = { type: string; props: Record<string, unknown>; children?: (Node | string)[] | null };
-function findNode(node: Node | string | null, type: string): Node | undefined {
-  if (node === null || typeof node === 'string') return undefined;
-  if (node.type === type) return node;
-  for (const child of node.children ?? []) {
-    const found = findNode(child, type);
-    if (found) return found;
-  }
-  return undefined;
-}
-/** The colours of the gradient drawn, as the native side gets them; undefined without one. */
-const gradientColours = () => {
-  const gradient = findNode(screen.toJSON() as Node, 'RNSVGLinearGradient')?.props.gradient as
-    number[] | undefined;
-  return gradient?.filter((_entry, index) => index % 2 === 1);
-};
-// As signed 32-bit numbers, the way the drawing library hands them on.
-const processed = (colours: string[] | undefined) =>
-  colours?.map((colour) => (processColor(colour) as number) | 0);
 
 describe('QmPointsCard', () => {
   it.each([
@@ -63,6 +31,14 @@ describe('QmPointsCard', () => {
       '#ACADAD',
       '400',
       '0 pts',
+    ],
+    [
+      '2 on an untracked result',
+      { points: 2, isUntrackedResult: true },
+      'transparent',
+      '#ACADAD',
+      '400',
+      '2 pts',
     ],
     ['1', { points: 1 }, '#6CD264', '#FFFFFF', '400', '1 pt'],
     ['3', { points: 3 }, '#38B92D', '#FFFFFF', '600', '3 pts'],
@@ -148,7 +124,7 @@ describe('QmCompetitor', () => {
     const played = game({ winnerId: 'rovers' });
     await show(<QmCompetitor competitor={played.competitor1} game={played} />);
     await show(<QmCompetitor competitor={game().competitor2} game={game()} />);
-    expect(screen.queryByTestId('game-results-row-sticker')).toBeNull();
+    expect(screen.queryByTestId('game-sticker-winner')).toBeNull();
   });
 
   it('explains the sticker in a sheet', async () => {

@@ -3,19 +3,22 @@ import { StyleSheet, View } from 'react-native';
 import { Spacing } from '../../theme/spacing';
 import { useTheme } from '../../theme/ThemeContext';
 
-/** The two-dot separator between the two inputs of a score. */
-export function QmDots() {
+/**
+ * Two dots one above the other, between the two sides of a score: by default 6 wide, 6 apart,
+ * with 8 of space on each side.
+ */
+export function QmDots(props: { size?: number; gap?: number; space?: number }) {
   const { fixedColors } = useTheme();
+  const size = props.size ?? 6;
+  const dot = { width: size, height: size, borderRadius: size / 2, backgroundColor: fixedColors.border };
   return (
-    <View style={styles.column}>
-      <View style={[styles.dot, { backgroundColor: fixedColors.border }]} />
-      <View style={[styles.dot, styles.lower, { backgroundColor: fixedColors.border }]} />
+    <View style={[styles.column, { marginHorizontal: props.space ?? Spacing.xs }]}>
+      <View style={dot} />
+      <View style={[dot, { marginTop: props.gap ?? 6 }]} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { justifyContent: 'center', marginHorizontal: Spacing.xs },
-  dot: { width: 6, height: 6, borderRadius: 3 },
-  lower: { marginTop: 6 },
+  column: { justifyContent: 'center' },
 });

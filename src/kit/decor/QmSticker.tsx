@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { QmGradientFill } from './QmGradientFill';
+import { boxShadowOf, HALO_SHADOW } from '../style/qmShadow';
 import { useTheme } from '../../theme/ThemeContext';
 
 const GRADIENT_END = '#3C60B0';
@@ -23,6 +24,7 @@ export function QmSticker(props: {
   const radius = Math.max(width, height) / 2;
   return (
     <View
+      testID="qm-sticker"
       style={[
         styles.sticker,
         { width, height, borderRadius: radius, backgroundColor: theme.fixedColors.white },
@@ -40,7 +42,7 @@ const styles = StyleSheet.create({
   sticker: {
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 0px 24px 2px rgba(0, 0, 0, 0.05)',
+    boxShadow: boxShadowOf(HALO_SHADOW),
   },
   fill: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
 });

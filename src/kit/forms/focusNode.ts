@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 import type { TextInput } from 'react-native';
 
 /**
@@ -50,4 +50,20 @@ export class FocusNode {
 export function useFocusNode(): FocusNode {
   const [node] = useState(() => new FocusNode());
   return node;
+}
+
+/** Whether `node`'s input has the focus; the view is drawn again when it gains or loses it. */
+export function useHasFocus(node: FocusNode): boolean {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      node.addListener(onChange);
+      return () => node.removeListener(onChange);
+    },
+    [node],
+  );
+  return useSyncExternalStore(
+    subscribe,
+    () => node.hasFocus,
+    () => node.hasFocus,
+  );
 }

@@ -26,6 +26,8 @@ export interface QmEmptyProps {
   withBackgroundColor?: boolean;
   /** The standings drawing lies behind the panel. */
   withBackgroundImage?: boolean;
+  /** The panel scrolls on its own (the default); without, it is a plain block of a list. */
+  scrolls?: boolean;
 }
 
 /** The panel shown in place of a list with nothing to show. */
@@ -70,6 +72,9 @@ export function QmEmpty(props: QmEmptyProps) {
     </View>
   );
 
+  const content =
+    (props.withBackgroundImage ?? true) ? <StandingBackdrop>{panelView}</StandingBackdrop> : panelView;
+  if (props.scrolls === false) return <View style={styles.content}>{content}</View>;
   return (
     <ScrollView
       bounces
@@ -78,7 +83,7 @@ export function QmEmpty(props: QmEmptyProps) {
       contentContainerStyle={styles.content}
       testID="qm-empty"
     >
-      {(props.withBackgroundImage ?? true) ? <StandingBackdrop>{panelView}</StandingBackdrop> : panelView}
+      {content}
     </ScrollView>
   );
 }

@@ -7,7 +7,8 @@ import { useTranslate } from '../../i18n/LocalizationContext';
 import { useOverlayRoute } from './OverlayRouteContext';
 import { QmIcon } from '../icons/QmIcon';
 import { QmText } from '../text/QmText';
-import { type IconData, QuillomatIcons } from '../icons/qmIcons';
+import { Icons, type IconData, QuillomatIcons } from '../icons/qmIcons';
+import { DefaultTheme } from '../../theme/defaultTheme';
 import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
@@ -87,6 +88,16 @@ export class QmSnackbar implements QmSnackbarFields {
     this.message = fields.message;
     this.icon = fields.icon;
     this.color = fields.color;
+  }
+
+  /** A failure's snackbar: the warning icon on red. */
+  static error(message: string): QmSnackbar {
+    return new QmSnackbar({ message, icon: Icons.warning, color: DefaultTheme.light.fixedColors.red });
+  }
+
+  /** A success's snackbar: the check icon on green. */
+  static success(message: string): QmSnackbar {
+    return new QmSnackbar({ message, icon: Icons.check, color: DefaultTheme.light.fixedColors.green });
   }
 
   /**

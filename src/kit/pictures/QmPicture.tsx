@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { Calendar, CALENDAR_ASPECT } from './drawings/Calendar';
+import { ClockPicture, ClockWithBackground } from './drawings/ClockPicture';
 import { COG_ASPECT, Cog } from './drawings/Cog';
 import { Copy, COPY_ASPECT } from './drawings/Copy';
 import { EMPTY_FORECASTS_ASPECT, EmptyForecasts } from './drawings/EmptyForecasts';
@@ -10,11 +11,20 @@ import { CupPicture } from './drawings/CupPicture';
 import { LOGO_MARK_ASPECT, LogoMark } from './drawings/LogoMark';
 import { MEDALS, medalPicture } from './drawings/medalPicture';
 import { LOGO_TEXT_ASPECT, LogoText } from './drawings/LogoText';
+import { OrangeStar } from './drawings/OrangeStar';
 import { DEFAULT_PERSON, LOADING_PERSON, personPicture } from './drawings/personPicture';
 import { POLL_ASPECT, PollPicture } from './drawings/PollPicture';
 import { CompetitionPlaceholder, CompetitorPlaceholder } from './drawings/placeholderPictures';
 import type { PictureProps } from './drawings/pictureProps';
 import { Spark, SPARK_ASPECT } from './drawings/Spark';
+import { StarPicture } from './drawings/StarPicture';
+import {
+  EfficiencyPicture,
+  GoodDifferencePicture,
+  GoodWinnerPicture,
+  PerfectPicture,
+  STATISTICS_PICTURE_ASPECT,
+} from './drawings/statisticsPictures';
 import { STANDING_BACKGROUND_ASPECT, StandingBackground } from './drawings/StandingBackground';
 import {
   EMPTY_SEARCH_ASPECT,
@@ -53,6 +63,8 @@ const PICTURES = {
   'standings/fav': { draw: Fav, aspect: FAV_ASPECT },
   'standings/letter': { draw: Letter, aspect: LETTER_ASPECT },
   'standings/jersey': { draw: Jersey, aspect: JERSEY_ASPECT },
+  // The avatar registration proposes when there is no ready-made one to offer.
+  'quillomat-jersey': { draw: Jersey, aspect: JERSEY_ASPECT },
   'standings/empty_search': { draw: EmptySearch, aspect: EMPTY_SEARCH_ASPECT },
   'standings/teamSize': { draw: TeamSize, aspect: TEAM_SIZE_ASPECT },
   'podium/gold': { draw: medalPicture(MEDALS.gold), aspect: 1 },
@@ -63,8 +75,16 @@ const PICTURES = {
   'crown-green': { draw: crownPicture('#6CD264'), aspect: CROWN_ASPECT },
   crown: { draw: crownPicture('#FFC043'), aspect: CROWN_ASPECT },
   'games/cup': { draw: CupPicture, aspect: 1 },
+  'games/clock': { draw: ClockPicture, aspect: 1 },
+  'games/clock_with_background': { draw: ClockWithBackground, aspect: 1 },
+  'games/star': { draw: StarPicture, aspect: 1 },
+  'standings/modal/perfect': { draw: PerfectPicture, aspect: STATISTICS_PICTURE_ASPECT },
+  'standings/modal/bonsecarts': { draw: GoodDifferencePicture, aspect: STATISTICS_PICTURE_ASPECT },
+  'standings/modal/bonvainqueur': { draw: GoodWinnerPicture, aspect: STATISTICS_PICTURE_ASPECT },
+  'standings/modal/efficacite': { draw: EfficiencyPicture, aspect: STATISTICS_PICTURE_ASPECT },
   'games/poll': { draw: PollPicture, aspect: POLL_ASPECT },
   'standings/spark': { draw: Spark, aspect: SPARK_ASPECT },
+  'orange-star-with-border': { draw: OrangeStar, aspect: 1 },
 } as const satisfies Record<string, Picture>;
 
 export type PictureName = keyof typeof PICTURES;

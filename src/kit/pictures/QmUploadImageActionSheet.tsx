@@ -115,9 +115,10 @@ export function QmUploadImageActionSheet(props: QmUploadImageActionSheetProps) {
   };
 
   const chooseDefault = async () => {
-    const saved = await navigation.navigateTo('/profile/avatar', {
-      arguments: new ProfileAvatarLayoutArguments({ saveAvatar: true }),
-    });
+    const saved = await navigation.navigateBottomToTopNamed(
+      '/profile/avatar',
+      new ProfileAvatarLayoutArguments({ saveAvatar: true }),
+    );
     if (saved === true) snackbar('success', latest.current.props.successMessage);
   };
 

@@ -14,6 +14,8 @@ export class SnackBarArguments {
   target?: string;
   /** The status of the failure it reports, when a server answered (for a message's "{code}"). */
   statusCode?: number;
+  /** It tells of a success (a password just reset), not of a failure. */
+  isSuccess?: boolean;
 
   constructor(fields: Fields<SnackBarArguments>) {
     Object.assign(this, fields);

@@ -43,4 +43,18 @@ describe('PlayerResults', () => {
     results.forget();
     expect([results.isLoaded, results.canLoadMore]).toEqual([false, true]);
   });
+
+  it('keeps a failed first page apart from a player without results, and asks for it again', async () => {
+    const address = `/api/v2/instances/${LEAGUES.office}/forecasts`;
+    const results = new PlayerResults(gamesScope(LEAGUES.office));
+    standIn.control.injectFault({ address, status: 500, times: 1 });
+    await results.fetchNextPage('u-01');
+    expect([results.isLoaded, results.isEmpty, results.loadFailure?.statusCode]).toEqual([true, false, 500]);
+    await results.fetchNextPage('u-01');
+    expect([results.loadFailure, results.results.length > 0]).toEqual([undefined, true]);
+    expect(standIn.control.requests({ path: address }).map((request) => request.query.skip)).toEqual([
+      '0',
+      '0',
+    ]);
+  });
 });

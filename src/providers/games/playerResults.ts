@@ -1,21 +1,21 @@
+import type { CustomError } from '../../models/CustomError';
 import type { Game } from '../../models/Game';
 import { apiPath } from '../../utils/serverAddresses';
 import { type ForecastItem, gamesOf, readForecastItems } from '../forecastItems';
-import { LoadGeneration } from '../loadGeneration';
+import { LoadedList } from '../loadedList';
 import type { GamesScope } from './gamesScope';
 import { RESULTS_PAGE_SIZE } from './leagueResults';
 
 /** One player's finished games with the player's forecasts, for the player sheet, page by page. */
 export class PlayerResults {
-  private items: ForecastItem[] | undefined;
+  private readonly items = new LoadedList<ForecastItem>();
   private ofUserId: string | undefined;
   private paging = true;
-  private readonly loads = new LoadGeneration();
 
   constructor(private readonly scope: GamesScope) {}
 
   get results(): ForecastItem[] {
-    return [...(this.items ?? [])];
+    return this.items.copy();
   }
 
   get userId(): string | undefined {
@@ -23,11 +23,17 @@ export class PlayerResults {
   }
 
   get isLoaded(): boolean {
-    return this.items !== undefined;
+    return this.items.isLoaded;
   }
 
+  /** Loaded and found empty; a failed first page is not empty (see `loadFailure`). */
   get isEmpty(): boolean {
-    return this.items?.length === 0;
+    return this.items.isEmpty;
+  }
+
+  /** Why the first page failed, while nothing is held. */
+  get loadFailure(): CustomError | undefined {
+    return this.items.loadFailure;
   }
 
   /** Another page may be asked for. */
@@ -36,43 +42,43 @@ export class PlayerResults {
   }
 
   game(gameId: string): Game | undefined {
-    return gamesOf(this.items ?? []).find((game) => game.id === gameId);
+    return gamesOf(this.items.items ?? []).find((game) => game.id === gameId);
   }
 
   /** The results go, paging starts again and the loads under way are dropped. */
   forget(): void {
-    this.items = undefined;
+    this.items.reset();
     this.ofUserId = undefined;
     this.paging = true;
-    this.loads.advance();
   }
 
   /**
-   * The next page of the player's results (another player's are dropped first). A failure keeps
-   * the pages held (a failed first page shows as an empty list).
+   * The next page of the player's results (another player's are dropped first). A short page
+   * ends the list; a failed later page keeps the pages held and ends it too; a failed first page
+   * is kept as `loadFailure`, and the next call asks for it again.
    */
   async fetchNextPage(userId: string): Promise<void> {
+    if (userId !== this.ofUserId) this.forget();
     if (!this.paging) return;
     const leagueId = this.scope.leagueId;
     if (leagueId === undefined) return;
-    if (userId !== this.ofUserId) this.forget();
-    const isCurrent = this.loads.ticket();
-    const held = this.items ?? [];
-    const address = apiPath`v2/instances/${leagueId}/forecasts?skip=${held.length}&take=${RESULTS_PAGE_SIZE}&status=OVER&userId=${userId}`;
-    let page: ForecastItem[] | undefined;
+    const isCurrent = this.items.pageTicket();
+    const address = apiPath`v2/instances/${leagueId}/forecasts?skip=${this.items.length}&take=${RESULTS_PAGE_SIZE}&status=OVER&userId=${userId}`;
+    let page: ForecastItem[];
     try {
       page = readForecastItems(await this.scope.network.get(address));
-    } catch {
-      page = undefined;
+    } catch (error) {
+      if (!isCurrent()) return;
+      this.ofUserId = userId;
+      if (this.items.length > 0) this.paging = false;
+      else this.items.settleFailed(error);
+      this.scope.notify();
+      return;
     }
     if (!isCurrent()) return;
-    // A failed later page keeps the pages held and stops asking; a short page ends the list.
-    const ended = page === undefined ? held.length > 0 : page.length < RESULTS_PAGE_SIZE;
-    if (ended) this.paging = false;
-    if (page !== undefined || this.items === undefined) {
-      this.ofUserId = userId;
-      this.items = [...held, ...(page ?? [])];
-    }
+    this.ofUserId = userId;
+    if (page.length < RESULTS_PAGE_SIZE) this.paging = false;
+    this.items.append(page);
     this.scope.notify();
   }
 }

@@ -30,7 +30,7 @@ describe('StartedGames', () => {
       ['1', '1'],
       ['-1', '0'],
     ]);
-    expect(ids(started.byStatus.inProgress)).toEqual([GAMES.inProgress, GAMES.halfTime]);
+    expect(ids(started.byStatus.inProgress)).toEqual([GAMES.untracked, GAMES.inProgress, GAMES.halfTime]);
     expect(ids(started.byStatus.over)).toContain(GAMES.finished);
     expect(scope.notify).toHaveBeenCalledTimes(2);
   });

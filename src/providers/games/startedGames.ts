@@ -37,6 +37,11 @@ export class StartedGames {
     };
   }
 
+  /** The game with that id while it is in progress; the record held, not a copy. */
+  inProgress(gameId: string): Game | undefined {
+    return this.held?.find((game) => game.id === gameId && game.status !== GameStatus.FINISHED);
+  }
+
   clear(): void {
     this.held = undefined;
     this.complete = false;

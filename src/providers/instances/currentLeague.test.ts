@@ -49,4 +49,21 @@ describe('CurrentLeague', () => {
     current.showNameAndPicture(renamed!);
     expect([current.league!.name, before.name]).toEqual(['Office Legends', 'Office League']);
   });
+
+  it('marks the games selection on a new record, without telling; off, no games are offered for selection', async () => {
+    const { context, current } = await openOffice();
+    const before = current.league!;
+    current.markGamesSelection(true);
+    expect([current.league!.hasSelectedGames, current.league!.options.hasUpcomingGamesSelectable]).toEqual([
+      true,
+      true,
+    ]);
+    current.markGamesSelection(false);
+    expect([current.league!.hasSelectedGames, current.league!.options.hasUpcomingGamesSelectable]).toEqual([
+      false,
+      false,
+    ]);
+    expect(before.options.hasUpcomingGamesSelectable).toBe(true);
+    expect(context.notify).toHaveBeenCalledTimes(1);
+  });
 });

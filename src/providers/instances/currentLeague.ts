@@ -105,6 +105,19 @@ export class CurrentLeague {
   }
 
   /**
+   * The open league's administrator turned the selection of games on or off: the league says so
+   * from now on; turned off, its coming games are no longer offered for selection. No notification:
+   * the pages that show it read it when they are next drawn.
+   */
+  markGamesSelection(isOn: boolean): void {
+    if (!this.current) return;
+    const options = isOn
+      ? this.current.options
+      : copyWith(this.current.options, { hasUpcomingGamesSelectable: false });
+    this.current = copyWith(this.current, { hasSelectedGames: isOn, options });
+  }
+
+  /**
    * A first forecast was stored in the open league `leagueId`: its count of missing forecasts
    * loses one. No notification: the forecasts tab counts its own games meanwhile.
    */

@@ -14,13 +14,14 @@ describe('LeaguePictures', () => {
     const context = storeContext();
     const current = new CurrentLeague(context);
     const pictures = new LeaguePictures(context, current);
-    await expect(pictures.deleteUploaded()).rejects.toThrow('No league is open.');
+    await expect(pictures.deleteUploaded(undefined)).rejects.toThrow('No league is open.');
     await pictures.fetchReadyMade();
     expect(pictures.images.map((picture) => picture.name)).toContain('trophy');
 
     await current.open(LEAGUES.office);
     standIn.control.clearRequests();
-    await pictures.deleteUploaded();
+    await pictures.deleteUploaded(current.league?.imageURL);
+    await pictures.deleteUploaded(undefined);
     expect(standIn.control.requests({ method: 'DELETE' })).toEqual([]);
   });
 });

@@ -51,12 +51,12 @@ export class LeaguePictures {
   }
 
   /**
-   * Removes the open league's picture file from the media server. A picture the media server does
-   * not hold (none, or a ready-made one of the web site) has nothing to remove there.
+   * Removes a picture file of the open league, at `address`, from the media server. A picture the
+   * media server does not hold (none, or a ready-made one of the web site) has nothing to remove
+   * there, and no request is sent.
    */
-  async deleteUploaded(): Promise<void> {
+  async deleteUploaded(address: string | undefined): Promise<void> {
     const league = this.current.require();
-    const address = league.imageURL;
     if (address === undefined || !address.startsWith(mediaURL(''))) return;
     await this.context.network.delete(mediaPath`instances/${league.id}/${pictureFileName(address)}`);
   }

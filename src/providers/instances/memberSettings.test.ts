@@ -2,11 +2,13 @@ import { storeContext } from '@test/storeScopes';
 import { withStandInSession } from '@test/standInSession';
 import { LEAGUES } from '../../../server/fixtures/leagues';
 import { DEMO_ACCOUNT } from '../../../server/fixtures/people';
+import type { StandIn } from '../../../server/src/standIn';
 import type { UserWithSettings } from '../../models/UserWithSettings';
 import { CurrentLeague } from './currentLeague';
 import { MemberSettings } from './memberSettings';
 
-withStandInSession({ signedInAs: DEMO_ACCOUNT.userId }, () => undefined);
+let standIn: StandIn;
+withStandInSession({ signedInAs: DEMO_ACCOUNT.userId }, (started) => (standIn = started));
 
 async function officeSettings() {
   const context = storeContext();
@@ -45,6 +47,28 @@ describe('MemberSettings', () => {
     expect(applied).not.toBe(alice);
     settings.forgetEdits();
     expect(settings.pendingEdits).toEqual([]);
+  });
+
+  it('tells a failed load from one not made yet, and forgets the failure once a load succeeds', async () => {
+    const context = storeContext();
+    const current = new CurrentLeague(context);
+    await current.open(LEAGUES.office);
+    const settings = new MemberSettings(context, current);
+    expect(settings.isLoaded).toBe(false);
+    await standIn.control.injectFault({
+      address: `/api/instances/${LEAGUES.office}/settings/users`,
+      status: 500,
+      times: 1,
+    });
+    await settings.fetch();
+    expect([settings.isLoaded, settings.membersMatching(''), settings.loadFailure?.statusCode]).toEqual([
+      true,
+      [],
+      500,
+    ]);
+    await settings.fetch();
+    expect(settings.loadFailure).toBeUndefined();
+    expect(settings.membersMatching('').length).toBeGreaterThan(1);
   });
 
   it('applies nothing when an edit is of a member not loaded', async () => {

@@ -1,4 +1,5 @@
 import { copyWith } from '../../models/copyWith';
+import { CustomError } from '../../models/CustomError';
 import { listOf } from '../../models/recordJson';
 import { UserWithSettings } from '../../models/UserWithSettings';
 import { apiPath } from '../../utils/serverAddresses';
@@ -9,7 +10,9 @@ const readMembersWithSettings = listOf(UserWithSettings.fromJson);
 
 /** The members of the open league with their handicaps, and the administrator's pending edits of them. */
 export class MemberSettings {
-  private members: UserWithSettings[] = [];
+  /** Undefined until a load has ended. */
+  private members: UserWithSettings[] | undefined;
+  private failure: CustomError | undefined;
   private pending: UserWithSettings[] = [];
 
   constructor(
@@ -20,29 +23,41 @@ export class MemberSettings {
   /** The members whose username holds `search`, in any case. */
   membersMatching(search: string): UserWithSettings[] {
     const wanted = search.toLowerCase();
-    return this.members.filter((member) => member.username.toLowerCase().includes(wanted));
+    return (this.members ?? []).filter((member) => member.username.toLowerCase().includes(wanted));
+  }
+
+  get isLoaded(): boolean {
+    return this.members !== undefined;
+  }
+
+  /** Why the last load failed; undefined once a load succeeds, and while one runs. */
+  get loadFailure(): CustomError | undefined {
+    return this.failure;
   }
 
   get pendingEdits(): UserWithSettings[] {
     return [...this.pending];
   }
 
-  /** A failure leaves no members. */
+  /** A failure leaves no members, and keeps why (`loadFailure`). */
   async fetch(): Promise<void> {
     const league = this.current.league;
     let members: UserWithSettings[] = [];
+    let failure: CustomError | undefined;
+    this.failure = undefined;
     try {
       if (league) {
         members = readMembersWithSettings(
           await this.context.network.get(apiPath`instances/${league.id}/settings/users`),
         );
       }
-    } catch {
-      members = [];
+    } catch (error) {
+      failure = CustomError.fromThrown(error);
     }
     // The members of a league opened meanwhile are not these.
     if (league?.id !== this.current.league?.id) return;
     this.members = members;
+    this.failure = failure;
     this.context.notify();
   }
 
@@ -75,10 +90,11 @@ export class MemberSettings {
   /** The saved edits become the members' figures; fails, changing nothing, for an unknown member. */
   applyEdits(): void {
     const edits = new Map(this.pending.map((edit) => [edit.id, edit]));
+    const members = this.members ?? [];
     for (const id of edits.keys()) {
-      if (!this.members.some((member) => member.id === id)) throw new Error(`No member ${id} is loaded.`);
+      if (!members.some((member) => member.id === id)) throw new Error(`No member ${id} is loaded.`);
     }
-    this.members = this.members.map((member) => {
+    this.members = members.map((member) => {
       const edit = edits.get(member.id);
       return edit ? copyWith(member, { total: edit.total, settings: edit.settings }) : member;
     });

@@ -25,14 +25,13 @@ describe('StandingsScope', () => {
     expect(scope.guard()()).toBe(true);
   });
 
-  it('filters standings by the round that has an id, unless asked for all rounds', () => {
+  it('filters standings by the round that has an id', () => {
     const league = scope.league!;
     expect(scope.standingsURL(league, { take: 30 })).not.toContain('roundId');
     scope.round = new Round({ name: 'All rounds' });
     expect(scope.standingsURL(league, { take: 30 })).not.toContain('roundId');
     scope.round = new Round({ id: 'r-pd-1', name: 'Matchday 1' });
     expect(scope.standingsURL(league, { take: 30 })).toContain('roundId=r-pd-1');
-    expect(scope.standingsURL(league, { userId: 'u-01' }, { withRound: false })).not.toContain('roundId');
   });
 
   it("leaves out the users without a line, and reads a user's line", async () => {

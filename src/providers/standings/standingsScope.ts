@@ -52,8 +52,8 @@ export class StandingsScope implements StoreContext {
   }
 
   /** A standings address; the selected round, when it has an id, filters it. */
-  standingsURL(league: Instance, query: QueryParams, { withRound = true } = {}): string {
-    const roundId = withRound ? this.round?.id : undefined;
+  standingsURL(league: Instance, query: QueryParams): string {
+    const roundId = this.round?.id;
     return this.leagueURL(league, 'standings', roundId ? { ...query, roundId } : query);
   }
 
@@ -67,12 +67,8 @@ export class StandingsScope implements StoreContext {
     return first === undefined ? undefined : read(first);
   }
 
-  userLine(
-    league: Instance,
-    userId: string,
-    options?: { withRound: boolean },
-  ): Promise<Standing | undefined> {
-    return this.firstLine(this.standingsURL(league, { userId }, options), Standing.fromJson);
+  userLine(league: Instance, userId: string): Promise<Standing | undefined> {
+    return this.firstLine(this.standingsURL(league, { userId }), Standing.fromJson);
   }
 
   /** The lines of these users, asked for all at once; users without a line are left out. */

@@ -1,6 +1,17 @@
-import { PagePlaceholder } from '../../kit/frames/PagePlaceholder';
+import { StyleSheet, View } from 'react-native';
 
-/** The confirmation that the reset link was sent ("/forgot-password/final"). */
+import { QmLayoutWithBackground } from '../../kit/tunnel/QmLayoutWithBackground';
+import { ForgotPasswordFinalBody } from '../../widgets/recover/ForgotPasswordFinalBody';
+
+/** The confirmation that a reset mail went out ("/forgot-password/final"), without an app bar. */
 export function ForgotPasswordFinalLayout() {
-  return <PagePlaceholder testID="forgot-password-final" />;
+  return (
+    <View style={styles.page} testID="forgot-password-final">
+      <QmLayoutWithBackground>
+        <ForgotPasswordFinalBody />
+      </QmLayoutWithBackground>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -98,7 +98,6 @@ export function InstanceLayout(props: InstanceLayoutProps) {
     hasTeamsCount: teams.hasTeamsCount,
     standingsLines,
     topInset: insets.top,
-    scrollController,
     stripKey,
   });
   if (league && selectedTab === undefined) {

@@ -1,7 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useWindowDimensions } from 'react-native';
 
 import type { Team } from '@/models/Team';
 import { InstancesProvider } from '@/providers/InstancesProvider';
@@ -14,13 +12,11 @@ import { useNavigation } from '@/services/serviceHooks';
 import { reportNonFatal } from '@/utils/reportError';
 import { useTranslate } from '@/i18n/LocalizationContext';
 import { QmButton } from '@/kit/buttons/QmButton';
-import { LayoutWithCustomStatusBar } from '@/kit/frames/LayoutWithCustomStatusBar';
-import { QmFlatAppBar } from '@/kit/frames/QmFlatAppBar';
-import { useKeyboardVisible } from '@/kit/hooks/useKeyboardVisible';
+import { QmFloatingAction } from '@/kit/frames/QmFloatingAction';
+import { QmSearchPageFrame } from '@/kit/frames/QmSearchPageFrame';
 import { useMountedRef } from '@/kit/hooks/useMountedRef';
-import { Icons, QuillomatIcons } from '@/kit/icons/qmIcons';
+import { Icons } from '@/kit/icons/qmIcons';
 import { QmSnackbar } from '@/kit/overlays/QmSnackbar';
-import { Spacing } from '@/theme/spacing';
 import { useTheme } from '@/theme/ThemeContext';
 import { StandingsSelectTeamScreen } from '@/widgets/standings/standingsSelectTeam/StandingsSelectTeamScreen';
 import { StandingsSelectTeamSearchInput } from '@/widgets/standings/standingsSelectTeam/StandingsSelectTeamSearchInput';
@@ -68,14 +64,12 @@ function StandingsSelectTeamPage() {
   const theme = useTheme();
   const translate = useTranslate();
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   const instances = useProviderOnce(InstancesProvider);
   const teams = useProviderOnce(TeamsProvider);
   const standings = useProviderOnce(StandingsProvider);
   const follows = useProviderOnce(UserFollowProvider);
   // `StandingsSelectTeamLayoutArguments`, which carries nothing, asks for the team back.
   const returnsTeam = useRouteArguments('/standings/team') !== undefined;
-  const keyboardVisible = useKeyboardVisible();
   const mounted = useMountedRef();
   const [text, setText] = useState('');
   const [isSaving, setSaving] = useState(false);
@@ -121,33 +115,21 @@ function StandingsSelectTeamPage() {
   };
 
   return (
-    <LayoutWithCustomStatusBar withThemeBackground>
-      <StatusBar style="light" />
-      <View
-        style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]}
-        testID="standings-team"
-      >
-        <QmFlatAppBar
-          backgroundColor={theme.appBar.backgroundColor}
-          leadingIcon={QuillomatIcons.close}
-          leadingColor={theme.fixedColors.white}
-          leadingSize={14}
-          leadingLabel={translate('standingsSelectTeamLayout_close')}
-          onLeadingPressed={() => navigation.goBack()}
-          title={<StandingsSelectTeamSearchInput text={text} onChanged={search} />}
+    <QmSearchPageFrame
+      closeLabel={translate('standingsSelectTeamLayout_close')}
+      onClose={() => navigation.goBack()}
+      searchField={<StandingsSelectTeamSearchInput text={text} onChanged={search} />}
+      testID="standings-team"
+    >
+      <StandingsSelectTeamScreen />
+      <QmFloatingAction>
+        <SaveButton
+          returnsTeam={returnsTeam}
+          isSaving={isSaving}
+          onSave={(team) => void handleSave(team).catch((error) => reportNonFatal(error, 'team save'))}
         />
-        <StandingsSelectTeamScreen />
-        {!keyboardVisible && (
-          <View style={[styles.floating, { bottom: insets.bottom + Spacing.lg }]} pointerEvents="box-none">
-            <SaveButton
-              returnsTeam={returnsTeam}
-              isSaving={isSaving}
-              onSave={(team) => void handleSave(team).catch((error) => reportNonFatal(error, 'team save'))}
-            />
-          </View>
-        )}
-      </View>
-    </LayoutWithCustomStatusBar>
+      </QmFloatingAction>
+    </QmSearchPageFrame>
   );
 }
 
@@ -163,8 +145,3 @@ export function StandingsSelectTeamLayout() {
     </InstanceTheme>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  floating: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-});

@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useTranslate } from '../../i18n/LocalizationContext';
+import { QmCentredScroll } from '../../kit/frames/QmCentredScroll';
 import { QmText } from '../../kit/text/QmText';
 import { Spacing } from '../../theme/spacing';
 import { textStyleOf } from '../../theme/textStyleOf';
@@ -13,7 +14,7 @@ export function AuthBody() {
   const theme = useTheme();
   const translate = useTranslate();
   return (
-    <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+    <QmCentredScroll>
       <AuthEntryTransition>
         <QmText
           accessibilityRole="header"
@@ -25,16 +26,10 @@ export function AuthBody() {
       <AuthEntryTransition>
         <LoginForm />
       </AuthEntryTransition>
-    </ScrollView>
+    </QmCentredScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  column: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    paddingHorizontal: Spacing.lg,
-    paddingVertical: Spacing.xl,
-  },
   title: { textAlign: 'center', marginBottom: Spacing.xl },
 });

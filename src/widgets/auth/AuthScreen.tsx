@@ -8,8 +8,6 @@ import { usePreferences } from '../../services/serviceHooks';
 import { reportNonFatal } from '../../utils/reportError';
 import { useTranslate } from '../../i18n/LocalizationContext';
 import { QmSnackbar } from '../../kit/overlays/QmSnackbar';
-import { Icons } from '../../kit/icons/qmIcons';
-import { useTheme } from '../../theme/ThemeContext';
 import { useHomeRouteArguments, useRouteArguments } from '../../navigation/useRouteArguments';
 import { AuthBody } from './AuthBody';
 
@@ -20,13 +18,13 @@ const isForSignIn = (routeArguments: unknown): routeArguments is SnackBarArgumen
   routeArguments instanceof SnackBarArguments && routeArguments.target === AUTH_TARGET;
 
 /**
- * The sign-in page's body. A message addressed to the page is shown once, in a red snackbar,
- * while the preference that announces it is set, which it then removes. The message comes in the
- * page's own route arguments, or waits on the home route below: the reset link leaves its failure
- * there, since it opens "/" rather than this page.
+ * The sign-in page's body. A message addressed to the page is shown once, in a red snackbar (a
+ * green one for a success), while the preference that announces it is set, which it then removes.
+ * The message comes in the page's own route arguments, or waits on the home route below: password
+ * recovery leaves its outcome there (the reset link's failure, a new password), since it opens "/"
+ * rather than this page.
  */
 export function AuthScreen() {
-  const theme = useTheme();
   const translate = useTranslate();
   const ownArguments = useRouteArguments('/auth');
   const homeArguments = useHomeRouteArguments();
@@ -43,11 +41,8 @@ export function AuthScreen() {
         if (announced !== true || !current) return;
         await preferences.remove(ADDRESSED_MESSAGE_WAITING_KEY);
         timer = setTimeout(() => {
-          void new QmSnackbar({
-            message: translate(message.message),
-            icon: Icons.warning,
-            color: theme.fixedColors.red,
-          }).show();
+          const text = translate(message.message);
+          void (message.isSuccess ? QmSnackbar.success(text) : QmSnackbar.error(text)).show();
         }, 0);
       })
       .catch((error) => reportNonFatal(error, 'sign-in page message'));

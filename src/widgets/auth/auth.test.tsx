@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { renderWithProviders } from '@test/providerTestApp';
+import { renderShell } from '@test/shellTestApp';
 import { loadProjectEnv } from '@test/testEnv';
 import { locator } from '../../services/locator';
 import { CustomError } from '../../models/CustomError';
@@ -15,6 +16,14 @@ import { QmForm, useFormController } from '../../kit/forms/QmForm';
 import { QmButton } from '../../kit/buttons/QmButton';
 import { CustomTextField } from './fields/CustomTextField';
 import { LoginForm } from './LoginForm';
+import { AuthScreen } from './AuthScreen';
+import {
+  ADDRESSED_MESSAGE_WAITING_KEY,
+  SnackBarArguments,
+} from '../../navigation/arguments/SnackBarArguments';
+import { PreferencesService } from '../../services/preferencesService';
+import { QmSnackbar } from '../../kit/overlays/QmSnackbar';
+import { DefaultTheme } from '../../theme/defaultTheme';
 
 const projectEnv = readFileSync(resolve(__dirname, '../../../.env'), 'utf8');
 
@@ -144,5 +153,44 @@ describe('the account text field', () => {
     await show({ hideErrorText: true });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Check' })));
     expect(screen.queryByText('Too short')).toBeNull();
+  });
+});
+
+describe('the message handed to the sign-in page', () => {
+  // Password recovery leaves its message on the home route, below the sign-in page.
+  const showWith = (args: SnackBarArguments, announced: boolean) =>
+    renderShell(AuthScreen, {
+      homeArguments: args,
+      prepare: () => announced && PreferencesService.setBool(ADDRESSED_MESSAGE_WAITING_KEY, true),
+    });
+  let shown: QmSnackbar[];
+  beforeEach(() => {
+    shown = [];
+    jest.spyOn(QmSnackbar.prototype, 'show').mockImplementation(function (this: QmSnackbar) {
+      shown.push(this);
+      return Promise.resolve();
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a success, in green', true, DefaultTheme.light.fixedColors.green],
+    ['a failure, in red', undefined, DefaultTheme.light.fixedColors.red],
+  ])('shows %s, once, and only while it is announced', async (_case, isSuccess, color) => {
+    const args = new SnackBarArguments({
+      message: 'recoverPassword_error_notFound',
+      target: 'auth',
+      isSuccess,
+    });
+    await showWith(args, true);
+    await waitFor(() => expect(shown).toHaveLength(1));
+    expect(shown.map((snackbar) => [snackbar.message, snackbar.color])).toEqual([
+      ['This reset link is invalid or has expired.', color],
+    ]);
+    expect(await PreferencesService.getBool(ADDRESSED_MESSAGE_WAITING_KEY)).toBeUndefined();
+
+    await showWith(args, false);
+    await act(async () => undefined);
+    expect(shown).toHaveLength(1);
   });
 });

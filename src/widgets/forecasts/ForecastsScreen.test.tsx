@@ -5,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { comingGame, daysFromNow, openPoll, todayAt } from '@test/comingItems';
 import type { Answers, FakeRest } from '@test/fakeRest';
 import { comingPage, LEAGUE_ID, type LeagueFixture, leagueJson } from '@test/leagueFixture';
+import { pullToRefresh } from '@test/listGestures';
 import { renderInLeague } from '@test/providerTestApp';
 import { locator } from '../../services/locator';
 import { ForecastsProvider } from '../../providers/ForecastsProvider';
@@ -31,17 +32,6 @@ async function showTab(items: unknown[], fixture: LeagueFixture = {}, answers: A
 }
 const discOf = (title: string) =>
   StyleSheet.flatten(screen.getAllByTestId(`forecasts-day-disc-${title}`)[0]!.props.style);
-
-const touch = (pageY: number) => ({ nativeEvent: { pageX: 200, pageY, locationX: 200, locationY: pageY } });
-/** A pull from the top of the list, past the arming distance, then let go. */
-async function pullToRefresh() {
-  const frame = screen.getByTestId('pull-to-refresh');
-  await fireEvent(frame, 'startShouldSetResponderCapture', touch(100));
-  frame.props.onMoveShouldSetResponderCapture(touch(110));
-  await fireEvent(frame, 'responderMove', touch(150));
-  await fireEvent(frame, 'responderMove', touch(200));
-  await fireEvent(frame, 'responderRelease', touch(200));
-}
 
 describe('ForecastsScreen', () => {
   it('groups the items by day, ascending, each day by time, with the count of games still to forecast', async () => {

@@ -10,7 +10,8 @@ import { textStyleOf } from '../../theme/textStyleOf';
 import { useTheme } from '../../theme/ThemeContext';
 
 export interface ProfilePageFrameProps {
-  title: string;
+  /** None: the bar holds its leading button only. */
+  title?: string;
   leadingIcon: IconData;
   leadingSize?: number;
   leadingLabel: string;
@@ -32,9 +33,11 @@ export function ProfilePageFrame(props: ProfilePageFrameProps) {
         leadingLabel={props.leadingLabel}
         onLeadingPressed={props.onLeadingPressed}
         title={
-          <QmText accessibilityRole="header" numberOfLines={1} style={textStyleOf(theme, 'body15Bold')}>
-            {props.title}
-          </QmText>
+          props.title !== undefined && (
+            <QmText accessibilityRole="header" numberOfLines={1} style={textStyleOf(theme, 'body15Bold')}>
+              {props.title}
+            </QmText>
+          )
         }
       />
       <View style={[styles.body, { paddingBottom: insets.bottom }]}>{props.children}</View>

@@ -1,12 +1,6 @@
-import type { InstanceScrollController } from '../instance/InstanceScrollController';
-import { InstanceTabPlaceholder } from '../instance/InstanceTabPlaceholder';
+import { SettingsBody } from './SettingsBody';
 
-export interface SettingsScreenProps {
-  /** The frame's header offset, to follow (never to attach to a scrollable). */
-  scrollController: InstanceScrollController;
-}
-
-/** The league's settings tab (still to come). */
-export function SettingsScreen(_props: SettingsScreenProps) {
-  return <InstanceTabPlaceholder testID="settings-screen" />;
+/** The league's SETTINGS tab. */
+export function SettingsScreen() {
+  return <SettingsBody />;
 }

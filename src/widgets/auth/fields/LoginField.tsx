@@ -11,6 +11,8 @@ import { CustomTextField } from './CustomTextField';
 export interface LoginFieldProps {
   autofillHints?: AutofillHint[];
   errorText?: string;
+  /** Behind the text; none by default. */
+  fillColor?: string;
   focusNode?: FocusNode;
   hideErrorText?: boolean;
   hintText?: string;
@@ -31,6 +33,7 @@ export function LoginField(props: LoginFieldProps) {
   return (
     <CustomTextField
       {...accountFieldLook(theme, props.light ?? false)}
+      {...(props.fillColor !== undefined && { fillColor: props.fillColor })}
       hintText={props.hintText ?? translate('auth_form_field_login_label')}
       onChanged={props.onChanged}
       autofillHints={props.autofillHints}

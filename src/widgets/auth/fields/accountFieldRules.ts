@@ -4,9 +4,9 @@ import { Env } from '@/utils/env';
 import type { Translate } from '@/i18n/translate';
 
 const LOGIN_MIN_LENGTH = 2;
-const PASSWORD_MIN_LENGTH = 6;
+export const PASSWORD_MIN_LENGTH = 6;
 /** The longest password the sign-in button accepts; the server refuses longer ones too. */
-const PASSWORD_MAX_LENGTH = 35;
+export const PASSWORD_MAX_LENGTH = 35;
 
 /**
  * The rules of the account fields. Each validator answers the translation key of its message, or

@@ -1,4 +1,4 @@
-import type { QmShadow } from '@/kit/style/qmShadow';
+import { HALO_SHADOW, type QmShadow } from '@/kit/style/qmShadow';
 
 /** The soft shadow of the cards of the coming list. */
-export const FORECAST_CARD_SHADOW: QmShadow = { color: 'rgba(0, 0, 0, 0.05)', blur: 24, spread: 2 };
+export const FORECAST_CARD_SHADOW: QmShadow = HALO_SHADOW;

@@ -1,7 +1,7 @@
-import { useCallback, useReducer, useSyncExternalStore } from 'react';
+import { useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { FocusNode } from '@/kit/forms/focusNode';
+import { type FocusNode, useHasFocus } from '@/kit/forms/focusNode';
 import { QmTextInput } from '@/kit/forms/QmTextInput';
 import { NO_BROWSER_OUTLINE } from '@/kit/style/noBrowserOutline';
 import { textStyleOf } from '@/theme/textStyleOf';
@@ -21,21 +21,6 @@ export interface ForecastScoreInputProps {
   focusNode: FocusNode;
   /** What screen readers call the field. */
   label: string;
-}
-
-function useHasFocus(node: FocusNode): boolean {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      node.addListener(onChange);
-      return () => node.removeListener(onChange);
-    },
-    [node],
-  );
-  return useSyncExternalStore(
-    subscribe,
-    () => node.hasFocus,
-    () => node.hasFocus,
-  );
 }
 
 /**
