@@ -2,10 +2,6 @@ import type { ComponentType } from 'react';
 
 import type { RouteName } from '../navigation/routes';
 import { lazyPage } from './lazyPage';
-import { MaintenanceLayout } from './MaintenanceLayout';
-import { PollsLayout } from './PollsLayout';
-import { UnavailableLayout } from './UnavailableLayout';
-import { AuthLayout } from './layouts/AuthLayout';
 
 /** A named route of the app; its page reads its arguments from its own route. */
 export interface NamedRoute {
@@ -15,7 +11,7 @@ export interface NamedRoute {
 
 /** Every named route besides the home route "/"; no other name opens a page. */
 export const routeTable: readonly NamedRoute[] = [
-  { name: '/auth', page: AuthLayout },
+  { name: '/auth', page: lazyPage(async () => (await import('./layouts/AuthLayout')).AuthLayout) },
   {
     name: '/create-instance',
     page: lazyPage(async () => (await import('./layouts/CreateInstanceLayout')).CreateInstanceLayout),
@@ -66,8 +62,11 @@ export const routeTable: readonly NamedRoute[] = [
     name: '/join-instance/public',
     page: lazyPage(async () => (await import('./layouts/JoinPublicInstanceLayout')).JoinPublicInstanceLayout),
   },
-  { name: '/maintenance', page: MaintenanceLayout },
-  { name: '/polls', page: PollsLayout },
+  {
+    name: '/maintenance',
+    page: lazyPage(async () => (await import('./MaintenanceLayout')).MaintenanceLayout),
+  },
+  { name: '/polls', page: lazyPage(async () => (await import('./PollsLayout')).PollsLayout) },
   { name: '/profile', page: lazyPage(async () => (await import('./profilePages')).ProfileLayout) },
   {
     name: '/profile/avatar',
@@ -127,5 +126,8 @@ export const routeTable: readonly NamedRoute[] = [
     name: '/team/:id',
     page: lazyPage(async () => (await import('./standingsPages')).TeamDetailsLayout),
   },
-  { name: '/unavailable', page: UnavailableLayout },
+  {
+    name: '/unavailable',
+    page: lazyPage(async () => (await import('./UnavailableLayout')).UnavailableLayout),
+  },
 ];

@@ -5,6 +5,7 @@ import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { DEFAULT_PERSON, LOADING_PERSON, personPictureAddress } from './drawings/personPicture';
 import { QmCircleVIP } from './QmCircleVIP';
 import { QmPicture } from './QmPicture';
+import { sharedStyle } from '../../theme/sharedStyles';
 import { useTheme } from '../../theme/ThemeContext';
 
 export interface QmCircleAvatarProps {
@@ -19,6 +20,8 @@ export interface QmCircleAvatarProps {
 }
 
 const FADE_MS = 300;
+const LOADING_BACKGROUND = `url("${personPictureAddress(LOADING_PERSON)}")`;
+const DEFAULT_BACKGROUND = `url("${personPictureAddress(DEFAULT_PERSON)}")`;
 
 /** The picture's box, and whether the default person stands in for it. */
 function useAvatarBox(props: QmCircleAvatarProps) {
@@ -26,13 +29,24 @@ function useAvatarBox(props: QmCircleAvatarProps) {
   const [failedURL, setFailedURL] = useState<string>();
   const width = props.width ?? 30;
   const height = props.height ?? 30;
-  const box: ViewStyle = {
+  const radius = props.radius ?? 12;
+  const color = props.color ?? theme.fixedColors.pageBackground;
+  const failed = props.imageURL === '' || failedURL === props.imageURL;
+  // Shared by every avatar of its size: the rows of a long list draw many.
+  const box = sharedStyle(theme, `avatar/${width}/${height}/${radius}/${color}/${failed}`, () => ({
     width,
     height,
-    borderRadius: props.radius ?? 12,
-    backgroundColor: props.color ?? theme.fixedColors.pageBackground,
-  };
-  const failed = props.imageURL === '' || failedURL === props.imageURL;
+    borderRadius: radius,
+    backgroundColor: color,
+    overflow: 'hidden',
+    // Style keys of react-native-web that React Native's types do not know: the browser's
+    // avatar draws its placeholder as its background.
+    ...(Platform.OS === 'web' &&
+      ({
+        backgroundImage: failed ? DEFAULT_BACKGROUND : LOADING_BACKGROUND,
+        backgroundSize: 'cover',
+      } as ViewStyle)),
+  }));
   return { width, height, box, failed, fail: () => setFailedURL(props.imageURL) };
 }
 
@@ -47,7 +61,7 @@ export const QmCircleAvatar = Platform.OS === 'web' ? PlainCircleAvatar : ImageC
 function ImageCircleAvatar(props: QmCircleAvatarProps) {
   const { width, height, box, failed, fail } = useAvatarBox(props);
   const avatar = (
-    <View style={[styles.box, box]}>
+    <View style={box}>
       {failed ? (
         <QmPicture name="placeholders/default-user" width={width} height={height} />
       ) : (
@@ -68,9 +82,6 @@ function ImageCircleAvatar(props: QmCircleAvatarProps) {
   );
   return props.isVIP ? <QmCircleVIP>{avatar}</QmCircleVIP> : avatar;
 }
-
-const LOADING_BACKGROUND = `url("${personPictureAddress(LOADING_PERSON)}")`;
-const DEFAULT_BACKGROUND = `url("${personPictureAddress(DEFAULT_PERSON)}")`;
 
 const PLAIN_IMAGE: CSSProperties = {
   position: 'absolute',
@@ -100,13 +111,8 @@ function PlainCircleAvatar(props: QmCircleAvatarProps) {
     shown.style.transition = 'none';
     shown.style.opacity = held ? '1' : '0';
   }, [props.imageURL, failed]);
-  // Style keys of react-native-web that React Native's types do not know.
-  const background = {
-    backgroundImage: failed ? DEFAULT_BACKGROUND : LOADING_BACKGROUND,
-    backgroundSize: 'cover',
-  } as ViewStyle;
   const avatar = (
-    <View style={[styles.box, box, background]} testID="qm-avatar-image">
+    <View style={box} testID="qm-avatar-image">
       {!failed && (
         <img
           ref={image}
@@ -122,5 +128,3 @@ function PlainCircleAvatar(props: QmCircleAvatarProps) {
   );
   return props.isVIP ? <QmCircleVIP>{avatar}</QmCircleVIP> : avatar;
 }
-
-const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { QmPicture } from '@/kit/pictures/QmPicture';
 import { QmText } from '@/kit/text/QmText';
 import { Spacing } from '@/theme/spacing';
-import { textStyleOf } from '@/theme/textStyleOf';
+import { sharedStyle, sharedTextStyle } from '@/theme/sharedStyles';
 import { useTheme } from '@/theme/ThemeContext';
 import { numberFontSize } from './numberFontSize';
 import { type RankedLine, rankMarkerOf } from './rankMarker';
@@ -29,11 +29,17 @@ export function StandingsRankMarker(props: {
       {'medal' in marker ? (
         <QmPicture name={marker.medal} width={MEDAL_SIZE} height={MEDAL_SIZE} />
       ) : (
-        <View style={[styles.pill, { backgroundColor: props.pillColor }]} testID="standings-rank-pill">
+        <View
+          style={[
+            styles.pill,
+            sharedStyle(theme, `pill/${props.pillColor}`, () => ({ backgroundColor: props.pillColor })),
+          ]}
+          testID="standings-rank-pill"
+        >
           <QmText
             numberOfLines={1}
             style={[
-              textStyleOf(
+              sharedTextStyle(
                 theme,
                 'rank12Heavy',
                 props.textColor,

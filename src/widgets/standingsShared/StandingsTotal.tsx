@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { QmText } from '@/kit/text/QmText';
-import { textStyleOf } from '@/theme/textStyleOf';
+import { sharedTextStyle } from '@/theme/sharedStyles';
 import { useTheme } from '@/theme/ThemeContext';
 import { numberFontSize } from './numberFontSize';
 
@@ -16,7 +16,12 @@ export function StandingsTotal(props: { total: number; color: string; style?: St
     <QmText
       numberOfLines={1}
       style={[
-        textStyleOf(theme, 'total15Heavy', props.color, numberFontSize(total, STANDINGS_TOTAL_WIDTH, 15, 10)),
+        sharedTextStyle(
+          theme,
+          'total15Heavy',
+          props.color,
+          numberFontSize(total, STANDINGS_TOTAL_WIDTH, 15, 10),
+        ),
         styles.total,
         props.style,
       ]}

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Standing } from '@/models/Standing';
+import { sharedStyle } from '@/theme/sharedStyles';
 import { useTheme } from '@/theme/ThemeContext';
 import { StandingsBottomSheetWrap } from '../standingsBottomSheet/StandingsBottomSheetWrap';
 import { STANDINGS_ROW_HEIGHT } from '../../standingsShared/standingsMetrics';
@@ -32,7 +33,7 @@ export const StandingsRow = memo(function StandingsRow(props: StandingsRowProps)
       standing={props.standing}
       user={row.player}
       accessibilityLabel={row.name}
-      style={[styles.row, { backgroundColor: theme.colors.card }]}
+      style={[styles.row, sharedStyle(theme, 'card', () => ({ backgroundColor: theme.colors.card }))]}
     >
       <StandingsRowBody
         standing={props.standing}

@@ -12,7 +12,7 @@ import { QmTag } from '@/kit/text/QmTag';
 import { QmText } from '@/kit/text/QmText';
 import { QuillomatIcons } from '@/kit/icons/qmIcons';
 import { Spacing } from '@/theme/spacing';
-import { textStyleOf } from '@/theme/textStyleOf';
+import { sharedTextStyle } from '@/theme/sharedStyles';
 import { useTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
 import { playerName } from './playerName';
@@ -67,7 +67,7 @@ export function StandingsRowBody(props: StandingsRowBodyProps) {
   const name = (
     <QmText
       numberOfLines={1}
-      style={[textStyleOf(theme, 'body15', nameColor), styles.nameText, !isVIP && styles.name]}
+      style={[sharedTextStyle(theme, 'body15', nameColor), styles.nameText, !isVIP && styles.name]}
     >
       {playerName(player, translate)}
     </QmText>
