@@ -5,7 +5,8 @@ import { KitTestApp } from '@test/kitTestApp';
 import { QmInfiniteScroll } from './QmInfiniteScroll';
 import { QmListSection } from './QmListSection';
 import { QmRound } from './QmRound';
-import { sectionRows } from './sectionRows';
+import { QmDataSection } from './QmDataSection';
+import { DataRows, sectionRows } from './sectionRows';
 
 // A list 1600 high in a 600-high viewport: at its very end when scrolled to 1000.
 function at(offset: number) {
@@ -116,5 +117,25 @@ describe('QmInfiniteScroll', () => {
     expect(gap?.sticky).toBe(false);
     expect(header).toMatchObject({ element: own, sticky: true });
     expect(items.map((row) => row.key)).toEqual(['today/1', 'today/2']);
+  });
+
+  it("keeps a data section's row for an item that stays, so that its cell is not drawn again", () => {
+    interface Line {
+      id: string;
+    }
+    const draw = (line: Line) => <Text>{line.id}</Text>;
+    const drawAnew = (line: Line) => <Text>{line.id}!</Text>;
+    const section = (lines: Line[], renderItem = draw) => [
+      <QmDataSection key="lines" items={lines} keyOf={(line) => line.id} renderItem={renderItem} />,
+    ];
+    const dataRows = new DataRows();
+    const [ann, bob] = [{ id: 'ann' }, { id: 'bob' }];
+    const first = sectionRows(section([ann]), dataRows);
+    const grown = sectionRows(section([ann, bob]), dataRows);
+    expect(grown.map((row) => row.key)).toEqual(['lines/ann', 'lines/bob']);
+    expect(grown[0]).toBe(first[0]);
+    // A new record of the same line, or another way of drawing it, is a new row.
+    expect(sectionRows(section([{ id: 'ann' }]), dataRows)[0]).not.toBe(first[0]);
+    expect(sectionRows(section([ann], drawAnew), dataRows)[0]).not.toBe(first[0]);
   });
 });
