@@ -42,7 +42,8 @@ export class GeneralRanking {
       if (Standing.sameLines(this.lines.items ?? [], page)) this.lines.replace(this.lines.copy());
       else if (fromStoredCopy) this.lines.replace(page);
       else this.lines.append(page);
-      await this.players.addMissing(league, this.lines.copy(), isCurrent);
+      // A next page comes in under the list on screen: its requests start a few per task.
+      await this.players.addMissing(league, this.lines.copy(), isCurrent, { inTurns: skip > 0 });
       if (!isCurrent()) return;
       if (skip === 0) storeFirstPage(url, this.lines.copy(), (userId) => this.players.get(userId));
       if (shouldRebuild) this.scope.notify();

@@ -43,20 +43,24 @@ export class PlayerRecords {
   }
 
   /**
-   * Fetches the records of the users not held yet (lines, or user ids), their requests started a
-   * few at a time; they are added only when every one arrived and the load is still current. A
-   * failed fetch rejects.
+   * Fetches the records of the users not held yet (lines, or user ids); they are added only when
+   * every one arrived and the load is still current. A failed fetch rejects. With `inTurns`, the
+   * requests start a few per task (a page added under a list on screen); else all at once, as
+   * for a first page, which nothing is drawn with until its records are in.
    */
   async addMissing(
     league: Instance,
     users: readonly (Standing | string)[],
     isCurrent: () => boolean,
+    { inTurns = false } = {},
   ): Promise<void> {
     const ids = users.map((user) => (typeof user === 'string' ? user : user.userId)).filter(isDefined);
     const missing = [...new Set(ids)].filter((id) => !this.records.has(id));
-    const records = await startInTurns(missing, async (id) =>
-      StandingInstanceUser.fromJson(await this.scope.network.get(this.scope.playerURL(league, id), true)),
-    );
+    const fetchRecord = async (id: string) =>
+      StandingInstanceUser.fromJson(await this.scope.network.get(this.scope.playerURL(league, id), true));
+    const records = await (inTurns
+      ? startInTurns(missing, fetchRecord)
+      : Promise.all(missing.map(fetchRecord)));
     if (isCurrent()) this.add(records);
   }
 }
