@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppLinksProvider } from '../providers/AppLinksProvider';
@@ -41,8 +41,9 @@ export function EntranceLayout() {
     loadConfig();
   };
 
-  // The loads start once, when the page is first shown. A saved sign-in once restored starts the
-  // user's leagues too, which the home page would otherwise ask for only once it is drawn.
+  // The loads start once, when the page is first shown: right after its first commit, before the
+  // browser paints it, not a frame later. A saved sign-in once restored starts the user's leagues
+  // too, which the home page would otherwise ask for only once it is drawn.
   const startLoads = useStartOnce(() => {
     loadConfig();
     const signIn = auth.tryAutoLogin().then(() => {
@@ -50,7 +51,7 @@ export function EntranceLayout() {
     });
     return Promise.allSettled([appLinks.initAppLinks(), signIn]);
   });
-  useEffect(() => {
+  useLayoutEffect(() => {
     void startLoads().then(() => setStartDone(true));
   }, [startLoads]);
 
