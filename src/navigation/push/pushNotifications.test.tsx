@@ -11,6 +11,7 @@ import {
 } from './pushNotifications';
 import { AppNavigator } from '../../screens/AppNavigator';
 import { NavigationService } from '../navigationService';
+import { KitTestApp } from '@test/kitTestApp';
 
 // The home page's own loads are not what these tests are about.
 jest.mock('../../screens/EntranceLayout', () => ({ EntranceLayout: () => null }));
@@ -58,7 +59,12 @@ let navigateTo: jest.SpyInstance;
 beforeEach(async () => {
   // The pages slide on the test clock, so that no slide ends after its test.
   jest.useFakeTimers();
-  await render(<AppNavigator title="Quillomat" />);
+  // The frame gives the pages a theme and texts: a page's code may still be loading as it opens.
+  await render(
+    <KitTestApp>
+      <AppNavigator title="Quillomat" />
+    </KitTestApp>,
+  );
   navigateTo = jest.spyOn(navigation, 'navigateTo').mockResolvedValue(undefined);
 });
 afterEach(() => {
