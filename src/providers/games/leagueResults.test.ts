@@ -57,4 +57,18 @@ describe('PlayerResults', () => {
       '0',
     ]);
   });
+
+  it("asks once for a player's page asked for again while it is on its way, and anew after forgetting", async () => {
+    const address = `/api/v2/instances/${LEAGUES.office}/forecasts`;
+    const results = new PlayerResults(gamesScope(LEAGUES.office));
+    await Promise.all([results.fetchNextPage('u-01'), results.fetchNextPage('u-01')]);
+    expect(results.results.length).toBeGreaterThan(0);
+    const asked = () => standIn.control.requests({ path: address }).map((request) => request.query.skip);
+    expect(asked()).toEqual(['0']);
+
+    const dropped = results.fetchNextPage('u-02');
+    results.forget();
+    await Promise.all([dropped, results.fetchNextPage('u-02')]);
+    expect([results.userId, asked()]).toEqual(['u-02', ['0', '0', '0']]);
+  });
 });

@@ -11,6 +11,8 @@ export class PlayerResults {
   private readonly items = new LoadedList<ForecastItem>();
   private ofUserId: string | undefined;
   private paging = true;
+  /** The page on its way, and whose. */
+  private pending: { userId: string; page: Promise<void> } | undefined;
 
   constructor(private readonly scope: GamesScope) {}
 
@@ -50,15 +52,30 @@ export class PlayerResults {
     this.items.reset();
     this.ofUserId = undefined;
     this.paging = true;
+    this.pending = undefined;
   }
 
   /**
    * The next page of the player's results (another player's are dropped first). A short page
    * ends the list; a failed later page keeps the pages held and ends it too; a failed first page
-   * is kept as `loadFailure`, and the next call asks for it again.
+   * is kept as `loadFailure`, and the next call asks for it again. A call while the player's
+   * page is on its way (the tab's first load, and a scroll that ends at the bottom meanwhile)
+   * waits for that page rather than asking for it again.
    */
-  async fetchNextPage(userId: string): Promise<void> {
+  fetchNextPage(userId: string): Promise<void> {
+    if (this.pending?.userId === userId) return this.pending.page;
     if (userId !== this.ofUserId) this.forget();
+    const page = this.loadPage(userId);
+    const pending = { userId, page };
+    this.pending = pending;
+    const settled = () => {
+      if (this.pending === pending) this.pending = undefined;
+    };
+    page.then(settled, settled);
+    return page;
+  }
+
+  private async loadPage(userId: string): Promise<void> {
     if (!this.paging) return;
     const leagueId = this.scope.leagueId;
     if (leagueId === undefined) return;
